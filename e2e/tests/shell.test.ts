@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  browserAvailable,
+  closeSession,
+  openApp,
+  type AppSession,
+  type SessionOptions,
+} from '../src/harness/session';
+import { devSettings, expectedSignature } from '../src/harness/signing';
+
+const tabLabels = ['首页', '探索', '字典', '消息', '我的'];
+const homePath = '/index.php/Vel/Apphome/home';
+
+describe.skipIf(!browserAvailable)('app shell in the browser', () => {
+  let session: AppSession | undefined;
+
+  async function start(options?: SessionOptions) {
+    session = await openApp(options);
+    return session;
+  }
+
+  afterEach(async (context) => {
+    const failed = context.task.result?.state === 'fail' ? context.task.name : undefined;
+    const outside = session?.outsideRequests ?? [];
+    await closeSession(session, failed);
+    session = undefined;
+    expect(outside, 'requests to addresses outside 127.0.0.1').toEqual([]);
+  });
+
+  const homeRequests = (s: AppSession) =>
+    s.apiRequests.filter((r) => new URL(r.url()).pathname === homePath);
+
+  it('opens on the root screen with the five tabs', async () => {
+    const s = await start();
+    await s.page.goto(s.server.origin);
+    for (const label of tabLabels) {
+      await expect.poll(() => s.page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    await s.screenshot('root-screen');
+  });
+
+  it('sends the first home request signed, with the common parameters in order', async () => {
+    const s = await start();
+    const answer = s.page.waitForResponse((r) => r.url().includes(homePath));
+    await s.page.goto(s.server.origin);
+    const response = await answer;
+    const request = response.request();
+    const url = new URL(request.url());
+    expect(request.method()).toBe('POST');
+    expect([...url.searchParams.keys()]).toEqual(['guid', 'app', 'v', 'market', 'device', 'utype']);
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      guid: devSettings.guid,
+      app: 'velotrim',
+      v: '1.0.0',
+      market: 'vivo',
+      device: '2',
+      utype: '1',
+    });
+    const headers = await request.allHeaders();
+    expect(headers['x-api-appid']).toBe(devSettings.appId);
+    expect(headers['x-api-device']).toBe('2');
+    const nonce = headers['x-api-nonce'] ?? '';
+    expect(Math.abs(Number(nonce) - Date.now())).toBeLessThan(60_000);
+    expect(headers['x-api-sign']).toBe(expectedSignature(nonce, 'home'));
+    expect(headers['x-api-uid']).toBe('');
+    expect(headers['x-api-token']).toBe('');
+    // The service accepted the signature: whatever it answers, it is not a refused check.
+    const body = (await response.json()) as { errcode: string };
+    expect(body.errcode).not.toBe('401');
+  });
+
+  it('rebuilds a tab when it is selected again', async () => {
+    const s = await start();
+    await s.page.goto(s.server.origin);
+    await expect.poll(() => homeRequests(s).length).toBe(1);
+    await s.page.getByText('字典', { exact: true }).click();
+    await s.page.getByText('首页', { exact: true }).click();
+    // A freshly built home tab loads its content again.
+    await expect.poll(() => homeRequests(s).length).toBe(2);
+  });
+
+  it('restores a stored member record, so the first home request carries its uid and token', async () => {
+    const s = await start({
+      localStorage: {
+        memberModel: JSON.stringify({
+          UID: '4711',
+          NickName: '小明',
+          CellPhone: '13800000000',
+          TokenInfo: { token: 'stored-token', expires_time: 1, timestamp: 2 },
+        }),
+      },
+    });
+    const sent = s.page.waitForRequest((r) => r.url().includes(homePath));
+    await s.page.goto(s.server.origin);
+    const headers = await (await sent).allHeaders();
+    expect(headers['x-api-uid']).toBe('4711');
+    expect(headers['x-api-token']).toBe('stored-token');
+  });
+
+  it('treats a stored record that cannot be read as absent and still opens the root screen', async () => {
+    const s = await start({ localStorage: { memberModel: '{"UID": 12, "NickName": ' } });
+    const sent = s.page.waitForRequest((r) => r.url().includes(homePath));
+    await s.page.goto(s.server.origin);
+    const headers = await (await sent).allHeaders();
+    expect(headers['x-api-uid']).toBe('');
+    await expect.poll(() => s.page.getByText('我的', { exact: true }).count()).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,44 @@
+#!/usr/bin/env node
+// Starts the whole product: builds what is missing (the web export of the app), then runs the
+// server, which serves the web app and the naming service on one address.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webIndex = path.join(process.env.WEB_DIR ?? path.join(root, 'app', 'dist'), 'index.html');
+
+function run(command, args, label) {
+  return new Promise((resolve, reject) => {
+    console.log(`\n▶ ${label}`);
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${label} failed (${signal ?? `exit ${code}`})`)),
+    );
+    child.on('error', reject);
+  });
+}
+
+async function main() {
+  if (!existsSync(webIndex)) {
+    await run('npm', ['run', '--silent', 'build:web', '-w', 'app'], 'Building the web app (first start only, about a minute)');
+  } else {
+    console.log('✔ Web app already built (delete app/dist to rebuild it)');
+  }
+  console.log('\n▶ Starting the server');
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  const forward = (signal) => server.kill(signal);
+  process.on('SIGINT', forward);
+  process.on('SIGTERM', forward);
+  server.on('exit', (code) => process.exit(code ?? 0));
+}
+
+main().catch((error) => {
+  console.error(`\n✘ ${error.message}`);
+  process.exit(1);
+});
