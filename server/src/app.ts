@@ -1,0 +1,136 @@
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AppConfig } from './config';
+import { openDatabase, type AppDatabase } from './db/database';
+import { migrateToLatest } from './db/migrate';
+import { createEndpointRegistry } from './endpoints';
+import type { EndpointRegistry } from './endpoints/registry';
+import { registerEndpointRoutes } from './endpoints/routes';
+import { API_PREFIX } from './endpoints/table';
+import { ApiError, ErrorCode, MESSAGES } from './http/apiError';
+import { envelope } from './http/envelope';
+import { loggerOptions, pathOnly, type LogDestination } from './logging';
+import { looksLikeFile, registerStaticSite, type StaticSite } from './web/staticSite';
+
+export interface BuildOptions {
+  /** Endpoint handlers; defaults to the product's own registry. */
+  registry?: EndpointRegistry;
+  /** An already open database, which the caller then closes; by default the configured one. */
+  database?: AppDatabase;
+  /** Apply pending migrations while building (default true). */
+  migrate?: boolean;
+  /** Where log lines go (default stdout). */
+  logDestination?: LogDestination;
+  /** The clock nonces are checked against (default Date.now). */
+  clock?: () => number;
+}
+
+const BODY_LIMIT_BYTES = 1024 * 1024;
+
+export function isApiPath(url: string): boolean {
+  const urlPath = pathOnly(url) ?? '';
+  return urlPath === API_PREFIX || urlPath.startsWith(`${API_PREFIX}/`);
+}
+
+/** The JSON parser, except that an empty body (the app sends one with query POSTs) is no body. */
+function allowEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+}
+
+/** Failures that come from a malformed request rather than from our code. */
+function requestFault(error: FastifyError): string | undefined {
+  if (error.statusCode === 413) return '参数错误: 请求体过大';
+  if (error.code?.startsWith('FST_ERR_CTP_') || error.statusCode === 400) {
+    return '参数错误: 请求体格式无效';
+  }
+  return undefined;
+}
+
+function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(200).send(envelope(error.errcode, error.errmsg));
+    }
+    const fault = requestFault(error);
+    if (fault) {
+      request.log.info({ errorCode: error.code }, 'malformed request');
+      return reply.code(200).send(envelope(ErrorCode.badParameter, fault));
+    }
+    request.log.error({ err: error }, 'unexpected error');
+    // Under /index.php every answer is an envelope with HTTP 200, as the app expects.
+    return reply
+      .code(isApiPath(request.url) ? 200 : 500)
+      .send(envelope(ErrorCode.internal, MESSAGES.internal));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = pathOnly(request.url) ?? '/';
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isApiPath(request.url) && isRead && !looksLikeFile(urlPath)) {
+      return site.fallback(request, reply);
+    }
+    return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
+  });
+}
+
+/**
+ * Builds the whole service: the signed endpoints under /index.php, /healthz and the web app.
+ * Opens (and on close, closes) the configured database unless one is given, and applies
+ * migrations. The result is ready to `listen`.
+ */
+export async function buildServer(
+  config: AppConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const database = options.database ?? openDatabase(config.database);
+  const ownsDatabase = options.database === undefined;
+  const app = Fastify({
+    logger: loggerOptions(config.logLevel, options.logDestination),
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Clients are phones talking to us directly; no proxy headers are trusted for the ip.
+    trustProxy: false,
+  });
+  if (ownsDatabase) app.addHook('onClose', () => database.close());
+
+  try {
+    if (options.migrate ?? true) await migrateToLatest(database);
+    allowEmptyJsonBodies(app);
+    // Handlers first: routes take the error and not-found handlers in force when they are added.
+    const site = await registerStaticSite(app, config.webDir);
+    installErrorHandlers(app, site);
+    await app.register(rateLimit, { global: false, hook: 'preHandler' });
+
+    registerEndpointRoutes(app, {
+      registry: options.registry ?? createEndpointRegistry(),
+      database,
+      config,
+      clock: options.clock ?? Date.now,
+    });
+
+    app.get('/healthz', async (request, reply) => {
+      try {
+        await database.ping();
+        return { status: 'ok' };
+      } catch (error) {
+        request.log.error({ err: error }, 'database does not answer');
+        return reply.code(503).send({ status: 'error' });
+      }
+    });
+
+    await app.ready();
+    return app;
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    if (ownsDatabase) await database.close().catch(() => undefined);
+    throw error;
+  }
+}

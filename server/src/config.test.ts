@@ -1,0 +1,117 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ConfigError, DEVELOPMENT_SETTINGS, loadConfig } from './config';
+
+const CWD = '/srv/velotrim';
+
+function problemsOf(env: Record<string, string>): string {
+  try {
+    loadConfig(env, CWD);
+  } catch (error) {
+    expect(error).toBeInstanceOf(ConfigError);
+    return (error as ConfigError).message;
+  }
+  throw new Error('expected the settings to be refused');
+}
+
+describe('loadConfig', () => {
+  it('uses the development defaults', () => {
+    const config = loadConfig({}, CWD);
+    expect(config).toMatchObject({
+      host: '127.0.0.1',
+      port: 8080,
+      dataDir: '/srv/velotrim/data',
+      database: { kind: 'sqlite', file: '/srv/velotrim/data/velotrim.sqlite' },
+      appId: DEVELOPMENT_SETTINGS.appId,
+      appSecret: DEVELOPMENT_SETTINGS.appSecret,
+      accountGuid: DEVELOPMENT_SETTINGS.accountGuid,
+      publicOrigin: 'http://127.0.0.1:8080',
+      nodeEnv: 'development',
+      isProduction: false,
+      logLevel: 'info',
+    });
+    expect(config.webDir.endsWith(path.join('app', 'dist'))).toBe(true);
+  });
+
+  it('reads every setting', () => {
+    const config = loadConfig(
+      {
+        HOST: '0.0.0.0',
+        PORT: '9000',
+        DATA_DIR: 'var',
+        DATABASE_URL: 'postgres://u:p@db:5432/velotrim',
+        APP_ID: 'other_app_android',
+        APP_SECRET: 'a-real-secret',
+        ACCOUNT_GUID: 'VT000000002',
+        PUBLIC_ORIGIN: 'https://names.example.org/',
+        NODE_ENV: 'production',
+        WEB_DIR: '/opt/web',
+        LOG_LEVEL: 'DEBUG',
+      },
+      CWD,
+    );
+    expect(config).toMatchObject({
+      host: '0.0.0.0',
+      port: 9000,
+      dataDir: '/srv/velotrim/var',
+      database: { kind: 'postgres', url: 'postgres://u:p@db:5432/velotrim' },
+      appId: 'other_app_android',
+      appSecret: 'a-real-secret',
+      accountGuid: 'VT000000002',
+      publicOrigin: 'https://names.example.org',
+      isProduction: true,
+      webDir: '/opt/web',
+      logLevel: 'debug',
+    });
+  });
+
+  it.each([
+    ['postgresql://h/db', { kind: 'postgres', url: 'postgresql://h/db' }],
+    ['db/app.sqlite', { kind: 'sqlite', file: '/srv/velotrim/db/app.sqlite' }],
+    ['sqlite:/tmp/x.sqlite', { kind: 'sqlite', file: '/tmp/x.sqlite' }],
+    [':memory:', { kind: 'sqlite', file: ':memory:' }],
+  ])('DATABASE_URL %s', (url, database) => {
+    expect(loadConfig({ DATABASE_URL: url }, CWD).database).toEqual(database);
+  });
+
+  it('derives the public origin from HOST and PORT, bracketing IPv6', () => {
+    expect(loadConfig({ HOST: '::1', PORT: '81' }, CWD).publicOrigin).toBe('http://[::1]:81');
+  });
+
+  it('treats empty values as unset', () => {
+    expect(loadConfig({ PORT: '', HOST: ' ' }, CWD)).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+    });
+  });
+
+  it.each([
+    [{ PORT: 'abc' }, 'PORT must be a whole number from 1 to 65535 (got "abc")'],
+    [{ PORT: '0' }, 'PORT must be'],
+    [{ PORT: '70000' }, 'PORT must be'],
+    [{ PORT: '80.5' }, 'PORT must be'],
+    [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of'],
+    [{ PUBLIC_ORIGIN: 'ftp://x' }, 'PUBLIC_ORIGIN must be'],
+    [{ PUBLIC_ORIGIN: 'http://x/app' }, 'PUBLIC_ORIGIN must be'],
+    [{ DATABASE_URL: 'mysql://x/y' }, 'DATABASE_URL must be'],
+    [{ APP_SECRET: 'two words' }, 'APP_SECRET must not contain spaces'],
+  ])('refuses %o', (env, message) => {
+    expect(problemsOf(env)).toContain(message);
+  });
+
+  it('lists every bad setting at once', () => {
+    const message = problemsOf({ PORT: 'x', LOG_LEVEL: 'y' });
+    expect(message).toContain('PORT');
+    expect(message).toContain('LOG_LEVEL');
+  });
+
+  it('refuses the development secret in production, without printing it', () => {
+    const message = problemsOf({ NODE_ENV: 'production' });
+    expect(message).toContain('APP_SECRET is still the development secret');
+    expect(message).not.toContain(DEVELOPMENT_SETTINGS.appSecret);
+  });
+
+  it('does not print a database URL, which may hold a password', () => {
+    expect(problemsOf({ DATABASE_URL: 'mysql://user:hunter2@x/y' })).not.toContain('hunter2');
+  });
+});

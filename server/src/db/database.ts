@@ -1,0 +1,72 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import SqliteDatabase from 'better-sqlite3';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import pg from 'pg';
+import type { DatabaseSetting } from '../config';
+import type { Database } from './schema';
+
+export type DbDialect = 'sqlite' | 'postgres';
+
+/** An open database: the typed query builder, which engine it runs on, and its lifecycle. */
+export interface AppDatabase {
+  readonly db: Kysely<Database>;
+  readonly dialect: DbDialect;
+  /** Resolves when the database answers a trivial query. */
+  ping(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** PostgreSQL only: run every query in this schema (tests use a fresh one per run). */
+  pgSchema?: string;
+}
+
+const PG_INT8_OID = 20;
+
+function openSqlite(file: string): AppDatabase {
+  if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
+  const sqlite = new SqliteDatabase(file);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('foreign_keys = ON');
+  // Another connection (an admin script) may hold the write lock for a moment.
+  sqlite.pragma('busy_timeout = 5000');
+  return wrap(new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) }), 'sqlite');
+}
+
+function openPostgres(url: string, schema: string | undefined): AppDatabase {
+  if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) {
+    throw new Error(`invalid PostgreSQL schema name: ${schema}`);
+  }
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: 10,
+    options: schema ? `-c search_path=${schema}` : undefined,
+    // bigint columns and count(*) come back as numbers, as they do from SQLite.
+    types: {
+      getTypeParser: ((oid: number, format?: string) =>
+        oid === PG_INT8_OID
+          ? (value: string) => Number(value)
+          : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+    },
+  });
+  return wrap(new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), 'postgres');
+}
+
+function wrap(db: Kysely<Database>, dialect: DbDialect): AppDatabase {
+  return {
+    db,
+    dialect,
+    ping: async () => {
+      await sql`select 1`.execute(db);
+    },
+    close: () => db.destroy(),
+  };
+}
+
+/** Opens the database the settings name: a SQLite file (WAL, foreign keys on) or PostgreSQL. */
+export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}): AppDatabase {
+  return setting.kind === 'sqlite'
+    ? openSqlite(setting.file)
+    : openPostgres(setting.url, options.pgSchema);
+}

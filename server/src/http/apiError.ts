@@ -1,0 +1,43 @@
+/** Refusal codes the server answers with (always HTTP 200 under /index.php, except 404). */
+export const ErrorCode = {
+  badParameter: '400',
+  unauthorized: '401',
+  notFound: '404',
+  tooManyRequests: '429',
+  internal: '500',
+  notImplemented: '501',
+} as const;
+
+export const MESSAGES = {
+  internal: '服务器内部错误',
+  notImplemented: '功能尚未开放',
+  tooManyRequests: '请求过于频繁，请稍后再试',
+  notFound: '接口不存在',
+} as const;
+
+/**
+ * A refusal that handlers throw on purpose: it becomes the envelope
+ * {errcode, errmsg, data: null}. errcode is a decimal text; errmsg is shown to the user as is,
+ * so it must never carry internal details.
+ */
+export class ApiError extends Error {
+  readonly errcode: string;
+  readonly errmsg: string;
+
+  constructor(errcode: string, errmsg: string) {
+    super(`${errcode} ${errmsg}`);
+    if (!/^-?\d+$/.test(errcode)) throw new TypeError(`errcode must be decimal digits: ${errcode}`);
+    this.name = 'ApiError';
+    this.errcode = errcode;
+    this.errmsg = errmsg;
+  }
+}
+
+/** "参数错误: <name>" for a missing, wrong-typed or over-long parameter. */
+export function badParameter(name: string): ApiError {
+  return new ApiError(ErrorCode.badParameter, `参数错误: ${name}`);
+}
+
+export function tooManyRequests(): ApiError {
+  return new ApiError(ErrorCode.tooManyRequests, MESSAGES.tooManyRequests);
+}

@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { ConfigError, loadConfig, type AppConfig } from './config';
+
+const SHUTDOWN_GRACE_MS = 10_000;
+
+function readConfig(): AppConfig {
+  try {
+    return loadConfig(process.env);
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      console.error(error.message);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+
+function closeOnSignals(server: FastifyInstance): void {
+  let closing = false;
+  const shutdown = (signal: NodeJS.Signals) => {
+    if (closing) {
+      // A second Ctrl-C means "now".
+      process.exit(1);
+    }
+    closing = true;
+    server.log.info({ signal }, 'shutting down');
+    const force = setTimeout(() => {
+      console.error('Velotrim did not stop in time; exiting anyway.');
+      process.exit(1);
+    }, SHUTDOWN_GRACE_MS);
+    force.unref();
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Velotrim stopped with an error:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+async function main(): Promise<void> {
+  const config = readConfig();
+  const server = await buildServer(config);
+  closeOnSignals(server);
+  try {
+    await server.listen({ host: config.host, port: config.port });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EADDRINUSE') {
+      console.error(`Port ${config.port} on ${config.host} is in use; set PORT to a free port.`);
+    } else {
+      console.error('Velotrim could not start listening:', error);
+    }
+    await server.close();
+    process.exit(1);
+  }
+  console.log(`Velotrim is running at ${config.publicOrigin}`);
+}
+
+main().catch((error: unknown) => {
+  console.error('Velotrim could not start:', error);
+  process.exit(1);
+});

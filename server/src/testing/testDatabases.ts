@@ -1,0 +1,69 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import pg from 'pg';
+import { openDatabase, type AppDatabase, type DbDialect } from '../db/database';
+
+export interface TestDatabase {
+  database: AppDatabase;
+  /** Closes the database and removes everything the test created. */
+  dispose(): Promise<void>;
+}
+
+export interface TestDatabaseTarget {
+  name: DbDialect;
+  open(): Promise<TestDatabase>;
+}
+
+/** A SQLite file in a fresh temporary folder (a file, so WAL mode applies as in production). */
+const sqliteTarget: TestDatabaseTarget = {
+  name: 'sqlite',
+  async open() {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-db-'));
+    const database = openDatabase({ kind: 'sqlite', file: path.join(dir, 'test.sqlite') });
+    return {
+      database,
+      dispose: async () => {
+        await database.close();
+        rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  },
+};
+
+/** A fresh schema in the TEST_DATABASE_URL database, dropped afterwards. */
+function postgresTarget(url: string): TestDatabaseTarget {
+  return {
+    name: 'postgres',
+    async open() {
+      const schema = `vt_test_${randomBytes(6).toString('hex')}`;
+      const admin = new pg.Client({ connectionString: url });
+      await admin.connect();
+      await admin.query(`create schema ${schema}`);
+      await admin.end();
+      const database = openDatabase({ kind: 'postgres', url }, { pgSchema: schema });
+      return {
+        database,
+        dispose: async () => {
+          await database.close();
+          const cleaner = new pg.Client({ connectionString: url });
+          await cleaner.connect();
+          await cleaner.query(`drop schema if exists ${schema} cascade`);
+          await cleaner.end();
+        },
+      };
+    },
+  };
+}
+
+/**
+ * The databases the server's database tests run against: SQLite always, PostgreSQL as well when
+ * TEST_DATABASE_URL is set. Use with `describe.each(testDatabaseTargets())`.
+ */
+export function testDatabaseTargets(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): TestDatabaseTarget[] {
+  const url = env.TEST_DATABASE_URL?.trim();
+  return url ? [sqliteTarget, postgresTarget(url)] : [sqliteTarget];
+}
