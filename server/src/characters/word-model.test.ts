@@ -1,0 +1,105 @@
+import { describe, expect, test } from 'vitest';
+import { toRecord } from './dataset.js';
+import { row } from './test-support/fixtures.js';
+import { toExtWordModel, toWordModel } from './word-model.js';
+
+const written = toRecord(
+  row({
+    id: 1087,
+    hanzi: '明',
+    readings: ['míng'],
+    initial: 'M',
+    strokes: 8,
+    kangxiStrokes: 8,
+    radical: '日',
+    radicalStrokes: 4,
+    element: '火',
+    meaning: '本义为光亮。',
+    explanation: 'míng：①亮。',
+    nameUse: '通',
+  }),
+);
+const unwritten = toRecord(
+  row({
+    id: 1229,
+    hanzi: '郑',
+    readings: ['zhèng'],
+    initial: 'Z',
+    strokes: 8,
+    kangxiStrokes: 19,
+    kangxiForm: '鄭',
+    radical: '阝',
+    element: '火',
+  }),
+);
+const polyphone = toRecord(row({ id: 483, hanzi: '行', readings: ['xíng', 'háng'], strokes: 6 }));
+
+describe('toWordModel', () => {
+  test('carries the keys of CharacterWordModel in order, with their JSON types', () => {
+    const model = toWordModel(written);
+    expect(Object.keys(model)).toEqual([
+      'id',
+      'hanzi',
+      'pinyin',
+      'jixiong',
+      'jt_zongbihua',
+      'zimian_yuyi',
+      'shuli_jixiong',
+      'wuxing',
+      'kx_hanzi',
+      'shuli_yuyi',
+    ]);
+    expect(model).toEqual({
+      id: 1087,
+      hanzi: '明',
+      pinyin: 'míng',
+      jixiong: '吉',
+      jt_zongbihua: 8,
+      zimian_yuyi: '本义为光亮。',
+      shuli_jixiong: 1,
+      wuxing: '火',
+      kx_hanzi: '明',
+      shuli_yuyi: expect.stringMatching(/\p{Script=Han}/u),
+    });
+  });
+
+  test('leaves out the meaning not yet written and encodes 凶 as -1', () => {
+    const model = toWordModel(unwritten);
+    expect('zimian_yuyi' in model).toBe(false);
+    expect(model.kx_hanzi).toBe('鄭');
+    expect(model.jixiong).toBe('凶');
+    expect(model.shuli_jixiong).toBe(-1);
+    expect(JSON.parse(JSON.stringify(model))).toEqual(model);
+  });
+});
+
+describe('toExtWordModel', () => {
+  test('carries the keys of CharacterExtWordModel, strokes as a string', () => {
+    const model = toExtWordModel(written);
+    expect(Object.keys(model)).toEqual([
+      'id',
+      'word_name',
+      'explanation',
+      'oldword',
+      'strokes',
+      'pinyin',
+      'radicals',
+    ]);
+    expect(model).toEqual({
+      id: 1087,
+      word_name: '明',
+      explanation: 'míng：①亮。',
+      oldword: '明',
+      strokes: '8',
+      pinyin: 'míng',
+      radicals: '日',
+    });
+  });
+
+  test('lists every reading and leaves out a missing explanation', () => {
+    const model = toExtWordModel(polyphone);
+    expect(model.pinyin).toBe('xíng,háng');
+    expect('explanation' in model).toBe(false);
+    expect(toExtWordModel(unwritten).oldword).toBe('鄭');
+  });
+});
