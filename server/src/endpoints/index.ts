@@ -1,3 +1,4 @@
+import { registerDictionaryEndpoints } from '../dictionary';
 import { EndpointRegistry } from './registry';
 
 /**
@@ -6,6 +7,7 @@ import { EndpointRegistry } from './registry';
  */
 export function createEndpointRegistry(): EndpointRegistry {
   const registry = new EndpointRegistry();
+  registerDictionaryEndpoints(registry);
   return registry;
 }
 
