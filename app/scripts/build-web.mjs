@@ -1,0 +1,63 @@
+#!/usr/bin/env node
+// Builds the web export into app/dist: `expo export --platform web`, with the animation
+// player's WebAssembly placed next to the page (it would otherwise come from a CDN).
+import { spawn } from 'node:child_process';
+import { copyFile, mkdir, stat } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = join(appDir, 'dist');
+const WASM_NAME = 'dotlottie-player.wasm';
+const require = createRequire(join(appDir, 'package.json'));
+
+function step(message) {
+  console.log(`[build:web] ${message}`);
+}
+
+function run(command, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: appDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} 失败 (${signal ?? code})`)),
+    );
+  });
+}
+
+function wasmSource() {
+  const entry = require.resolve('@lottiefiles/dotlottie-web');
+  return join(dirname(entry), WASM_NAME);
+}
+
+const started = Date.now();
+try {
+  const source = wasmSource();
+  await stat(source);
+  step(`copying ${WASM_NAME} into public/`);
+  await mkdir(join(appDir, 'public'), { recursive: true });
+  await copyFile(source, join(appDir, 'public', WASM_NAME));
+
+  step('exporting the web app (expo export --platform web) ...');
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+
+  const copied = join(distDir, WASM_NAME);
+  await stat(copied).catch(async () => {
+    step(`copying ${WASM_NAME} into dist/`);
+    await copyFile(source, copied);
+  });
+  await stat(join(distDir, 'index.html'));
+  step(
+    `done in ${((Date.now() - started) / 1000).toFixed(1)} s: ${relative(process.cwd(), distDir) || '.'}`,
+  );
+} catch (error) {
+  step(`failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}

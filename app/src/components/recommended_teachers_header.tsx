@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SectionTitle, sectionRowStyle } from './section_title';
+
+/** A section title row; the caption-less button at its right end runs `action`. */
+export function RecommendedTeachersHeader(props: {
+  title: string;
+  action?: () => void;
+}): ReactNode {
+  return (
+    <View style={sectionRowStyle}>
+      <SectionTitle title={props.title} fontSize={16} />
+      <Pressable
+        testID="section-header-action"
+        accessibilityRole="button"
+        accessibilityLabel={props.title}
+        onPress={props.action}
+        style={styles.emptyButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyButton: { width: 48, height: 36 },
+});

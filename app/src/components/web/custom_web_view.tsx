@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../navigation/routes';
+import { toast } from '../../utils/comman';
+import { colors } from '../../utils/theme';
+import { BackTitleBar } from '../back_title_bar';
+import { EmbeddedPage } from './embedded_page';
+import { CANNOT_OPEN_LINK, openableUrl } from './web_links';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CustomWebView'>;
+
+/**
+ * A full page for a web address: a 50-unit header with a back button and the centred title, and
+ * the web view below. Back always closes the page, whatever history the web view has.
+ */
+export function CustomWebView({ route }: Props): ReactNode {
+  const { url, title } = route.params;
+  const address = openableUrl(url);
+  const openable = address !== null;
+
+  useEffect(() => {
+    if (!openable) toast(CANNOT_OPEN_LINK);
+  }, [openable]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="custom-web-view">
+      <BackTitleBar title={title} />
+      <View style={styles.body}>{address !== null ? <EmbeddedPage url={address} /> : null}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});

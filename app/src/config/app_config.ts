@@ -1,0 +1,66 @@
+import { defaultApiOrigin } from './default_origin';
+
+/**
+ * Deployment settings, fixed when the bundle is built. Expo inlines `process.env.EXPO_PUBLIC_*`
+ * only for literal member reads, so every variable is read by its full name below.
+ * The defaults are the development values shared with the local service.
+ */
+export interface AppConfig {
+  /** Origin of the naming service, without a trailing slash. */
+  readonly apiOrigin: string;
+  /** Every request path is appended to this text. */
+  readonly baseUrl: string;
+  /** Account identifier, sent as the query parameter `guid`. */
+  readonly guid: string;
+  /** Application identifier, sent as `x-api-appid` and signed. */
+  readonly appId: string;
+  /** Shared secret: signed, never sent. */
+  readonly appSecret: string;
+  readonly serviceTermsUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly uploadSite: string;
+  readonly fileHost: string;
+  readonly customerServiceIconUrl: string;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withoutTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+export function buildAppConfig(): AppConfig {
+  const apiOrigin = withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_API_ORIGIN, defaultApiOrigin()),
+  );
+  const fileHost = withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_FILE_HOST, `${apiOrigin}/files`),
+  );
+  return Object.freeze({
+    apiOrigin,
+    baseUrl: `${apiOrigin}/index.php`,
+    guid: setting(process.env.EXPO_PUBLIC_GUID, 'VT000000001'),
+    appId: setting(process.env.EXPO_PUBLIC_APP_ID, 'velotrim_devclient0_android'),
+    appSecret: setting(process.env.EXPO_PUBLIC_APP_SECRET, 'velotrim-development-secret-0001'),
+    serviceTermsUrl: setting(
+      process.env.EXPO_PUBLIC_SERVICE_TERMS_URL,
+      `${apiOrigin}/service.html`,
+    ),
+    privacyPolicyUrl: setting(
+      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+      `${apiOrigin}/private.html`,
+    ),
+    uploadSite: withoutTrailingSlash(
+      setting(process.env.EXPO_PUBLIC_UPLOAD_SITE, `${apiOrigin}/upload`),
+    ),
+    fileHost,
+    customerServiceIconUrl: setting(
+      process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ICON_URL,
+      `${fileHost}/customer-service.png`,
+    ),
+  });
+}
+
+export const appConfig: AppConfig = buildAppConfig();

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from './components/toast_host';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigator';
+import { RootStack } from './navigation/root_stack';
+import { navigationTheme } from './utils/theme';
+
+const documentTitle = { formatter: () => 'Velotrim' };
+
+/** The application root: light theme, the screen stack starting at the splash, the toast overlay. */
+export function MyApp(): ReactNode {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <StatusBar style="dark" />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+let startupFinished = false;
+
+/**
+ * Until start-up has restored the member record and opened the root screen, addresses are not
+ * followed: every run starts at the splash screen whatever the address bar says. Afterwards the
+ * browser's back and forward buttons move through the stack.
+ */
+export function markStartupFinished(): void {
+  startupFinished = true;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['velotrim://'],
+  config: {
+    // Pages reached through an address still have the root screen underneath.
+    initialRouteName: 'HomePageScreen',
+    screens: {
+      HomePageScreen: '',
+      QuelmarSplashScreen: 'splash',
+      ContactCustomerScreen: 'contact',
+      CustomWebView: 'webview',
+      TitledWebPage: 'page',
+    },
+  },
+  getStateFromPath(path, options) {
+    return startupFinished ? defaultStateFromPath(path, options) : undefined;
+  },
+};

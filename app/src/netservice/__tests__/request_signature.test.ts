@@ -1,0 +1,125 @@
+import { AppHomeService } from '../app_home_service';
+import { AppNameService } from '../app_name_service';
+import { generateSHA1, requestSignature, signingWordOf } from '../request_signature';
+import { stubAdapter, testSettings } from '../../test_support/stub_adapter';
+
+const { appId, appSecret } = testSettings;
+const okReply = { status: 200, body: { errcode: '200', errmsg: 'ok', data: [] } } as const;
+
+function stubbed<S>(Service: new (options: object) => S, now: () => number) {
+  const stub = stubAdapter(() => okReply);
+  const service = new Service({ settings: testSettings, adapter: stub.adapter, now, log: null });
+  return { service, sent: stub.sent };
+}
+
+describe('generateSHA1', () => {
+  test.each([
+    ['', 'da39a3ee5e6b4b0d3255bfef95601890afd80709'],
+    ['abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
+    // Multi-byte texts are hashed as UTF-8 bytes.
+    ['é', 'bf15be717ac1b080b4f1c456692825891ff5073d'],
+    ['起名', '5510d69a4c3979354b1cb3059a24800519f8fcdc'],
+  ])('SHA-1 of %j', (text, digest) => {
+    expect(generateSHA1(text)).toBe(digest);
+  });
+});
+
+describe('requestSignature', () => {
+  test('matches the digest of the four texts sorted by code unit', () => {
+    expect(requestSignature(appId, appSecret, '1700000000000', 'home')).toBe(
+      '9c65d2e14f9f64c7d6dc147fe519cbadb45d1ac2',
+    );
+  });
+
+  test('sorts by code unit: digits, then upper case, then "-" before "_", then lower case', () => {
+    expect(requestSignature('Zeta_id', 'alpha-key', '42', 'word')).toBe(
+      generateSHA1('42Zeta_idalpha-keyword'),
+    );
+    expect(requestSignature('app_b', 'app-a', '9', 'x')).toBe(generateSHA1('9app-aapp_bx'));
+  });
+
+  test('does not depend on the order the texts are given in', () => {
+    expect(requestSignature(appId, appSecret, '1700000000000', 'home')).toBe(
+      requestSignature('home', '1700000000000', appSecret, appId),
+    );
+  });
+
+  test.each([
+    ['appId', 'velotrim_devclient1_android', appSecret, '1700000000000', 'home'],
+    ['secret', appId, 'velotrim-development-secret-0002', '1700000000000', 'home'],
+    ['nonce', appId, appSecret, '1700000000001', 'home'],
+    ['signing word', appId, appSecret, '1700000000000', 'homepage'],
+  ])('changes when the %s changes', (_name, id, secret, nonce, word) => {
+    expect(requestSignature(id, secret, nonce, word)).not.toBe(
+      requestSignature(appId, appSecret, '1700000000000', 'home'),
+    );
+  });
+});
+
+describe('signingWordOf', () => {
+  test.each([
+    ['/Vel/Apphome/nameInfo', 'nameinfo'],
+    ['/Consult/Users/cancelAccount', 'cancelaccount'],
+    ['/Vel/Apppoetry/poetryanther', 'poetryanther'],
+  ])('%s signs as %s', (path, word) => {
+    expect(signingWordOf(path)).toBe(word);
+  });
+});
+
+describe('signed headers on the wire', () => {
+  test('with an empty caller map a request carries exactly the four x-api- headers and Content-Type', async () => {
+    const { service, sent } = stubbed(AppHomeService, () => 1_700_000_000_000);
+    await service.getHomeNavHeader({}, {});
+    expect(sent[0]?.headers).toEqual({
+      'x-api-nonce': '1700000000000',
+      'x-api-appid': appId,
+      'x-api-device': '2',
+      'x-api-sign': '9c65d2e14f9f64c7d6dc147fe519cbadb45d1ac2',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  test('the nonce is whole milliseconds, rounded down', async () => {
+    const { service, sent } = stubbed(AppHomeService, () => 1_700_000_000_123.9);
+    await service.getHomeNavHeader();
+    expect(sent[0]?.headers['x-api-nonce']).toBe('1700000000123');
+  });
+
+  test('two requests in the same millisecond share the nonce; the signature differs only with the word', async () => {
+    const now = () => 1_700_000_000_000;
+    const first = stubbed(AppNameService, now);
+    const second = stubbed(AppNameService, now);
+    const third = stubbed(AppNameService, now);
+    await first.service.getNameInfo({ name: '李' });
+    await second.service.getNameInfo({ name: '王' });
+    await third.service.namingExplanation({ name: '李' });
+    const [a, b, c] = [first, second, third].map((s) => s.sent[0]?.headers);
+    expect(a?.['x-api-nonce']).toBe(b?.['x-api-nonce']);
+    expect(a?.['x-api-sign']).toBe(b?.['x-api-sign']);
+    expect(a?.['x-api-sign']).toBe('a6ce9ed641d00a8ad2fb583bf945299882b30665');
+    expect(c?.['x-api-nonce']).toBe(a?.['x-api-nonce']);
+    expect(c?.['x-api-sign']).not.toBe(a?.['x-api-sign']);
+  });
+
+  test('caller headers are added, and a caller key equal to a signed header replaces it', async () => {
+    const { service, sent } = stubbed(AppHomeService, () => 1_700_000_000_000);
+    await service.getHomeNavHeader(
+      {},
+      { 'x-api-uid': 'u1', 'x-api-token': 't1', 'x-api-device': '9', 'x-api-nonce': '1' },
+    );
+    expect(sent[0]?.headers).toMatchObject({
+      'x-api-nonce': '1',
+      'x-api-appid': appId,
+      'x-api-device': '9',
+      'x-api-sign': '9c65d2e14f9f64c7d6dc147fe519cbadb45d1ac2',
+      'x-api-uid': 'u1',
+      'x-api-token': 't1',
+    });
+  });
+
+  test('the secret itself is never sent', async () => {
+    const { service, sent } = stubbed(AppNameService, () => 1_700_000_000_000);
+    await service.getNameInfo({ surname: '李' }, { 'x-api-uid': 'u', 'x-api-token': 't' });
+    expect(JSON.stringify(sent)).not.toContain(appSecret);
+  });
+});

@@ -1,0 +1,54 @@
+/** The value of every service call. */
+export interface ResultMap<T = unknown> {
+  /** 200 on success; otherwise the server's code, the HTTP status, or -1. */
+  code: number;
+  msg: string | null;
+  data: T | null;
+}
+
+export class AnswerFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerFormatError';
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A decimal integer text, or 0 when the text is not one. */
+function parseErrcode(errcode: string): number {
+  const trimmed = errcode.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+function optionalText(body: Record<string, unknown>, key: string): string | null {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new AnswerFormatError(`响应格式错误: ${key} 不是文本`);
+  return value;
+}
+
+/**
+ * Turns an answer that arrived with a 2xx status into a result map. Malformed bodies throw
+ * `AnswerFormatError`; the caller turns every thrown error into code -1.
+ */
+export function normaliseAnswer(status: number, body: unknown, successMsg: string): ResultMap {
+  if (!isPlainObject(body)) throw new AnswerFormatError('响应格式错误: 响应体不是 JSON 对象');
+  const errcode = optionalText(body, 'errcode');
+  const errmsg = optionalText(body, 'errmsg');
+  if (status !== 200) {
+    return { code: status, msg: `请求失败，状态码: ${status}`, data: null };
+  }
+  if (errcode === null) throw new AnswerFormatError('响应格式错误: 缺少 errcode');
+  const code = parseErrcode(errcode);
+  if (code === 200) return { code: 200, msg: successMsg, data: body.data ?? null };
+  return { code, msg: errmsg, data: null };
+}
+
+export function failureResult(error: unknown): ResultMap {
+  return { code: -1, msg: error instanceof Error ? error.message : String(error), data: null };
+}

@@ -1,0 +1,20 @@
+import { markStartupFinished } from '../navigation/linking';
+import { replaceStack } from '../navigation/navigator';
+import { restoreStoredMember } from '../utils/member_storage';
+
+/** The splash screen's controller: the last step of start-up. */
+export class QuelmarSplashController {
+  /**
+   * Restores the stored member record (if any) and replaces the stack with the root screen.
+   * There is no timer: the splash shows only while this runs. The root screen opens even when
+   * the stored record cannot be read.
+   */
+  async startShowTimer(): Promise<void> {
+    try {
+      await restoreStoredMember();
+    } finally {
+      markStartupFinished();
+      replaceStack('HomePageScreen');
+    }
+  }
+}

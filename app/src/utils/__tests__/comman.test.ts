@@ -1,0 +1,46 @@
+import Toast from 'react-native-toast-message';
+
+import { toast } from '../comman';
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+describe('toast', () => {
+  test.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['the word "null"', 'null'],
+  ])('shows nothing when the text is %s', (_name, text) => {
+    toast(text);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  test.each(['null ', 'NULL', ' ', '网络错误'])('shows %j as it is', (text) => {
+    toast(text);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0]?.[0]).toMatchObject({ text1: text });
+  });
+
+  test('defaults to the bottom with no colours of its own', () => {
+    toast('已保存');
+    expect(show.mock.calls[0]?.[0]).toMatchObject({
+      position: 'bottom',
+      props: { backgroundColor: undefined, textColor: undefined },
+    });
+  });
+
+  test('passes colours and asks for the top or the centre', () => {
+    toast('a', '#000000', 'top', '#FFFFFF');
+    toast('b', undefined, 'center');
+    const [top, centre] = show.mock.calls.map(([params]) => params);
+    expect(top).toMatchObject({
+      position: 'top',
+      props: { backgroundColor: '#000000', textColor: '#FFFFFF' },
+    });
+    expect(centre.position).toBe('top');
+    expect(centre.topOffset).toBeGreaterThan(100);
+  });
+});
