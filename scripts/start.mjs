@@ -22,7 +22,11 @@ function run(command, args, label) {
 
 async function main() {
   if (!existsSync(webIndex)) {
-    await run('npm', ['run', '--silent', 'build:web', '-w', 'app'], 'Building the web app (first start only, about a minute)');
+    await run(
+      'npm',
+      ['run', '--silent', 'build:web', '-w', 'app'],
+      'Building the web app (first start only, about a minute)',
+    );
   } else {
     console.log('✔ Web app already built (delete app/dist to rebuild it)');
   }
