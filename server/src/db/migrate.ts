@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { Migrator, type Migration, type MigrationResultSet } from 'kysely/migration';
 import type { AppDatabase } from './database';
 import { MIGRATIONS, type AppMigration } from './migrations';
@@ -14,13 +15,28 @@ function toKysely(app: AppDatabase, migrations: Readonly<Record<string, AppMigra
   return result;
 }
 
-export function createMigrator(
+/**
+ * On PostgreSQL the migrator's bookkeeping tables live in the connection's current schema.
+ * Naming it matters: without it the migrator looks for its tables in every schema of the
+ * database and can mistake another schema's for its own.
+ */
+async function migrationSchema(database: AppDatabase): Promise<string | undefined> {
+  if (database.dialect !== 'postgres') return undefined;
+  const result = await sql<{ schema: string }>`select current_schema() as schema`.execute(
+    database.db,
+  );
+  return result.rows[0]?.schema;
+}
+
+export async function createMigrator(
   database: AppDatabase,
   migrations: Readonly<Record<string, AppMigration>> = MIGRATIONS,
-): Migrator {
+): Promise<Migrator> {
+  const schema = await migrationSchema(database);
   return new Migrator({
     db: database.db,
     provider: { getMigrations: async () => toKysely(database, migrations) },
+    ...(schema ? { migrationTableSchema: schema } : {}),
   });
 }
 
@@ -29,7 +45,7 @@ export async function migrateToLatest(
   database: AppDatabase,
   migrations: Readonly<Record<string, AppMigration>> = MIGRATIONS,
 ): Promise<MigrationResultSet> {
-  const outcome = await createMigrator(database, migrations).migrateToLatest();
+  const outcome = await (await createMigrator(database, migrations)).migrateToLatest();
   if (outcome.error) {
     const failed = outcome.results?.find((r) => r.status === 'Error')?.migrationName;
     const what = failed ? `database migration ${failed}` : 'database migration';
