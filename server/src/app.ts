@@ -1,5 +1,6 @@
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerArticles } from './articles/articles';
 import type { AppConfig } from './config';
 import { openDatabase, type AppDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
@@ -7,9 +8,13 @@ import { createEndpointRegistry } from './endpoints';
 import type { EndpointRegistry } from './endpoints/registry';
 import { registerEndpointRoutes } from './endpoints/routes';
 import { API_PREFIX } from './endpoints/table';
+import { registerFileHost } from './files/fileHost';
+import { readHomeContent, storeHomeContent } from './home';
 import { ApiError, ErrorCode, MESSAGES } from './http/apiError';
 import { envelope } from './http/envelope';
 import { loggerOptions, pathOnly, type LogDestination } from './logging';
+import { registerTermsPages } from './pages';
+import { registerUploadSite } from './uploads';
 import { looksLikeFile, registerStaticSite, type StaticSite } from './web/staticSite';
 
 export interface BuildOptions {
@@ -23,6 +28,8 @@ export interface BuildOptions {
   logDestination?: LogDestination;
   /** The clock nonces are checked against (default Date.now). */
   clock?: () => number;
+  /** The operator's home content, loaded into the database with the migrations. */
+  homeContentFile?: string;
 }
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -102,11 +109,18 @@ export async function buildServer(
   if (ownsDatabase) app.addHook('onClose', () => database.close());
 
   try {
-    if (options.migrate ?? true) await migrateToLatest(database);
+    // A bad edit of the content file stops the start, naming the field.
+    const homeContent = readHomeContent(options.homeContentFile);
+    if (options.migrate ?? true) {
+      await migrateToLatest(database);
+      await storeHomeContent(database.db, homeContent);
+    }
     allowEmptyJsonBodies(app);
     // Handlers first: routes take the error and not-found handlers in force when they are added.
     const site = await registerStaticSite(app, config.webDir);
     installErrorHandlers(app, site);
+    registerFileHost(app);
+    registerArticles(app);
     await app.register(rateLimit, { global: false, hook: 'preHandler' });
 
     registerEndpointRoutes(app, {
@@ -115,6 +129,8 @@ export async function buildServer(
       config,
       clock: options.clock ?? Date.now,
     });
+    await registerUploadSite(app, { config, database, clock: options.clock ?? Date.now });
+    registerTermsPages(app, config);
 
     app.get('/healthz', async (request, reply) => {
       try {

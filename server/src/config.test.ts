@@ -4,6 +4,14 @@ import { ConfigError, DEVELOPMENT_SETTINGS, loadConfig } from './config';
 
 const CWD = '/srv/velotrim';
 
+const ALIYUN_ENV = {
+  ALIYUN_SMS_ACCESS_KEY_ID: 'LTAI-id',
+  ALIYUN_SMS_ACCESS_KEY_SECRET: 'sms-secret-value',
+  ALIYUN_SMS_SIGN_NAME: '维洛起名',
+  ALIYUN_SMS_TEMPLATE_CODE: 'SMS_1',
+};
+const PRODUCTION = { NODE_ENV: 'production', APP_SECRET: 'a-real-secret' };
+
 function problemsOf(env: Record<string, string>): string {
   try {
     loadConfig(env, CWD);
@@ -29,6 +37,12 @@ describe('loadConfig', () => {
       nodeEnv: 'development',
       isProduction: false,
       logLevel: 'info',
+      sms: {
+        provider: 'outbox',
+        dailyLimitPerPhone: 10,
+        dailyLimitPerAddress: 50,
+        aliyun: undefined,
+      },
     });
     expect(config.webDir.endsWith(path.join('app', 'dist'))).toBe(true);
   });
@@ -47,6 +61,7 @@ describe('loadConfig', () => {
         NODE_ENV: 'production',
         WEB_DIR: '/opt/web',
         LOG_LEVEL: 'DEBUG',
+        ...ALIYUN_ENV,
       },
       CWD,
     );
@@ -62,6 +77,17 @@ describe('loadConfig', () => {
       isProduction: true,
       webDir: '/opt/web',
       logLevel: 'debug',
+      sms: {
+        provider: 'aliyun',
+        aliyun: {
+          accessKeyId: 'LTAI-id',
+          accessKeySecret: 'sms-secret-value',
+          signName: '维洛起名',
+          templateCode: 'SMS_1',
+          endpoint: 'https://dysmsapi.aliyuncs.com',
+          regionId: 'cn-hangzhou',
+        },
+      },
     });
   });
 
@@ -113,5 +139,68 @@ describe('loadConfig', () => {
 
   it('does not print a database URL, which may hold a password', () => {
     expect(problemsOf({ DATABASE_URL: 'mysql://user:hunter2@x/y' })).not.toContain('hunter2');
+  });
+
+  describe('SMS settings', () => {
+    it('needs the provider settings in production, naming each missing one', () => {
+      const message = problemsOf({ ...PRODUCTION, ALIYUN_SMS_SIGN_NAME: '维洛起名' });
+      expect(message).toContain(
+        'SMS_PROVIDER=aliyun needs ALIYUN_SMS_ACCESS_KEY_ID, ALIYUN_SMS_ACCESS_KEY_SECRET, ALIYUN_SMS_TEMPLATE_CODE',
+      );
+    });
+
+    it('reads the limits, the endpoint and the region', () => {
+      const config = loadConfig(
+        {
+          ...ALIYUN_ENV,
+          SMS_PROVIDER: 'ALIYUN',
+          SMS_DAILY_LIMIT_PER_PHONE: '5',
+          SMS_DAILY_LIMIT_PER_ADDRESS: '100',
+          ALIYUN_SMS_ENDPOINT: 'http://127.0.0.1:9000/',
+          ALIYUN_SMS_REGION: 'cn-shanghai',
+        },
+        CWD,
+      );
+      expect(config.sms).toMatchObject({
+        provider: 'aliyun',
+        dailyLimitPerPhone: 5,
+        dailyLimitPerAddress: 100,
+        aliyun: { endpoint: 'http://127.0.0.1:9000', regionId: 'cn-shanghai' },
+      });
+    });
+
+    it('lets production choose the outbox explicitly', () => {
+      expect(loadConfig({ ...PRODUCTION, SMS_PROVIDER: 'outbox' }, CWD).sms.provider).toBe(
+        'outbox',
+      );
+    });
+
+    it.each([
+      [{ SMS_PROVIDER: 'carrier-pigeon' }, 'SMS_PROVIDER must be one of outbox, aliyun'],
+      [{ SMS_DAILY_LIMIT_PER_PHONE: '0' }, 'SMS_DAILY_LIMIT_PER_PHONE must be a whole number'],
+      [
+        { SMS_DAILY_LIMIT_PER_ADDRESS: 'many' },
+        'SMS_DAILY_LIMIT_PER_ADDRESS must be a whole number',
+      ],
+      [
+        { SMS_PROVIDER: 'aliyun', ...ALIYUN_ENV, ALIYUN_SMS_REGION: 'Hangzhou!' },
+        'ALIYUN_SMS_REGION must be',
+      ],
+      [
+        { SMS_PROVIDER: 'aliyun', ...ALIYUN_ENV, ALIYUN_SMS_ENDPOINT: 'ftp://x' },
+        'ALIYUN_SMS_ENDPOINT must be',
+      ],
+      [
+        { ...PRODUCTION, ...ALIYUN_ENV, ALIYUN_SMS_ENDPOINT: 'http://dysmsapi.aliyuncs.com' },
+        'ALIYUN_SMS_ENDPOINT must be an https:// origin',
+      ],
+    ])('refuses %o', (env, message) => {
+      expect(problemsOf(env)).toContain(message);
+    });
+
+    it('never prints the access key secret', () => {
+      const message = problemsOf({ ...PRODUCTION, ...ALIYUN_ENV, ALIYUN_SMS_REGION: '?' });
+      expect(message).not.toContain('sms-secret-value');
+    });
   });
 });

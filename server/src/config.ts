@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseSmsSettings, type SmsSettings } from './sms/settings';
 
 /** The settings the app uses by default; a production server must be given its own secret. */
 export const DEVELOPMENT_SETTINGS = {
@@ -31,6 +32,8 @@ export interface AppConfig {
   /** Absolute folder of the exported web app. */
   webDir: string;
   logLevel: LogLevel;
+  /** SMS sender and sending limits. */
+  sms: SmsSettings;
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -136,6 +139,7 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
   const isProduction = nodeEnv === 'production';
   const webDir = path.resolve(cwd, setting(env, 'WEB_DIR') ?? DEFAULT_WEB_DIR);
   const logLevel = parseLogLevel(setting(env, 'LOG_LEVEL'), problems);
+  const sms = parseSmsSettings((key) => setting(env, key), isProduction, problems);
 
   if (isProduction && appSecret === DEVELOPMENT_SETTINGS.appSecret) {
     problems.push(
@@ -157,5 +161,6 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
     isProduction,
     webDir,
     logLevel,
+    sms,
   };
 }

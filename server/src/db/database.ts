@@ -50,6 +50,11 @@ function openPostgres(url: string, schema: string | undefined): AppDatabase {
           : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
     },
   });
+  // An idle connection that the database closes (restart, administrator, network) is reported
+  // here; without a listener it would bring the whole process down. The pool replaces it.
+  pool.on('error', (error) => {
+    process.emitWarning(`PostgreSQL connection lost: ${error.message}`);
+  });
   return wrap(new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), 'postgres');
 }
 

@@ -1,4 +1,6 @@
+import { registerAccountsEndpoints } from '../accounts';
 import { registerDictionaryEndpoints } from '../dictionary';
+import { registerHomeEndpoints } from '../home';
 import { EndpointRegistry } from './registry';
 
 /**
@@ -7,7 +9,9 @@ import { EndpointRegistry } from './registry';
  */
 export function createEndpointRegistry(): EndpointRegistry {
   const registry = new EndpointRegistry();
+  registerAccountsEndpoints(registry);
   registerDictionaryEndpoints(registry);
+  registerHomeEndpoints(registry);
   return registry;
 }
 

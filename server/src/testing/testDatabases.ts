@@ -32,24 +32,30 @@ const sqliteTarget: TestDatabaseTarget = {
   },
 };
 
-/** A fresh schema in the TEST_DATABASE_URL database, dropped afterwards. */
+/**
+ * A fresh database next to the TEST_DATABASE_URL one, dropped afterwards. (A schema per test is
+ * not enough: Kysely's migrator looks for its tables in every schema of the database, so tests
+ * running side by side would see, or trip over, each other's.)
+ */
 function postgresTarget(url: string): TestDatabaseTarget {
   return {
     name: 'postgres',
     async open() {
-      const schema = `vt_test_${randomBytes(6).toString('hex')}`;
+      const name = `vt_test_${randomBytes(6).toString('hex')}`;
       const admin = new pg.Client({ connectionString: url });
       await admin.connect();
-      await admin.query(`create schema ${schema}`);
+      await admin.query(`create database ${name}`);
       await admin.end();
-      const database = openDatabase({ kind: 'postgres', url }, { pgSchema: schema });
+      const target = new URL(url);
+      target.pathname = `/${name}`;
+      const database = openDatabase({ kind: 'postgres', url: target.toString() });
       return {
         database,
         dispose: async () => {
           await database.close();
           const cleaner = new pg.Client({ connectionString: url });
           await cleaner.connect();
-          await cleaner.query(`drop schema if exists ${schema} cascade`);
+          await cleaner.query(`drop database if exists ${name} with (force)`);
           await cleaner.end();
         },
       };

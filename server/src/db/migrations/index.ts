@@ -1,4 +1,6 @@
 import { createMeta } from './0001_meta';
+import { createAccounts } from './0002_accounts';
+import { createHomeContent } from './0003_home';
 import type { AppMigration } from './types';
 
 /**
@@ -8,6 +10,8 @@ import type { AppMigration } from './types';
  */
 export const MIGRATIONS: Readonly<Record<string, AppMigration>> = {
   '0001_meta': createMeta,
+  '0002_accounts': createAccounts,
+  '0003_home': createHomeContent,
 };
 
 export type { AppMigration } from './types';
