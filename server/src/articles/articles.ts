@@ -23,6 +23,22 @@ function slugOf(fileName: string): string | undefined {
   return SLUG.test(slug) ? slug : undefined;
 }
 
+/** The look all articles share, kept once in `article.css` and inlined into every page. */
+const SHARED_STYLESHEET = 'article.css';
+
+function withSharedStyle(page: string, css: string): string {
+  if (!css) return page;
+  return page.replace('</head>', `<style>\n${css}</style>\n</head>`);
+}
+
+function readSharedStyle(dir: string): string {
+  try {
+    return readFileSync(path.join(dir, SHARED_STYLESHEET), 'utf8');
+  } catch {
+    return '';
+  }
+}
+
 /** Every article in `dir` by slug, read once at start. */
 export function loadArticles(dir: string = ARTICLES_DIR): Map<string, Article> {
   const articles = new Map<string, Article>();
@@ -32,10 +48,11 @@ export function loadArticles(dir: string = ARTICLES_DIR): Map<string, Article> {
   } catch {
     return articles;
   }
+  const css = readSharedStyle(dir);
   for (const name of names) {
     const slug = slugOf(name);
     if (!slug) continue;
-    const body = readFileSync(path.join(dir, name), 'utf8');
+    const body = withSharedStyle(readFileSync(path.join(dir, name), 'utf8'), css);
     const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
     articles.set(slug, { body, etag });
   }

@@ -95,6 +95,8 @@ describe('articles', () => {
       expect(response.body).toMatch(/^<!doctype html>\n<html lang="zh-CN">/);
       expect(response.body).toContain('<meta name="viewport" content="width=device-width');
       expect(response.body).not.toMatch(/<script/i);
+      // The shared stylesheet is inlined into the head of every page.
+      expect(response.body).toMatch(/<style>\n:root \{[\s\S]*<\/style>\n<\/head>/);
     },
   );
 
