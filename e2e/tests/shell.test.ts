@@ -70,7 +70,8 @@ describe.skipIf(!browserAvailable)('app shell in the browser', () => {
   });
 
   it('rebuilds a tab when it is selected again', async () => {
-    const s = await start();
+    // As a user who accepted the privacy terms: the first-launch dialog would cover the tabs.
+    const s = await start({ localStorage: { isFirstLaunch: 'false' } });
     await s.page.goto(s.server.origin);
     await expect.poll(() => homeRequests(s).length).toBe(1);
     await s.page.getByText('字典', { exact: true }).click();

@@ -14,6 +14,8 @@ const goodRecord = JSON.stringify({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // As a user who accepted the privacy terms; the first-launch dialog has tests of its own.
+  await AsyncStorage.setItem('isFirstLaunch', 'false');
   controllers.clear();
   setMemberModel(null);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -21,6 +21,15 @@ export interface AppConfig {
   readonly uploadSite: string;
   readonly fileHost: string;
   readonly customerServiceIconUrl: string;
+  /** Shown until a member has an avatar of their own. */
+  readonly defaultAvatarUrl: string;
+  /** Customer-service WeChat id for support contacts (sign-in help, messages, contact page). */
+  readonly supportWechatId: string;
+  /** The about page's four contact lines. */
+  readonly aboutPhone: string;
+  readonly aboutWechatId: string;
+  readonly aboutBusinessEmail: string;
+  readonly aboutWebsite: string;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -60,6 +69,18 @@ export function buildAppConfig(): AppConfig {
       process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ICON_URL,
       `${fileHost}/customer-service.png`,
     ),
+    defaultAvatarUrl: setting(
+      process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+      `${fileHost}/default-avatar.png`,
+    ),
+    supportWechatId: setting(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_ID, 'velotrim_kefu01'),
+    aboutPhone: setting(process.env.EXPO_PUBLIC_ABOUT_PHONE, '400-000-0000'),
+    aboutWechatId: setting(process.env.EXPO_PUBLIC_ABOUT_WECHAT_ID, 'velotrim_service'),
+    aboutBusinessEmail: setting(
+      process.env.EXPO_PUBLIC_ABOUT_BUSINESS_EMAIL,
+      'business@velotrim.example',
+    ),
+    aboutWebsite: setting(process.env.EXPO_PUBLIC_ABOUT_WEBSITE, apiOrigin),
   });
 }
 

@@ -5,6 +5,29 @@ export type RootStackParamList = {
   ContactCustomerScreen: undefined;
   CustomWebView: { url: string; title: string };
   TitledWebPage: { url: string; title: string };
+  SinginWithCodeScreen: undefined;
+  SinginWithPasswordScreen: undefined;
+  ForgetPasswordScreen: undefined;
+  ReceiveVeriyCodeScreen: undefined;
+  PersonalInfoScreen: undefined;
+  DestroyAccountPage: undefined;
+  FeedbackApp: undefined;
+  FeedbackPage: undefined;
+  AboutTavrineScreen: undefined;
+  MessageDetailScreen: { title: string; text: string };
+  DictionaryDetailScreen: {
+    type: number;
+    mode: number;
+    strokes: number;
+    wuxing: string;
+    alpha: string;
+    bushou: string;
+    nname: string;
+  };
+  CharacterDetailsPage: { wordName: string; wordId: number };
+  ExplorationSearchNameScreen: undefined;
+  PrivacyPolicyPage: undefined;
+  AppClosedPage: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -93,6 +93,8 @@ describe('useController', () => {
 describe('replacing the root screen', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    // As a user who accepted the privacy terms; the first-launch dialog has tests of its own.
+    await AsyncStorage.setItem('isFirstLaunch', 'false');
     controllers.clear();
   });
 

@@ -1,8 +1,201 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderBody } from '../../components/placeholder_body';
+import background from '../../../assets/home/bg3.png';
+import sectionIcon from '../../../assets/home/icon12.png';
+import { CustomRowWidget } from '../../components/custom_row_widget';
+import { DictionaryHomeController } from '../../controller/dictionary_home_controller';
+import { useController } from '../../controller/use_controller';
+import { memberHeaders } from '../../utils/common_base';
+import { colors } from '../../utils/theme';
+import { DictionaryLettersComponent } from './dictionary_letters_component';
+import { PAGE_PADDING, useDictionaryLayout } from './dictionary_layout';
+import { DictionaryNameComponent } from './dictionary_name_component';
+import { openDictionaryDetail } from './dictionary_navigation';
+import { DictionaryPreComponent } from './dictionary_pre_component';
+import { LIST_MODE } from './dictionary_query';
+import { cellStyles, dictionaryColors } from './dictionary_style';
+import { closeRightSlidePanel, showRightSlidePanel } from './panel/right_slide_panel_entry';
+import { WindowOverlayHost } from './panel/window_overlay';
 
-/** Placeholder until this tab is built. */
-export function DictionaryHomeScreen(): ReactNode {
-  return <PlaceholderBody testID="DictionaryHomeScreen" title="字典" />;
+export const HOME_ELEMENTS: readonly string[] = Object.freeze(['金', '木', '水', '火', '土']);
+const ELEMENT_GAP = 12;
+
+/** The dictionary tab: search, element boxes, letters, radicals and popular name characters. */
+export const DictionaryHomeScreen = observer(function DictionaryHomeScreen() {
+  const controller = useController(DictionaryHomeController, () => new DictionaryHomeController());
+
+  useEffect(() => {
+    const headers = memberHeaders();
+    void controller.homePage(headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
+  }, [controller]);
+  // A panel left open goes with the tab, so the tab can open one again when it is back.
+  useEffect(() => closeRightSlidePanel, []);
+
+  return (
+    <View style={styles.page} testID="DictionaryHomeScreen">
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={styles.page}
+        // Without a size of its own the web image takes the picture's pixel size and widens the page.
+        imageStyle={styles.fillImage}
+      >
+        <SafeAreaView edges={['top']} style={styles.page}>
+          <ScrollView
+            contentContainerStyle={styles.column}
+            keyboardShouldPersistTaps="handled"
+            testID="dictionary-home-scroll"
+          >
+            <HeaderRow />
+            <SearchBar controller={controller} />
+            <CustomRowWidget title="按五行" buttonText="" />
+            <ElementBoxes />
+            <CustomRowWidget title="按字母查询汉字" buttonText="" />
+            <DictionaryLettersComponent />
+            <CustomRowWidget title="按偏旁部首" buttonText="" />
+            <DictionaryPreComponent />
+            <CustomRowWidget
+              title={controller.isBoy ? '男孩热门用词' : '女孩热门用词'}
+              buttonText={controller.isBoy ? '女孩热门用词' : '男孩热门用词'}
+              action={() => controller.toggleGender()}
+            />
+            <DictionaryNameComponent />
+          </ScrollView>
+        </SafeAreaView>
+      </ImageBackground>
+      <WindowOverlayHost />
+    </View>
+  );
+});
+
+function HeaderRow() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerLead}>
+        <Image source={sectionIcon} style={styles.headerIcon} />
+        <Text style={styles.headerTitle}>康熙字典</Text>
+      </View>
+      <Pressable
+        testID="dictionary-advanced-filter"
+        accessibilityRole="button"
+        hitSlop={6}
+        onPress={showRightSlidePanel}
+        style={styles.filterButton}
+      >
+        <Text style={styles.filterText}>高级筛选 &gt;</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const SearchBar = observer(function SearchBar(props: { controller: DictionaryHomeController }) {
+  const field = props.controller.searchController;
+  const search = (): void => openDictionaryDetail({ type: 3, mode: LIST_MODE, nname: field.text });
+  return (
+    <View style={styles.searchBar}>
+      <TextInput
+        testID="dictionary-search-input"
+        style={styles.searchField}
+        value={field.text}
+        onChangeText={(text) => field.setText(text)}
+        placeholder="请输入汉字"
+        placeholderTextColor={dictionaryColors.lightGrey}
+        returnKeyType="search"
+        onSubmitEditing={search}
+        autoCorrect={false}
+      />
+      <Pressable
+        testID="dictionary-search-button"
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.searchButton, pressed && cellStyles.pressed]}
+        onPress={search}
+      >
+        <Text style={styles.searchButtonText}>搜索</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+function ElementBoxes() {
+  const { contentWidth } = useDictionaryLayout();
+  const size = (contentWidth - ELEMENT_GAP * (HOME_ELEMENTS.length - 1)) / HOME_ELEMENTS.length;
+  return (
+    <View style={styles.elements}>
+      {HOME_ELEMENTS.map((element) => (
+        <Pressable
+          key={element}
+          testID={`dictionary-element-${element}`}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            styles.element,
+            { width: size, height: size },
+            pressed && cellStyles.pressed,
+          ]}
+          onPress={() => openDictionaryDetail({ type: 1, mode: LIST_MODE, wuxing: element })}
+        >
+          <Text style={styles.elementText}>{element}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fillImage: { width: '100%', height: '100%' },
+  column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 24, rowGap: 10 },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerLead: { flexDirection: 'row', alignItems: 'center' },
+  headerIcon: { width: 24, height: 24, marginRight: 6 },
+  headerTitle: { fontSize: 20, fontWeight: '700', color: '#2B2B2B' },
+  filterButton: { paddingVertical: 8, paddingLeft: 8 },
+  filterText: { fontSize: 14, color: colors.accent },
+  searchBar: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  searchField: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: '#D9CBB8',
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    fontSize: 15,
+    color: '#222222',
+  },
+  searchButton: {
+    height: 40,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchButtonText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  elements: { flexDirection: 'row', justifyContent: 'center', columnGap: ELEMENT_GAP },
+  element: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: dictionaryColors.cellBorder,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  elementText: { fontSize: 22, color: dictionaryColors.cellText },
+});

@@ -3,15 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '../../components/back_title_bar';
+import { appConfig } from '../../config/app_config';
 import { colors } from '../../utils/theme';
 
-/** The customer-service contact page; its contact line comes with the messages feature. */
+/** The customer-service line, shared by the contact page and the message detail. */
+export function supportContactLine(): string {
+  return `联系客服 WX : ${appConfig.supportWechatId}`;
+}
+
+/** The customer-service contact page, opened from the messages tab's header. */
 export function ContactCustomerScreen(): ReactNode {
   return (
     <SafeAreaView style={styles.page} testID="ContactCustomerScreen">
       <BackTitleBar title="联系客服" />
       <View style={styles.body}>
-        <Text style={styles.note}>即将开放</Text>
+        <Text style={styles.line} testID="support-contact-line" selectable>
+          {supportContactLine()}
+        </Text>
       </View>
     </SafeAreaView>
   );
@@ -20,5 +28,5 @@ export function ContactCustomerScreen(): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  note: { fontSize: 14, color: colors.grey },
+  line: { fontSize: 16, color: colors.grey },
 });

@@ -1,26 +1,62 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../../components/custom_app_bar';
+import { welcomeMessage, type VelMessage } from '../../../model/vel_message';
+import { pushScreen } from '../../../navigation/navigator';
+import { MessageBubbleIcon } from '../../../screens/account/components/account_icons';
 import { colors } from '../../../utils/theme';
 
-/** The messages tab: its header is final; the message list is a placeholder until it is built. */
+function MessageRow(props: { message: VelMessage; index: number }): ReactNode {
+  const { message } = props;
+  return (
+    <Pressable
+      testID={`message-row-${props.index}`}
+      accessibilityRole="button"
+      onPress={() =>
+        pushScreen('MessageDetailScreen', { title: message.title, text: message.text })
+      }
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <MessageBubbleIcon size={40} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {message.title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {message.text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The messages tab: the shared header over the list of built-in messages. */
 export function ConversationPage(): ReactNode {
+  const [messages] = useState<readonly VelMessage[]>(() => [welcomeMessage()]);
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="ConversationPage">
       <CustomAppBar />
-      <View style={styles.body}>
-        <Text style={styles.title}>消息</Text>
-        <Text style={styles.note}>即将开放</Text>
-      </View>
+      <FlatList
+        style={styles.list}
+        data={messages}
+        keyExtractor={(message, index) => `${index}-${message.title}`}
+        renderItem={({ item, index }) => <MessageRow message={item} index={index} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListFooterComponent={<View style={styles.separator} />}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.messagesHeader },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: 20, color: colors.splashTitle },
-  note: { marginTop: 8, fontSize: 13, color: colors.grey },
+  list: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  pressed: { backgroundColor: '#F5F5F5' },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.black },
+  subtitle: { marginTop: 4, fontSize: 13, color: colors.grey },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 68, backgroundColor: '#E0E0E0' },
 });

@@ -1,8 +1,186 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderBody } from '../../../components/placeholder_body';
+import background from '../../../../assets/home/bg5.png';
+import messageIcon from '../../../../assets/home/message.png';
+import settingIcon from '../../../../assets/home/setting.png';
+import { _openWebView } from '../../../components/web/web_links';
+import { appConfig } from '../../../config/app_config';
+import { pushScreen, replaceStack } from '../../../navigation/navigator';
+import type { ScreenName } from '../../../navigation/routes';
+import { memberModel } from '../../../utils/app_common';
+import { isSignedIn } from '../../../utils/common_base';
+import { BottomSheet } from '../../signin/components/bottom_sheet';
+import { LoginOutComponent } from '../../signin/components/login_out_component';
+import { palette } from '../../signin/components/palette';
+import { AccountIcon, SignOutIcon, type AccountIconAsset } from '../components/account_icons';
+import { AccountListComponent } from '../components/account_list_component';
+import { MemberCard } from '../components/member_card';
 
-/** Placeholder until this tab is built. */
-export function AccountHomeScreen(): ReactNode {
-  return <PlaceholderBody testID="AccountHomeScreen" title="我的" />;
+/** Opens the SMS sign-in, replacing the whole stack. */
+export function openSignIn(): void {
+  replaceStack('SinginWithCodeScreen');
 }
+
+type MemberOnlyScreen = Extract<
+  ScreenName,
+  'ForgetPasswordScreen' | 'PersonalInfoScreen' | 'FeedbackPage' | 'DestroyAccountPage'
+>;
+
+/** Pushes a screen that needs a member, or opens the sign-in for a user who is not signed in. */
+export function pushForMember(screen: MemberOnlyScreen): void {
+  if (isSignedIn()) pushScreen(screen);
+  else openSignIn();
+}
+
+interface MenuRow {
+  title: string;
+  icon: AccountIconAsset;
+  action: () => void;
+  /** Space above the row. */
+  gapBefore?: boolean;
+}
+
+export const firstCardRows: readonly MenuRow[] = [
+  {
+    title: '修改密码',
+    icon: 'assets/icons/account/voucher.svg',
+    action: () => pushForMember('ForgetPasswordScreen'),
+  },
+  {
+    title: '个人设置',
+    icon: 'assets/icons/account/ticket.svg',
+    action: () => pushForMember('PersonalInfoScreen'),
+  },
+  {
+    title: '隐私政策',
+    icon: 'assets/icons/account/location.svg',
+    action: () => _openWebView(appConfig.privacyPolicyUrl, '隐私政策'),
+  },
+  {
+    title: '服务条款',
+    icon: 'assets/icons/account/creadit_card.svg',
+    action: () => _openWebView(appConfig.serviceTermsUrl, '服务条款'),
+  },
+];
+
+export const secondCardRows: readonly MenuRow[] = [
+  {
+    title: '个人信息',
+    icon: 'assets/icons/account/user.svg',
+    action: () => pushForMember('PersonalInfoScreen'),
+  },
+  {
+    title: '意见反馈',
+    icon: 'assets/icons/account/coffee.svg',
+    action: () => pushScreen('FeedbackApp'),
+  },
+  {
+    title: '用户评价',
+    icon: 'assets/icons/account/creadit_card.svg',
+    action: () => pushForMember('FeedbackPage'),
+  },
+  {
+    title: '关于Velotrim',
+    icon: 'assets/icons/account/info.svg',
+    action: () => pushScreen('AboutTavrineScreen'),
+  },
+  {
+    title: '注销账号',
+    icon: 'assets/icons/account/user.svg',
+    action: () => pushForMember('DestroyAccountPage'),
+    gapBefore: true,
+  },
+];
+
+function MenuCard(props: { rows: readonly MenuRow[]; children?: ReactNode }): ReactNode {
+  return (
+    <View style={styles.card}>
+      {props.rows.map((row) => (
+        <View key={row.title} style={row.gapBefore ? styles.gap : null}>
+          <AccountListComponent
+            title={row.title}
+            icon={<AccountIcon asset={row.icon} />}
+            onPress={row.action}
+          />
+        </View>
+      ))}
+      {props.children}
+    </View>
+  );
+}
+
+/** The account tab: the member card on its picture and the two menu cards. */
+export const AccountHomeScreen = observer(function AccountHomeScreen() {
+  const member = memberModel.get();
+  const signedIn = isSignedIn(member);
+  const [signingOut, setSigningOut] = useState(false);
+
+  return (
+    <View style={styles.page} testID="AccountHomeScreen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.top}>
+          <Image source={background} resizeMode="cover" style={styles.background} />
+          <SafeAreaView edges={['top']}>
+            <View style={styles.header}>
+              <Pressable testID="message-button" accessibilityLabel="消息" hitSlop={6}>
+                <Image source={messageIcon} style={styles.headerIcon} />
+              </Pressable>
+              <Pressable
+                testID="settings-button"
+                accessibilityRole="button"
+                accessibilityLabel="设置"
+                hitSlop={6}
+                onPress={() => pushForMember('PersonalInfoScreen')}
+              >
+                <Image source={settingIcon} style={styles.headerIcon} />
+              </Pressable>
+            </View>
+            <MemberCard member={member} onSignIn={openSignIn} />
+          </SafeAreaView>
+        </View>
+        <MenuCard rows={firstCardRows} />
+        <MenuCard rows={secondCardRows}>
+          {signedIn ? (
+            <AccountListComponent
+              title="退出"
+              icon={<SignOutIcon />}
+              titleColor={palette.orange}
+              showArrow={false}
+              onPress={() => setSigningOut(true)}
+            />
+          ) : null}
+        </MenuCard>
+      </ScrollView>
+      <BottomSheet visible={signingOut} onClose={() => setSigningOut(false)} heightRatio={0.28}>
+        <LoginOutComponent onCancel={() => setSigningOut(false)} />
+      </BottomSheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  scroll: { paddingBottom: 24 },
+  top: { width: '100%', paddingBottom: 16, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 18,
+    height: 48,
+    paddingHorizontal: 18,
+  },
+  headerIcon: { width: 24, height: 24 },
+  card: {
+    marginHorizontal: 14,
+    marginTop: 14,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: palette.card,
+  },
+  gap: { marginTop: 12 },
+});

@@ -1,21 +1,74 @@
-import { useEffect, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderBody } from '../../../components/placeholder_body';
+import homeBackground from '../../../../assets/home/bg2.png';
 import { useController } from '../../../controller/use_controller';
 import { memberHeaders } from '../../../utils/common_base';
+import { HomeBanners } from '../components/home_banners';
+import { HomeCommentScreen } from '../components/home_comment_screen';
+import { HomeEntryIcons } from '../components/home_entry_icons';
+import { HomeHeaderCards } from '../components/home_inter_component';
+import { HomeSectionTitle } from '../components/home_section_title';
+import { NamingFormSlot } from '../components/naming_form_slot';
 import { HomeContentController } from '../controller/home_content_controller';
+import { runFirstLaunchPrivacy } from '../privacy/first_launch_privacy';
+
+const SIDE = 12;
 
 /**
- * The home tab. It already sends the home request each time it is built (which sets `isopen`);
- * its content is a placeholder until the home page is built.
+ * The home tab: the naming form, the entry icons, the banner carousel, the header cards and
+ * the reviews, over the page background. Each time it is built it sends the home request and
+ * then, until the user has agreed once, asks for the privacy terms.
  */
-export function HomeContentScreen(): ReactNode {
+export const HomeContentScreen = observer(function HomeContentScreen() {
   const controller = useController(HomeContentController, () => new HomeContentController());
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     const headers = memberHeaders();
     void controller.getHomeNavHeader(headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
+    void runFirstLaunchPrivacy();
   }, [controller]);
 
-  return <PlaceholderBody testID="HomeContentScreen" title="首页" />;
-}
+  return (
+    <ImageBackground
+      source={homeBackground}
+      resizeMode="cover"
+      style={styles.page}
+      testID="HomeContentScreen"
+    >
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.top} />
+          {/* Naming form slot: NameNamingScreen goes here. */}
+          <NamingFormSlot />
+          <View style={styles.block}>
+            <HomeEntryIcons entries={controller.entryIcons} />
+          </View>
+          <View style={styles.block}>
+            <HomeBanners banners={controller.middleBanners} width={width - SIDE * 2} />
+          </View>
+          <View style={styles.block}>
+            <HomeHeaderCards cards={controller.headerCards} />
+          </View>
+          <View style={styles.sectionGap} />
+          <HomeSectionTitle title="用户评价" />
+          <View style={styles.sectionGap} />
+          <HomeCommentScreen />
+          <View style={styles.bottom} />
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: SIDE },
+  top: { height: 10 },
+  block: { marginTop: 12 },
+  sectionGap: { height: 6 },
+  bottom: { height: 30 },
+});

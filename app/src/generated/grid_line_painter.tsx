@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+import { GuideCanvas, type PainterSize } from './guide_canvas';
+import { gridLineSegments } from './grid_geometry';
+
+export const GRID_LINE_COLOR = '#F6E9CF';
+
+/** Practice grid of a poem's characters: dash 4 on a period of 8, meant for square boxes. */
+export function GridLinePainter(props: PainterSize): ReactNode {
+  return (
+    <GuideCanvas {...props} segments={gridLineSegments} color={GRID_LINE_COLOR} strokeWidth={1} />
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../signin/components/palette';
+import { ForwardArrow } from './account_icons';
+
+/** One menu row: its icon, the title in bold grey and a forward arrow; the whole row taps. */
+export function AccountListComponent(props: {
+  title: string;
+  icon: ReactNode;
+  onPress: () => void;
+  titleColor?: string;
+  showArrow?: boolean;
+}): ReactNode {
+  return (
+    <Pressable
+      testID={`account-row-${props.title}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>{props.icon}</View>
+      <Text style={[styles.title, props.titleColor ? { color: props.titleColor } : null]}>
+        {props.title}
+      </Text>
+      {props.showArrow === false ? null : <ForwardArrow />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#F7F3EE' },
+  icon: { width: 26, marginRight: 12, alignItems: 'center' },
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: palette.darkGrey },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../signin/components/palette';
+
+/** A centred dialog with a title; a tap beside it closes it. */
+export function DialogFrame(props: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  testID?: string;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={props.onClose}
+          accessibilityLabel="关闭"
+        />
+        <View style={styles.box} testID={props.testID}>
+          <Text style={styles.title}>{props.title}</Text>
+          {props.children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A dialog's action button. */
+export function DialogAction(props: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  color?: string;
+}): ReactNode {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      hitSlop={6}
+      style={styles.action}
+    >
+      <Text style={[styles.actionText, { color: props.color ?? palette.accent }]}>
+        {props.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 22, color: palette.darkGrey },
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    width: '82%',
+    maxWidth: 360,
+    padding: 22,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: palette.black },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../../signin/components/palette';
+import { GENDER_FEMALE, GENDER_MALE } from '../controller/personal_info_controller';
+import { DialogFrame } from './dialog_frame';
+
+/** "选择性别": choosing an entry hands it over; the caller closes the dialog. */
+export function GenderDialog(props: {
+  visible: boolean;
+  selected: string;
+  onChoose: (gender: string) => void;
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <DialogFrame
+      visible={props.visible}
+      title="选择性别"
+      onClose={props.onClose}
+      testID="gender-dialog"
+    >
+      {[GENDER_MALE, GENDER_FEMALE].map((gender) => (
+        <Pressable
+          key={gender}
+          testID={`gender-option-${gender}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: props.selected === gender }}
+          onPress={() => props.onChoose(gender)}
+          style={styles.option}
+        >
+          <Text style={[styles.text, props.selected === gender && styles.selected]}>{gender}</Text>
+        </Pressable>
+      ))}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { paddingVertical: 14 },
+  text: { fontSize: 16, color: palette.black },
+  selected: { color: palette.accent, fontWeight: '700' },
+});

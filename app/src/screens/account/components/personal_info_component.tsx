@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useController } from '../../../controller/use_controller';
+import { noFocusRing } from '../../signin/components/outlined_field';
+import { palette } from '../../signin/components/palette';
+import { PersonalInfoController } from '../controller/personal_info_controller';
+import { CalendarIcon, EditIcon } from './account_icons';
+import { BirthPicker } from './birth_picker';
+import { GenderDialog } from './gender_dialog';
+
+function Label(props: { text: string }): ReactNode {
+  return <Text style={styles.label}>{props.text}</Text>;
+}
+
+const currentTime = (): Date => new Date();
+
+/** The profile editor's body: avatar, nickname, birth date and gender. */
+export const PersonalInfoComponent = observer(function PersonalInfoComponent(props: {
+  now?: () => Date;
+}) {
+  const controller = useController(PersonalInfoController, () => new PersonalInfoController());
+  const [name, setName] = useState(controller.nameText);
+  const [choosingBirth, setChoosingBirth] = useState(false);
+  const [choosingGender, setChoosingGender] = useState(false);
+  const now = props.now ?? currentTime;
+
+  // Filled from the member record once, when the body is set up.
+  useEffect(() => {
+    controller.fillFromMember();
+    setName(controller.nameText);
+  }, [controller]);
+
+  const changeName = (text: string): void => {
+    setName(text);
+    controller.updateNamememberModel(text);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="PersonalInfoComponent">
+      <View style={styles.avatarBlock}>
+        <View style={styles.avatarFrame}>
+          <Image
+            testID="profile-avatar"
+            source={{ uri: controller.avatarUrl }}
+            style={styles.avatar}
+            accessibilityLabel="头像"
+          />
+        </View>
+        <Pressable
+          testID="avatar-edit-button"
+          accessibilityRole="button"
+          accessibilityLabel="更换头像"
+          onPress={() => void controller.pickImage()}
+          style={styles.editBadge}
+        >
+          <EditIcon />
+        </Pressable>
+      </View>
+
+      <Label text="昵称" />
+      <TextInput
+        testID="nickname-input"
+        value={name}
+        onChangeText={changeName}
+        placeholder="昵称"
+        placeholderTextColor={palette.grey}
+        style={[styles.field, styles.input, noFocusRing]}
+      />
+
+      <Label text="修改生日" />
+      <Pressable
+        testID="birth-field"
+        accessibilityRole="button"
+        onPress={() => setChoosingBirth(true)}
+        style={[styles.field, styles.readOnly]}
+      >
+        <Text style={styles.value}>{controller.birthText}</Text>
+        <Pressable
+          testID="birth-calendar-button"
+          accessibilityRole="button"
+          accessibilityLabel="选择日期"
+          hitSlop={8}
+          onPress={() => setChoosingBirth(true)}
+        >
+          <CalendarIcon />
+        </Pressable>
+      </Pressable>
+
+      <Label text="性别" />
+      <Pressable
+        testID="gender-field"
+        accessibilityRole="button"
+        onPress={() => setChoosingGender(true)}
+        style={[styles.field, styles.readOnly]}
+      >
+        <Text style={styles.value}>{controller.genderText}</Text>
+      </Pressable>
+
+      <BirthPicker
+        visible={choosingBirth}
+        now={now}
+        onCancel={() => setChoosingBirth(false)}
+        onDone={(text) => {
+          setChoosingBirth(false);
+          controller.updateBirthDate(text);
+        }}
+      />
+      <GenderDialog
+        visible={choosingGender}
+        selected={controller.genderText}
+        onClose={() => setChoosingGender(false)}
+        onChoose={(gender) => {
+          controller.updateGender(gender);
+          setChoosingGender(false);
+        }}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  avatarBlock: { alignSelf: 'center', width: 100, height: 100, marginBottom: 24 },
+  avatarFrame: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    backgroundColor: '#EFE4D6',
+  },
+  avatar: { width: '100%', height: '100%' },
+  editBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.gold,
+  },
+  label: { marginTop: 14, marginBottom: 8, fontSize: 15, color: palette.darkGrey },
+  field: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: palette.outline,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    backgroundColor: palette.white,
+  },
+  input: { fontSize: 16, color: palette.black },
+  readOnly: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { fontSize: 16, color: palette.black },
+});

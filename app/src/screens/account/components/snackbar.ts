@@ -1,0 +1,19 @@
+import { toast } from '../../../utils/comman';
+import { palette } from '../../signin/components/palette';
+
+export type SnackbarTone = 'plain' | 'success' | 'error';
+
+const grounds: Record<SnackbarTone, string> = {
+  plain: palette.snackbar,
+  success: palette.success,
+  error: palette.snackbar,
+};
+
+/**
+ * A snackbar-like message at the bottom of the screen: the title (when given) above the
+ * message, white on a dark or green ground. It outlives the screen that showed it.
+ */
+export function showSnackbar(title: string | null, message: string, tone: SnackbarTone = 'plain') {
+  const text = title !== null && title !== '' ? `${title}\n${message}` : message;
+  toast(text, grounds[tone], 'bottom', palette.white);
+}

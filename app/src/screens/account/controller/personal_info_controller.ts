@@ -1,0 +1,226 @@
+import { format } from 'date-fns';
+import { zhCN } from 'date-fns/locale';
+import { action, makeObservable, observable } from 'mobx';
+
+import { appConfig } from '../../../config/app_config';
+import type { VelMemberModel } from '../../../model/vel_member_model';
+import type { ResultMap } from '../../../netservice/result_map';
+import { memberModel } from '../../../utils/app_common';
+import { memberHeaders, updateMemberInMemory } from '../../../utils/common_base';
+import { errorText } from '../../signin/controller/member_session';
+import { showSnackbar, type SnackbarTone } from '../components/snackbar';
+import { newMemberService, type MemberServiceFactory } from './feedback_requests';
+import { pickFromLibrary, type PickedImage } from './image_source';
+
+export const GENDER_MALE = '男生';
+export const GENDER_FEMALE = '女生';
+
+/** The upload site's path for avatars, after the site's address. */
+export const UPLOAD_PATH = '/index.php?m=Api&c=Qdr&a=upload_file';
+
+export const BIRTH_PATTERN = 'yyyy-MM-dd HH:mm';
+
+/** A date and time as the profile and the service write birthdays. */
+export function formatBirthText(date: Date): string {
+  return format(date, BIRTH_PATTERN, { locale: zhCN });
+}
+
+/** The sex code for a gender text: 2 for "女生", otherwise 1. */
+export function sexOf(genderText: string): 1 | 2 {
+  return genderText === GENDER_FEMALE ? 2 : 1;
+}
+
+/** What an upload attempt told the user. */
+export interface UploadNotice {
+  title: string;
+  message: string;
+  tone: SnackbarTone;
+}
+
+/** The part of a fetch answer the upload reads. */
+export interface UploadAnswer {
+  status: number;
+  text(): Promise<string>;
+}
+
+export type UploadFetch = (
+  url: string,
+  init: { method: 'POST'; body: FormData },
+) => Promise<UploadAnswer>;
+
+export interface PersonalInfoDeps {
+  pickImage?: () => Promise<PickedImage | null>;
+  fetch?: UploadFetch;
+  createService?: MemberServiceFactory;
+  uploadSite?: string;
+  defaultAvatarUrl?: string;
+  notify?: (notice: UploadNotice) => void;
+  now?: () => Date;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fileNameOf(image: PickedImage): string {
+  if (image.fileName) return image.fileName;
+  const last = image.uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
+  return /\.[a-z0-9]{2,5}$/i.test(last) ? last : 'avatar.jpg';
+}
+
+/**
+ * The profile editor's state. Every update writes its value into its observable and at once
+ * into the member record in memory; the stored copy is left as it is.
+ */
+export class PersonalInfoController {
+  nameText = '';
+  birthText = '';
+  genderText = GENDER_MALE;
+  avatarUrl: string;
+
+  private readonly pick: () => Promise<PickedImage | null>;
+  private readonly send: UploadFetch;
+  private readonly createService: MemberServiceFactory;
+  private readonly uploadSite: string;
+  private readonly defaultAvatarUrl: string;
+  private readonly notify: (notice: UploadNotice) => void;
+  private readonly now: () => Date;
+
+  constructor(deps: PersonalInfoDeps = {}) {
+    this.pick = deps.pickImage ?? pickFromLibrary;
+    this.send = deps.fetch ?? ((url, init) => fetch(url, init));
+    this.createService = deps.createService ?? newMemberService;
+    this.uploadSite = deps.uploadSite ?? appConfig.uploadSite;
+    this.defaultAvatarUrl = deps.defaultAvatarUrl ?? appConfig.defaultAvatarUrl;
+    this.notify =
+      deps.notify ?? ((notice) => showSnackbar(notice.title, notice.message, notice.tone));
+    this.now = deps.now ?? (() => new Date());
+    this.avatarUrl = this.defaultAvatarUrl;
+    makeObservable(this, {
+      nameText: observable,
+      birthText: observable,
+      genderText: observable,
+      avatarUrl: observable,
+      updateName: action,
+      updateBirthDate: action,
+      updateGender: action,
+      updateProfileImage: action,
+      saveProfile: action,
+    });
+  }
+
+  updateName(text: string): void {
+    this.nameText = text;
+    updateMemberInMemory({ nickName: text });
+  }
+
+  updateBirthDate(text: string): void {
+    this.birthText = text;
+    updateMemberInMemory({ birthday: text });
+  }
+
+  updateGender(text: string): void {
+    this.genderText = text;
+    updateMemberInMemory({ sex: sexOf(text) });
+  }
+
+  updateProfileImage(url: string): void {
+    this.avatarUrl = url;
+    updateMemberInMemory({ photoUrl: url });
+  }
+
+  /** The nickname field writes here on every change; `nameText` follows only on save. */
+  updateNamememberModel(text: string): void {
+    updateMemberInMemory({ nickName: text });
+  }
+
+  getNamememberModel(): string {
+    return memberModel.get()?.nickName ?? '';
+  }
+
+  /** Fills the editor from the member record, writing the defaults through to it. */
+  fillFromMember(member: VelMemberModel | null = memberModel.get()): void {
+    this.updateProfileImage(member?.photoUrl ?? this.defaultAvatarUrl);
+    this.updateName(member?.nickName ?? '');
+    this.updateBirthDate(member?.birthday ?? formatBirthText(this.now()));
+    const sex = member?.sex ?? null;
+    this.updateGender(sex === null || sex === 1 ? GENDER_MALE : GENDER_FEMALE);
+  }
+
+  updateUserInfo(
+    birthday: string,
+    photourl: string,
+    sex: 1 | 2,
+    nickname: string,
+  ): Promise<ResultMap> {
+    return this.createService().updateUserInfo(
+      { birthday, photourl, sex, type: 1, truename: '', nickname },
+      memberHeaders(),
+    );
+  }
+
+  /** "保存修改": sends the profile; the caller closes the screen on code 200 only. */
+  saveProfile(): Promise<ResultMap> {
+    const sex = sexOf(this.genderText);
+    const nickname = this.getNamememberModel();
+    this.nameText = nickname;
+    return this.updateUserInfo(this.birthText, this.avatarUrl, sex, nickname);
+  }
+
+  /** Lets the user pick one image and uploads it; null when the user cancelled. */
+  async pickImage(): Promise<UploadNotice | null> {
+    let image: PickedImage | null;
+    try {
+      image = await this.pick();
+    } catch (error) {
+      return this.failed(error);
+    }
+    return image === null ? null : this.uploadImage(image);
+  }
+
+  /** Uploads the image to the upload site; on success it becomes the avatar. */
+  async uploadImage(image: PickedImage): Promise<UploadNotice> {
+    try {
+      const name = fileNameOf(image);
+      const form = new FormData();
+      if (image.file) {
+        form.append('file', image.file, name);
+      } else {
+        // React Native's FormData takes a file part as {uri, name, type}.
+        const part = { uri: image.uri, name, type: image.mimeType ?? 'image/jpeg' };
+        form.append('file', part as unknown as Blob);
+      }
+      form.append('act', '1');
+      form.append('fileType', String(1));
+      const answer = await this.send(`${this.uploadSite}${UPLOAD_PATH}`, {
+        method: 'POST',
+        body: form,
+      });
+      if (answer.status !== 200) {
+        return this.tell('Error', `Failed to upload image: ${answer.status}`, 'error');
+      }
+      const body: unknown = JSON.parse(await answer.text());
+      if (!isPlainObject(body)) throw new Error('上传结果不是 JSON 对象');
+      if (body.errcode === 200) {
+        if (typeof body.data !== 'string') throw new Error('上传结果缺少图片路径');
+        this.updateProfileImage(`${this.uploadSite}${body.data}`);
+        return this.tell('成功', '头像上传成功!', 'success');
+      }
+      const message = typeof body.message === 'string' ? body.message : '';
+      return this.tell('Error', `Failed11 to upload image: ${message}`, 'error');
+    } catch (error) {
+      return this.failed(error);
+    }
+  }
+
+  private failed(error: unknown): UploadNotice {
+    console.log('头像上传失败: ', errorText(error));
+    return this.tell('Error1', `Failed to upload image: ${errorText(error)}`, 'error');
+  }
+
+  private tell(title: string, message: string, tone: SnackbarTone): UploadNotice {
+    const notice = { title, message, tone };
+    this.notify(notice);
+    return notice;
+  }
+}

@@ -1,0 +1,46 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomButton } from '../../../components/bottom_button';
+import { useController } from '../../../controller/use_controller';
+import { closeScreen } from '../../../navigation/navigator';
+import { toast } from '../../../utils/comman';
+import { palette } from '../../signin/components/palette';
+import { TitleBar } from '../../signin/components/title_bar';
+import { PersonalInfoComponent } from '../components/personal_info_component';
+import { PersonalInfoController } from '../controller/personal_info_controller';
+import { requestFailureText } from '../controller/request_failure';
+
+/**
+ * "修改资料": the profile editor above "保存修改". The screen closes once the service has taken
+ * the profile; a refusal is shown and the edits stay on screen.
+ */
+export function PersonalInfoScreen(): ReactNode {
+  const controller = useController(PersonalInfoController, () => new PersonalInfoController());
+  const [saving, setSaving] = useState(false);
+
+  const save = async (): Promise<void> => {
+    if (saving) return;
+    setSaving(true);
+    const result = await controller.saveProfile();
+    setSaving(false);
+    if (result.code === 200) closeScreen();
+    else toast(requestFailureText(result));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="PersonalInfoScreen">
+      <TitleBar title="修改资料" />
+      <View style={styles.body}>
+        <PersonalInfoComponent />
+      </View>
+      <BottomButton testID="profile-save-button" text="保存修改" onPress={() => void save()} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1 },
+});

@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { CharacterDetailsController } from '../../../controller/character_details_controller';
+import { controllers } from '../../../controller/controller_registry';
+import { DictionaryDetailController } from '../../../controller/dictionary_detail_controller';
+import { pushScreen } from '../../../navigation/navigator';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { stubAdapter, testSettings, type StubReply } from '../../../test_support/stub_adapter';
+import { CharacterDetailsPage } from '../character_details_page';
+import { DictionaryDetailScreen } from '../dictionary_detail_screen';
+import { dictionaryQuery } from '../dictionary_query';
+
+jest.mock('../../../navigation/navigator', () => ({
+  pushScreen: jest.fn(() => true),
+  closeScreen: jest.fn(),
+}));
+
+type ScreenProps<N extends 'DictionaryDetailScreen' | 'CharacterDetailsPage'> =
+  NativeStackScreenProps<RootStackParamList, N>;
+
+function propsOf<N extends 'DictionaryDetailScreen' | 'CharacterDetailsPage'>(
+  name: N,
+  params: RootStackParamList[N],
+): ScreenProps<N> {
+  // The screens read only their route's parameters.
+  return { route: { key: name, name, params }, navigation: {} } as unknown as ScreenProps<N>;
+}
+
+function stubbed(reply: () => StubReply) {
+  const stub = stubAdapter(reply);
+  return { options: { settings: testSettings, adapter: stub.adapter, log: null }, sent: stub.sent };
+}
+
+const ok = (data: unknown): StubReply => ({ status: 200, body: { errcode: '200', data } });
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  controllers.clear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('DictionaryDetailScreen', () => {
+  function showResults(params: Parameters<typeof dictionaryQuery>[0], reply: () => StubReply) {
+    const { options, sent } = stubbed(reply);
+    const controller = controllers.put(
+      DictionaryDetailController,
+      new DictionaryDetailController(options),
+    );
+    const view = render(
+      <DictionaryDetailScreen {...propsOf('DictionaryDetailScreen', dictionaryQuery(params))} />,
+    );
+    return { controller, sent, view };
+  }
+
+  test('a text search is titled “文字 明” and lists 明 with its pinyin', async () => {
+    const { sent } = showResults({ type: 3, mode: 1, nname: '明' }, () =>
+      ok([{ id: 1087, hanzi: '明', pinyin: 'míng' }]),
+    );
+    expect(screen.getByTestId('page-title')).toHaveTextContent('搜索结果');
+    expect(screen.getByTestId('dictionary-criteria')).toHaveTextContent('文字 明');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
+    const cell = within(screen.getByTestId('dictionary-result-明'));
+    expect(cell.getByText('míng')).toBeTruthy();
+    expect(cell.getByText('明')).toBeTruthy();
+    expect(sent[0]?.url).toContain('/Vel/Dictionary/getDictionary?');
+  });
+
+  test('the panel’s search goes to dictionarySearch under its own title', async () => {
+    const { sent } = showResults({ type: 0, mode: 2, strokes: 12, wuxing: '木', alpha: 'L' }, () =>
+      ok([]),
+    );
+    await settle();
+    expect(screen.getByTestId('dictionary-criteria')).toHaveTextContent('笔画数 12 五行 木 字母 L');
+    expect(sent[0]?.url).toContain('/Vel/Dictionary/dictionarySearch?');
+    // Nothing found looks like still loading.
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  test('a second look-up shows the first one’s characters until its own answer arrives', async () => {
+    let reply = ok([{ id: 1, hanzi: '金' }]);
+    const first = showResults({ type: 1, mode: 1, wuxing: '金' }, () => reply);
+    await settle();
+    first.view.unmount();
+    reply = { status: 200, body: { errcode: '500', errmsg: '' } };
+    render(
+      <DictionaryDetailScreen
+        {...propsOf('DictionaryDetailScreen', dictionaryQuery({ type: 1, mode: 1, wuxing: '水' }))}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('dictionary-criteria')).toHaveTextContent('五行 水');
+    expect(screen.getByTestId('dictionary-result-金')).toBeTruthy();
+  });
+
+  test('a character without id opens its detail page with id 1', async () => {
+    showResults({ type: 5, mode: 1, alpha: 'H' }, () =>
+      ok([
+        { hanzi: '火', pinyin: 'huǒ' },
+        { id: 7, pinyin: 'x' },
+      ]),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('dictionary-result-火'));
+    expect(pushScreen).toHaveBeenLastCalledWith('CharacterDetailsPage', {
+      wordName: '火',
+      wordId: 1,
+    });
+    fireEvent.press(screen.getByTestId('dictionary-result-'));
+    expect(pushScreen).toHaveBeenLastCalledWith('CharacterDetailsPage', {
+      wordName: '',
+      wordId: 7,
+    });
+  });
+});
+
+describe('CharacterDetailsPage', () => {
+  const detail = {
+    word: {
+      id: 1087,
+      hanzi: '明',
+      pinyin: 'míng',
+      jt_zongbihua: 8,
+      wuxing: '火',
+      zimian_yuyi: '光亮。',
+    },
+    explain: { id: 1087, word_name: '明', explanation: 'míng：①亮。' },
+  };
+
+  test('shows the same block under “字形音义” and “康熙字典”', async () => {
+    const { options, sent } = stubbed(() => ok(detail));
+    controllers.put(CharacterDetailsController, new CharacterDetailsController(options));
+    render(
+      <CharacterDetailsPage
+        {...propsOf('CharacterDetailsPage', { wordName: '明', wordId: 1087 })}
+      />,
+    );
+    expect(screen.getByTestId('page-title')).toHaveTextContent('明');
+    // Before the detail arrives: empty cells and “画” alone.
+    expect(screen.getAllByTestId('character-strokes').map((n) => n.props.children)).toEqual([
+      '画',
+      '画',
+    ]);
+    await settle();
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual({ word_id: 1087, word_name: '明' });
+    expect(screen.getByText('字形音义')).toBeTruthy();
+    expect(screen.getByText('康熙字典')).toBeTruthy();
+    const blocks = screen.getAllByTestId('character-block');
+    expect(blocks).toHaveLength(2);
+    for (const block of blocks) {
+      const inBlock = within(block);
+      expect(inBlock.getByTestId('character-hanzi')).toHaveTextContent('明');
+      expect(inBlock.getByTestId('character-pinyin')).toHaveTextContent('míng');
+      expect(inBlock.getByTestId('character-strokes')).toHaveTextContent('8画');
+      expect(inBlock.getByTestId('character-wuxing')).toHaveTextContent('火');
+      expect(inBlock.getByTestId('character-meaning')).toHaveTextContent('光亮。');
+      expect(inBlock.getByTestId('character-explanation')).toHaveTextContent('míng：①亮。');
+      expect(inBlock.getByText('[字义内涵]')).toBeTruthy();
+    }
+  });
+});

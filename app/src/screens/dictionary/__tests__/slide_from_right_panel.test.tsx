@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { controllers } from '../../../controller/controller_registry';
+import { DictionaryHomeController } from '../../../controller/dictionary_home_controller';
+import { SlideFromRightController } from '../../../controller/slide_from_right_controller';
+import { pushScreen } from '../../../navigation/navigator';
+import { stubAdapter, testSettings } from '../../../test_support/stub_adapter';
+import { DictionaryHomeScreen } from '../dictionary_home_screen';
+import { isRightSlidePanelShown } from '../panel/right_slide_panel_entry';
+
+jest.mock('../../../navigation/navigator', () => ({
+  pushScreen: jest.fn(() => true),
+  closeScreen: jest.fn(),
+}));
+
+const pushed = jest.mocked(pushScreen);
+
+async function renderTab(): Promise<ReturnType<typeof render>> {
+  const stub = stubAdapter(() => ({ status: 200, body: { errcode: '501', errmsg: '' } }));
+  controllers.put(
+    DictionaryHomeController,
+    new DictionaryHomeController({ settings: testSettings, adapter: stub.adapter, log: null }),
+  );
+  const view = render(<DictionaryHomeScreen />);
+  // Let the home request made after the first frame settle.
+  await act(async () => undefined);
+  return view;
+}
+
+/** Opens the panel and lets its slide run to the end. */
+const openPanel = () => {
+  fireEvent.press(screen.getByTestId('dictionary-advanced-filter'));
+  act(() => jest.advanceTimersByTime(400));
+};
+const panels = () => screen.queryAllByTestId('slide-from-right-panel');
+const isSelected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  controllers.clear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the filter panel', () => {
+  test('slides in over 300 ms from off screen to 0.2 of its 85 % width', async () => {
+    await renderTab();
+    const width = Dimensions.get('window').width;
+    const shift = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('slide-from-right-panel').props.style) as {
+          transform: { translateX: number }[];
+        }
+      ).transform[0]?.translateX;
+    fireEvent.press(screen.getByTestId('dictionary-advanced-filter'));
+    expect(StyleSheet.flatten(screen.getByTestId('slide-from-right-panel').props.style).width).toBe(
+      0.85 * width,
+    );
+    expect(shift()).toBeCloseTo(0.85 * width);
+    act(() => jest.advanceTimersByTime(150));
+    expect(shift()).toBeGreaterThan(0.2 * 0.85 * width);
+    expect(shift()).toBeLessThan(0.85 * width);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shift()).toBeCloseTo(0.2 * 0.85 * width);
+  });
+
+  test('“高级筛选 >” twice shows one panel; once closed, the button opens it again', async () => {
+    await renderTab();
+    openPanel();
+    openPanel();
+    expect(panels()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('slide-panel-backdrop'));
+    expect(panels()).toHaveLength(0);
+    expect(isRightSlidePanelShown()).toBe(false);
+    openPanel();
+    expect(panels()).toHaveLength(1);
+  });
+
+  test('the back arrow removes the panel at once', async () => {
+    await renderTab();
+    openPanel();
+    fireEvent.press(screen.getByTestId('slide-panel-back'));
+    expect(panels()).toHaveLength(0);
+  });
+
+  test('leaving the tab removes a panel left open, so the tab can open it again', async () => {
+    const view = await renderTab();
+    openPanel();
+    view.unmount();
+    expect(isRightSlidePanelShown()).toBe(false);
+  });
+
+  test('highlights the element the search will use, and no stroke or letter cell', async () => {
+    await renderTab();
+    openPanel();
+    expect(isSelected('panel-element-土')).toBe(true);
+    expect(isSelected('panel-element-金')).toBe(false);
+    expect(isSelected('panel-stroke-1')).toBe(false);
+    expect(isSelected('panel-letter-A')).toBe(false);
+  });
+
+  test('水 then “确认搜索” closes the panel and searches 水 with stroke count 1 and A', async () => {
+    await renderTab();
+    openPanel();
+    fireEvent.press(screen.getByTestId('panel-element-水'));
+    expect(isSelected('panel-element-水')).toBe(true);
+    expect(isSelected('panel-element-土')).toBe(false);
+    fireEvent.press(screen.getByTestId('panel-confirm-search'));
+    expect(panels()).toHaveLength(0);
+    expect(pushed).toHaveBeenLastCalledWith('DictionaryDetailScreen', {
+      type: 0,
+      mode: 2,
+      strokes: 1,
+      wuxing: '水',
+      alpha: 'A',
+      bushou: '',
+      nname: '',
+    });
+  });
+
+  test('the grids report their choice; tapping the selected cell keeps it selected', async () => {
+    await renderTab();
+    openPanel();
+    fireEvent.press(screen.getByTestId('panel-stroke-12'));
+    fireEvent.press(screen.getByTestId('panel-stroke-12'));
+    fireEvent.press(screen.getByTestId('panel-letter-L'));
+    expect(isSelected('panel-stroke-12')).toBe(true);
+    expect(isSelected('panel-letter-L')).toBe(true);
+    const controller = controllers.get(SlideFromRightController);
+    expect([controller.numberWord, controller.alphabet]).toEqual(['12', 'L']);
+    fireEvent.press(screen.getByTestId('panel-confirm-search'));
+    expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 12, wuxing: '土', alpha: 'L' });
+  });
+
+  test('a panel opened again keeps the choices but shows no selected cell', async () => {
+    await renderTab();
+    openPanel();
+    fireEvent.press(screen.getByTestId('panel-element-木'));
+    fireEvent.press(screen.getByTestId('panel-stroke-7'));
+    fireEvent.press(screen.getByTestId('slide-panel-backdrop'));
+    openPanel();
+    expect(isSelected('panel-element-木')).toBe(true);
+    expect(isSelected('panel-stroke-7')).toBe(false);
+    fireEvent.press(screen.getByTestId('panel-confirm-search'));
+    expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 7, wuxing: '木', alpha: 'A' });
+  });
+});

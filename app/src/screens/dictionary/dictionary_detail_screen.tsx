@@ -1,0 +1,145 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackArrowIcon } from '../../components/back_title_bar';
+import { LoaderWidget } from '../../components/loader_widget';
+import { RUN_SCOPE } from '../../controller/controller_registry';
+import { DictionaryDetailController } from '../../controller/dictionary_detail_controller';
+import { useController } from '../../controller/use_controller';
+import { _GridPainter } from '../../generated/grid_painter';
+import type { CharacterWordModel } from '../../model/character_word_model';
+import { closeScreen } from '../../navigation/navigator';
+import type { RootStackParamList } from '../../navigation/routes';
+import { memberHeaders } from '../../utils/common_base';
+import { colors } from '../../utils/theme';
+import { openCharacterDetails } from './dictionary_navigation';
+import { LIST_MODE, dictionaryCriteria, dictionaryQuery } from './dictionary_query';
+import { dictionaryColors } from './dictionary_style';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DictionaryDetailScreen'>;
+
+const PADDING = 12;
+const SPACING = 8;
+const COLUMNS = 4;
+const PINYIN_HEIGHT = 20;
+
+/** The characters of one look-up, four to a row, each with its pinyin over a practice box. */
+export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({ route }: Props) {
+  const controller = useController(
+    DictionaryDetailController,
+    () => new DictionaryDetailController(),
+    RUN_SCOPE,
+  );
+  // The query and its title are fixed when the screen is created.
+  const [query] = useState(() => dictionaryQuery(route.params));
+  const [criteria] = useState(() => dictionaryCriteria(query));
+
+  useEffect(() => {
+    const headers = memberHeaders();
+    const uid = headers['x-api-uid'] ?? '';
+    const token = headers['x-api-token'] ?? '';
+    if (query.mode === LIST_MODE) void controller.getDictionary(query, uid, token);
+    else void controller.dictionarySearch(query, uid, token);
+  }, [controller, query]);
+
+  const { width } = useWindowDimensions();
+  const cellSize = (width - 2 * PADDING - SPACING * (COLUMNS - 1)) / COLUMNS;
+  const words = controller.wordList;
+
+  return (
+    <SafeAreaView style={styles.page} testID="DictionaryDetailScreen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          <Pressable
+            testID="back-button"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={8}
+            style={styles.back}
+            onPress={closeScreen}
+          >
+            <BackArrowIcon />
+          </Pressable>
+          <Text style={styles.title} testID="page-title">
+            搜索结果
+          </Text>
+        </View>
+        <Text style={styles.criteria} testID="dictionary-criteria">
+          {criteria}
+        </Text>
+        {words.length === 0 ? (
+          <View style={styles.loading}>
+            <LoaderWidget />
+          </View>
+        ) : (
+          <View style={styles.grid}>
+            {words.map((word, index) => (
+              <ResultCell key={`${index}-${word.id ?? ''}`} word={word} size={cellSize} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+function ResultCell(props: { word: CharacterWordModel; size: number }) {
+  const { word, size } = props;
+  const box = size - PINYIN_HEIGHT;
+  return (
+    <Pressable
+      testID={`dictionary-result-${word.hanzi ?? ''}`}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.cell,
+        { width: size, height: size },
+        pressed && styles.pressed,
+      ]}
+      onPress={() => openCharacterDetails(word)}
+    >
+      <Text style={styles.pinyin} numberOfLines={1}>
+        {word.pinyin ?? ''}
+      </Text>
+      <View style={[styles.box, { width: box, height: box }]}>
+        <_GridPainter width={box - 2} height={box - 2} />
+        <Text style={[styles.hanzi, { fontSize: Math.round(box * 0.5) }]}>{word.hanzi ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 50, justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: '#222222' },
+  criteria: {
+    marginTop: 4,
+    marginBottom: 14,
+    fontSize: 16,
+    fontWeight: '700',
+    color: dictionaryColors.amber,
+  },
+  loading: { height: 240 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: SPACING, columnGap: SPACING },
+  cell: { alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  pinyin: {
+    height: PINYIN_HEIGHT,
+    lineHeight: PINYIN_HEIGHT,
+    fontSize: 13,
+    color: dictionaryColors.lightGrey,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: '#D7C2A8',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hanzi: { fontWeight: '700', color: '#222222' },
+});

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { cellStyles } from '../dictionary_style';
+import { FixedAreaGrid } from '../fixed_area_grid';
+
+export const PANEL_GRID_SPACING = 6;
+
+/**
+ * A grid of texts of which one can be selected. None is selected at first, whatever was chosen
+ * before; tapping the selected cell again keeps it selected.
+ */
+export function SelectionGrid(props: {
+  items: readonly string[];
+  width: number;
+  areaHeight: number;
+  onSelect: (text: string) => void;
+  testIDPrefix: string;
+}): ReactNode {
+  const [selected, setSelected] = useState<string | null>(null);
+  return (
+    <FixedAreaGrid
+      testID={`${props.testIDPrefix}grid`}
+      items={props.items}
+      columns={6}
+      width={props.width}
+      areaHeight={props.areaHeight}
+      cellAspect={1}
+      spacing={PANEL_GRID_SPACING}
+      keyOf={(text) => text}
+      renderCell={(text) => {
+        const isSelected = text === selected;
+        return (
+          <Pressable
+            testID={`${props.testIDPrefix}${text}`}
+            accessibilityRole="button"
+            aria-selected={isSelected}
+            style={[cellStyles.cell, isSelected && cellStyles.selected]}
+            onPress={() => {
+              props.onSelect(text);
+              setSelected(text);
+            }}
+          >
+            <Text style={cellStyles.text}>{text}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,272 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { BackArrowIcon } from '../../../components/back_title_bar';
+import { RUN_SCOPE } from '../../../controller/controller_registry';
+import { SlideFromRightController } from '../../../controller/slide_from_right_controller';
+import { useController } from '../../../controller/use_controller';
+import { openDictionaryDetail } from '../dictionary_navigation';
+import { SEARCH_MODE } from '../dictionary_query';
+import { dictionaryColors } from '../dictionary_style';
+import { AlphabetTableComponent } from './alphabet_table_component';
+import {
+  BACKDROP_COLOR,
+  CLOSED_OFFSET,
+  OPEN_OFFSET,
+  PANEL_WIDTH_SHARE,
+  SLIDE_DURATION_MS,
+  dragEndAction,
+  draggedValue,
+  slideCurve,
+} from './panel_motion';
+import { StrokeNumberComponent } from './stroke_number_component';
+
+export const PANEL_ELEMENTS: readonly string[] = Object.freeze(['金', '木', '水', '火', '土']);
+
+/** The box of the element the search will use, so that what is shown and searched agree. */
+function elementIndex(element: string): number {
+  const index = PANEL_ELEMENTS.indexOf(element);
+  return index >= 0 ? index : 0;
+}
+
+function strokeCount(numberWord: string): number {
+  const value = Number.parseInt(numberWord, 10);
+  return Number.isInteger(value) ? value : 1;
+}
+
+/**
+ * The advanced filter panel: slides in from the right over a dark backdrop and offers an
+ * element, a stroke count and a letter for one combined search. `onClose` removes it at once.
+ */
+export const SlideFromRightPanel = observer(function SlideFromRightPanel(props: {
+  onClose: () => void;
+}) {
+  const { onClose } = props;
+  const controller = useController(
+    SlideFromRightController,
+    () => new SlideFromRightController(),
+    RUN_SCOPE,
+  );
+  const { width: screenWidth } = useWindowDimensions();
+  const panelWidth = PANEL_WIDTH_SHARE * screenWidth;
+  const [selectedIndex, setSelectedIndex] = useState(() => elementIndex(controller.fiveHang));
+
+  const [animation] = useState(() => new Animated.Value(0));
+  const value = useRef(0);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    const listener = animation.addListener((state) => {
+      value.current = state.value;
+      if (state.value >= 1) isOpen.current = true;
+      else if (state.value <= 0) isOpen.current = false;
+    });
+    slideOpen(animation, 0);
+    return () => {
+      animation.stopAnimation();
+      animation.removeListener(listener);
+    };
+  }, [animation]);
+
+  const drag = useMemo(() => {
+    let lastDx = 0;
+    const finish = (): void => {
+      if (dragEndAction(value.current) === 'close') onClose();
+      else slideOpen(animation, value.current);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dx) > Math.abs(gesture.dy) && Math.abs(gesture.dx) > 2,
+      onPanResponderGrant: (_event, gesture) => {
+        animation.stopAnimation();
+        lastDx = gesture.dx;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const delta = gesture.dx - lastDx;
+        lastDx = gesture.dx;
+        const next = draggedValue(value.current, delta, screenWidth, isOpen.current);
+        if (next !== value.current) {
+          value.current = next;
+          animation.setValue(next);
+        }
+      },
+      onPanResponderRelease: finish,
+      onPanResponderTerminate: finish,
+    });
+  }, [animation, onClose, screenWidth]);
+
+  const translateX = animation.interpolate({
+    inputRange: [0, 1],
+    outputRange: [CLOSED_OFFSET * panelWidth, OPEN_OFFSET * panelWidth],
+    easing: slideCurve,
+  });
+  // The part of the panel on screen when fully open; its content is laid out inside it.
+  const visibleWidth = Math.min(panelWidth, screenWidth - OPEN_OFFSET * panelWidth);
+  const columnWidth = 0.8 * screenWidth;
+
+  const confirm = (): void => {
+    onClose();
+    openDictionaryDetail({
+      type: 0,
+      mode: SEARCH_MODE,
+      strokes: strokeCount(controller.numberWord),
+      wuxing: controller.fiveHang,
+      alpha: controller.alphabet,
+    });
+  };
+
+  return (
+    <View style={styles.window}>
+      <Pressable
+        testID="slide-panel-backdrop"
+        accessibilityLabel="关闭高级筛选"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      <Animated.View
+        testID="slide-from-right-panel"
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        {...drag.panHandlers}
+      >
+        <ScrollView contentContainerStyle={[styles.content, { width: visibleWidth }]}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>高级筛选</Text>
+            <Pressable
+              testID="slide-panel-back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={8}
+              style={styles.back}
+              onPress={onClose}
+            >
+              <BackArrowIcon />
+            </Pressable>
+          </View>
+
+          <View style={{ width: columnWidth }}>
+            <Text style={styles.heading}>选择五行</Text>
+          </View>
+          <View style={styles.elements}>
+            {PANEL_ELEMENTS.map((element, index) => {
+              const selected = index === selectedIndex;
+              return (
+                <Pressable
+                  key={element}
+                  testID={`panel-element-${element}`}
+                  accessibilityRole="button"
+                  aria-selected={selected}
+                  style={[styles.element, selected && styles.elementSelected]}
+                  onPress={() => {
+                    setSelectedIndex(index);
+                    controller.setFiveHang(element);
+                  }}
+                >
+                  <Text style={styles.elementText}>{element}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <View style={{ width: columnWidth }}>
+            <Text style={styles.heading}>选择笔画数</Text>
+            <StrokeNumberComponent />
+            <Text style={styles.heading}>选择字母</Text>
+            <AlphabetTableComponent />
+          </View>
+
+          <Pressable
+            testID="panel-confirm-search"
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
+            onPress={confirm}
+          >
+            <Text style={styles.confirmText}>确认搜索</Text>
+          </Pressable>
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+});
+
+/** Runs the slide forward from `from` to fully open, over the rest of its 300 ms. */
+function slideOpen(animation: Animated.Value, from: number): void {
+  Animated.timing(animation, {
+    toValue: 1,
+    duration: SLIDE_DURATION_MS * (1 - from),
+    // The ease-in-out curve is applied to the offset, so that a drag moves the panel along it.
+    easing: Easing.linear,
+    useNativeDriver: false,
+  }).start();
+}
+
+/**
+ * The panel reaches past the right edge while it slides and, by 2 % of its width, when open.
+ * Clipping keeps the page from widening; on the web "clip" also keeps focus and scroll-into-view
+ * from scrolling the clipped layer sideways, which "hidden" allows.
+ */
+const clipOverflow: ViewStyle =
+  Platform.OS === 'web'
+    ? // React Native's style type does not list the CSS value, which the web renderer passes on.
+      ({ overflow: 'clip' } as unknown as ViewStyle)
+    : { overflow: 'hidden' };
+
+const styles = StyleSheet.create({
+  window: { ...StyleSheet.absoluteFill, ...clipOverflow },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_COLOR },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  titleRow: {
+    marginTop: 36,
+    height: 45,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#222222' },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    width: 44,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: '700', color: '#333333' },
+  elements: { flexDirection: 'row', justifyContent: 'center' },
+  element: {
+    width: 35,
+    height: 35,
+    margin: 5,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: dictionaryColors.lightGrey,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  elementSelected: { backgroundColor: dictionaryColors.selected },
+  elementText: { fontSize: 16, color: dictionaryColors.cellText },
+  confirm: {
+    marginTop: 24,
+    width: '70%',
+    paddingVertical: 12,
+    borderRadius: 999,
+    backgroundColor: '#E8C77E',
+    alignItems: 'center',
+  },
+  confirmPressed: { opacity: 0.85 },
+  confirmText: { fontSize: 16, fontWeight: '700', color: '#6B4423' },
+});

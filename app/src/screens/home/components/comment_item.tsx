@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../utils/theme';
+import { FiveStars } from './five_stars';
+
+const AVATAR = 40;
+
+/** One review: avatar, name, five stars and time on the first line, the comment below. */
+export function CommentItem(props: {
+  title: string | null;
+  times: string | null;
+  comment: string | null;
+  avatar: string | null;
+  testID?: string;
+}): ReactNode {
+  return (
+    <View style={styles.item} testID={props.testID}>
+      <View style={styles.head}>
+        <View style={styles.avatarFrame}>
+          {props.avatar ? <Image source={{ uri: props.avatar }} style={styles.avatar} /> : null}
+        </View>
+        <View style={styles.who}>
+          <Text style={styles.title} numberOfLines={1}>
+            {props.title ?? ''}
+          </Text>
+          <FiveStars size={16} />
+        </View>
+        <Text style={styles.times}>{props.times ?? ''}</Text>
+      </View>
+      <Text style={styles.comment}>{props.comment ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 12, paddingVertical: 12 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatarFrame: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    backgroundColor: '#F0EBE4',
+  },
+  avatar: { width: AVATAR, height: AVATAR },
+  who: { flex: 1, marginLeft: 10, gap: 3 },
+  title: { fontSize: 15, fontWeight: '700', color: '#4F4F4F' },
+  times: { marginLeft: 8, fontSize: 12, color: colors.grey },
+  comment: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#A8A8A8' },
+});

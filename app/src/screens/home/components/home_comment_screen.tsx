@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useController } from '../../../controller/use_controller';
+import { colors } from '../../../utils/theme';
+import { HomeContentController } from '../controller/home_content_controller';
+import { CommentItem } from './comment_item';
+
+/**
+ * The reviews block. It is at least 0.8 screen heights tall and grows with its reviews (the
+ * page scrolls, not the block); until there are reviews it shows a spinner in its middle.
+ */
+export const HomeCommentScreen = observer(function HomeCommentScreen() {
+  const controller = useController(HomeContentController, () => new HomeContentController());
+  const { width, height } = useWindowDimensions();
+  const { reviews } = controller;
+  const boxHeight = height * 0.8;
+
+  if (reviews.length === 0) {
+    return (
+      <View style={[styles.waiting, { height: boxHeight }]} testID="home-reviews">
+        <ActivityIndicator testID="home-reviews-loader" color={colors.black} size="large" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.list, { minHeight: boxHeight }]} testID="home-reviews">
+      {reviews.map((review, index) => (
+        <Fragment key={`${review.id ?? ''}-${index}`}>
+          {index > 0 ? (
+            <View testID="home-review-divider" style={[styles.divider, { width: width * 0.9 }]} />
+          ) : null}
+          <CommentItem
+            testID={`home-review-${index}`}
+            title={review.title}
+            times={review.times}
+            comment={review.comment}
+            avatar={review.avatar}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  list: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 8 },
+  divider: { height: 0.2, backgroundColor: '#707070', alignSelf: 'center' },
+});

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import privacyBackground from '../../../../assets/home/privacy_bg.png';
+import privacyLogo from '../../../../assets/home/privacy_logo.png';
+import { _openWebView } from '../../../components/web/web_links';
+import { appConfig } from '../../../config/app_config';
+import { colors } from '../../../utils/theme';
+
+export const PRIVACY_TITLE = '欢迎使用Velotrim';
+
+export const PRIVACY_TEXT =
+  'Velotrim（又称“我们”）将按照本隐私政策（简称：本政策） 收集、存储、使用、公开披露和保护您的个人信息。' +
+  '我们使用了环信IM接收和发送客服消息 SDK名称：环信IM 第三方主体：北京亿思摩博网络科技有限公司 ' +
+  '合作目的：为 APP 用户提供接收和发送客服消息处理个人信息类型及用途：设备随机ID、设备硬件类型、' +
+  '设备型号、设备系统类型，网络信息以及位置相关信息如果您不同意本政策任何内容，您应立即停止使用 ' +
+  'Velotrim平台服务。\n' +
+  '当您使用 Velotrim平台提供的任一服务时，即表示您已同意。我们按照政策来合法使用和保护您的个人信息。';
+
+const LINK_BLUE = '#2196F3';
+const NEAR_BLACK = '#212121';
+
+/**
+ * The first-launch privacy dialog: the screen dimmed, a card with the logo, the policy text,
+ * links to the two terms pages and the two answers. `onResult` gets true for "同意" and false
+ * for "不同意".
+ */
+export function PrivacyPolicyPage(props: { onResult: (agreed: boolean) => void }): ReactNode {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.dim} testID="privacy-dialog">
+      <ImageBackground
+        source={privacyBackground}
+        resizeMode="cover"
+        style={[styles.card, { width: width * 0.9, height: height * 0.6 }]}
+        imageStyle={styles.cardPicture}
+      >
+        <View style={styles.content}>
+          <Image source={privacyLogo} style={styles.logo} />
+          <Text style={styles.title}>{PRIVACY_TITLE}</Text>
+          <View style={styles.textBox}>
+            <ScrollView>
+              <Text style={styles.policy} testID="privacy-text">
+                {PRIVACY_TEXT}
+              </Text>
+            </ScrollView>
+          </View>
+          <Text style={styles.links}>
+            阅读完整的
+            <Text
+              style={styles.link}
+              testID="privacy-service-link"
+              accessibilityRole="link"
+              onPress={() => _openWebView(appConfig.serviceTermsUrl, '服务协议', { quiet: true })}
+            >
+              《服务协议》
+            </Text>
+            和
+            <Text
+              style={styles.link}
+              testID="privacy-private-link"
+              accessibilityRole="link"
+              onPress={() => _openWebView(appConfig.privacyPolicyUrl, '隐私政策', { quiet: true })}
+            >
+              《隐私政策》
+            </Text>
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="privacy-disagree"
+              accessibilityRole="button"
+              style={[styles.button, styles.disagree]}
+              onPress={() => props.onResult(false)}
+            >
+              <Text style={[styles.buttonText, styles.disagreeText]}>不同意</Text>
+            </Pressable>
+            <Pressable
+              testID="privacy-agree"
+              accessibilityRole="button"
+              style={[styles.button, styles.agree]}
+              onPress={() => props.onResult(true)}
+            >
+              <Text style={[styles.buttonText, styles.agreeText]}>同意</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
+  cardPicture: { borderRadius: 16 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    paddingHorizontal: 20,
+  },
+  logo: { width: 80, height: 80 },
+  title: { fontSize: 20, fontWeight: '700', color: NEAR_BLACK },
+  textBox: { height: 150, alignSelf: 'stretch' },
+  policy: { fontSize: 14, lineHeight: 21, color: colors.grey, textAlign: 'justify' },
+  links: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  link: { color: LINK_BLUE },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  button: {
+    width: 112,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disagree: {
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D6D6D6',
+  },
+  agree: { backgroundColor: colors.accent },
+  buttonText: { fontSize: 16 },
+  disagreeText: { color: colors.grey },
+  agreeText: { color: colors.white },
+});

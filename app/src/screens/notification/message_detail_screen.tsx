@@ -1,0 +1,36 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../navigation/routes';
+import { colors } from '../../utils/theme';
+import { TitleBar } from '../signin/components/title_bar';
+import { supportContactLine } from './contact_customer_screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MessageDetailScreen'>;
+
+/** One message in full, with the way to customer service. */
+export function MessageDetailScreen({ route }: Props): ReactNode {
+  const { title, text } = route.params;
+  return (
+    <SafeAreaView style={styles.page} testID="MessageDetailScreen">
+      <TitleBar title="消息详情" arrowColor={colors.grey} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.contact} testID="support-contact-line" selectable>
+          {supportContactLine()}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 32, alignItems: 'flex-start' },
+  title: { fontSize: 17, fontWeight: '700', color: colors.black },
+  text: { marginTop: 12, fontSize: 15, lineHeight: 23, color: colors.black },
+  contact: { marginTop: 28, fontSize: 15, color: colors.grey },
+});

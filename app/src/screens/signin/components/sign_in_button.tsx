@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { palette } from './palette';
+
+/** The round-ended "登录" button, a share of the screen width wide. */
+export function SignInButton(props: {
+  widthRatio: number;
+  bold: boolean;
+  onPress: () => void;
+}): ReactNode {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID="sign-in-button"
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { width: width * props.widthRatio },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.text, props.bold && styles.bold]}>登录</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    height: 48,
+    marginTop: 18,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.accent,
+  },
+  pressed: { opacity: 0.85 },
+  text: { color: palette.white, fontSize: 17 },
+  bold: { fontWeight: '700' },
+});

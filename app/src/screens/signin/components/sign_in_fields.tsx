@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { SmsCodeButton } from '../controller/sms_countdown';
+import { OutlinedField } from './outlined_field';
+import { palette } from './palette';
+import { EyeIcon, LockIcon, PhoneIcon, SmsIcon } from './signin_icons';
+
+export function PhoneField(props: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <OutlinedField
+      testID="phone-input"
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder="手机号"
+      keyboardType="phone-pad"
+      icon={<PhoneIcon />}
+    />
+  );
+}
+
+/** The code field with its send button, drawn at 0.8 of its size, at the right end. */
+export function CodeField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  phone: string;
+  sender: SmsCodeButton;
+}): ReactNode {
+  const { sender } = props;
+  return (
+    <OutlinedField
+      testID="code-input"
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder="验证码"
+      keyboardType="number-pad"
+      icon={<SmsIcon />}
+      trailing={
+        <Pressable
+          testID="send-code-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !sender.canSend }}
+          onPress={() => void sender.press(props.phone)}
+          style={[styles.send, { backgroundColor: sender.canSend ? palette.accent : palette.grey }]}
+        >
+          <Text style={styles.sendText}>{sender.label}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+export function PasswordField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  visible: boolean;
+  onToggleVisible: () => void;
+  placeholder?: string;
+}): ReactNode {
+  return (
+    <OutlinedField
+      testID="password-input"
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={props.placeholder ?? '密码'}
+      keyboardType="default"
+      secureTextEntry={!props.visible}
+      icon={<LockIcon />}
+      trailing={
+        <Pressable
+          testID="password-visibility-button"
+          accessibilityRole="button"
+          accessibilityLabel={props.visible ? '隐藏密码' : '显示密码'}
+          hitSlop={8}
+          onPress={props.onToggleVisible}
+        >
+          <EyeIcon open={props.visible} color={palette.lightGrey} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  send: {
+    transform: [{ scale: 0.8 }],
+    marginRight: -10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
+  sendText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { _openWebView } from '../../../components/web/web_links';
+import { appConfig } from '../../../config/app_config';
+import { RoundCheckBox } from './check_boxes';
+import { palette } from './palette';
+
+/** The terms tick with the links to the service terms and the privacy policy. */
+export function TermsRow(props: { agreed: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <RoundCheckBox
+          testID="terms-checkbox"
+          label="我已阅读并同意"
+          checked={props.agreed}
+          onToggle={props.onToggle}
+        />
+        <Text style={styles.read}>我已阅读并同意</Text>
+      </View>
+      <View style={styles.links}>
+        <Text
+          testID="service-terms-link"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => _openWebView(appConfig.serviceTermsUrl, '服务条款')}
+        >
+          用户服务条款
+        </Text>
+        <Text style={styles.read}>和</Text>
+        <Text
+          testID="privacy-policy-link"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => _openWebView(appConfig.privacyPolicyUrl, '隐私政策')}
+        >
+          隐私保护政策
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: 18 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  read: { marginLeft: 6, marginRight: 6, color: palette.grey, fontSize: 13 },
+  links: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  link: { color: palette.link, textDecorationLine: 'underline', fontSize: 13 },
+});

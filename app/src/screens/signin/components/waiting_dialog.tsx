@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoaderWidget } from '../../../components/loader_widget';
+import { BlockingDialog } from './blocking_dialog';
+import { palette } from './palette';
+
+/** The box of a waiting dialog: the loader, then the text. */
+export function WaitingBox(props: { text: string }): ReactNode {
+  return (
+    <View style={styles.box} testID="waiting-dialog">
+      <View style={styles.loader}>
+        <LoaderWidget />
+      </View>
+      <Text style={styles.text}>{props.text}</Text>
+    </View>
+  );
+}
+
+/** A waiting dialog over the blurred page while a request is in flight. */
+export function WaitingDialog(props: {
+  visible: boolean;
+  text: string;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <BlockingDialog visible={props.visible}>
+      <WaitingBox text={props.text} />
+      {props.children}
+    </BlockingDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minWidth: 150,
+    paddingHorizontal: 28,
+    paddingVertical: 22,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: palette.white,
+  },
+  loader: { width: 48, height: 48 },
+  text: { marginTop: 12, fontSize: 15, color: palette.darkGrey },
+});

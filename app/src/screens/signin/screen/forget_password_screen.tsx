@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomButton } from '../../../components/bottom_button';
+import { appConfig } from '../../../config/app_config';
+import { useController } from '../../../controller/use_controller';
+import { pushScreen, replaceStack } from '../../../navigation/navigator';
+import { toast } from '../../../utils/comman';
+import { palette } from '../components/palette';
+import { CodeField, PasswordField, PhoneField } from '../components/sign_in_fields';
+import { ShowDialogBoxComponent } from '../components/show_dialog_box_component';
+import { TextButton } from '../components/text_button';
+import { TitleBar } from '../components/title_bar';
+import { WaitingDialog } from '../components/waiting_dialog';
+import { ForgetPasswordController } from '../controller/forget_password_controller';
+import { forgetMember } from '../controller/member_session';
+import { firstFailedCheck, passwordResetChecks } from '../controller/sign_in_checks';
+import { useSmsCodeButton } from '../controller/sms_countdown';
+
+/** How long "修改成功" stays before the member is signed out. */
+export const RESET_PAUSE_MS = 2000;
+
+type Phase = 'idle' | 'waiting' | 'done';
+
+/** Sets a new password with an SMS code; afterwards the member signs in again. */
+export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
+  const controller = useController(ForgetPasswordController, () => new ForgetPasswordController());
+  const [phase, setPhase] = useState<Phase>('idle');
+  const sender = useSmsCodeButton((phone) => controller.sendSmsVcode(phone));
+  const { height } = useWindowDimensions();
+
+  const confirm = async (): Promise<void> => {
+    const { phone, code, password } = controller;
+    const failed = firstFailedCheck(passwordResetChecks(phone, code, password));
+    if (failed !== null) {
+      toast(failed);
+      return;
+    }
+    setPhase('waiting');
+    const result = await controller.findPassword(phone, code, password);
+    if (result.code === 200) {
+      setPhase('done');
+      // Every earlier token of the member is void now; the member signs in with the new password.
+      setTimeout(() => {
+        void forgetMember().then(() => replaceStack('SinginWithPasswordScreen'));
+      }, RESET_PAUSE_MS);
+      return;
+    }
+    setPhase('idle');
+    toast(
+      result.msg !== null && result.msg !== ''
+        ? result.msg
+        : `登录异常联系客服 WX:${appConfig.supportWechatId}`,
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="ForgetPasswordScreen">
+      <TitleBar title="重置密码" bold />
+      <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
+        <Text style={styles.heading}>修改手机登录密码：</Text>
+        <PhoneField value={controller.phone} onChangeText={(t) => controller.setPhone(t)} />
+        <CodeField
+          value={controller.code}
+          onChangeText={(t) => controller.setCode(t)}
+          phone={controller.phone}
+          sender={sender}
+        />
+        <PasswordField
+          value={controller.password}
+          onChangeText={(t) => controller.setPassword(t)}
+          visible={controller.passwordVisible}
+          onToggleVisible={() => controller.togglePasswordVisibility()}
+        />
+        <View style={styles.button}>
+          <BottomButton
+            testID="reset-password-button"
+            text="确认修改"
+            onPress={() => void confirm()}
+          />
+        </View>
+        <TextButton
+          testID="no-code-button"
+          text="收不到验证码?"
+          onPress={() => pushScreen('ReceiveVeriyCodeScreen')}
+        />
+      </ScrollView>
+      <WaitingDialog visible={phase !== 'idle'} text="重置密码...">
+        {phase === 'done' ? <ShowDialogBoxComponent text="修改成功" /> : null}
+      </WaitingDialog>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+  heading: { fontSize: 18, marginBottom: 18, color: palette.black },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,122 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
+import { devSettings, expectedSignature } from './signing';
+
+/** One line of the development SMS sender's outbox. */
+export interface OutboxMessage {
+  phone: string;
+  code: string;
+  at: string;
+}
+
+export const OUTBOX_FILE = 'sms-outbox.jsonl';
+
+/** Every code the server has "sent" so far, oldest first. */
+export function readOutbox(dataDir: string): OutboxMessage[] {
+  const file = path.join(dataDir, OUTBOX_FILE);
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line) as OutboxMessage);
+}
+
+/** Waits until the outbox holds more than `seen` codes for `phone` and returns the newest. */
+export async function waitForCode(
+  dataDir: string,
+  phone: string,
+  seen = 0,
+  timeoutMs = 10_000,
+): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const codes = readOutbox(dataDir).filter((m) => m.phone === phone);
+    const newest = codes[codes.length - 1];
+    if (codes.length > seen && newest) return newest.code;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no SMS code for ${phone} arrived in ${timeoutMs} ms`);
+}
+
+export function codesSentTo(dataDir: string, phone: string): number {
+  return readOutbox(dataDir).filter((m) => m.phone === phone).length;
+}
+
+/** Runs `read` against the server's SQLite database, opened read-only. */
+export function queryDatabase<T>(dataDir: string, read: (db: Database.Database) => T): T {
+  const db = new Database(path.join(dataDir, 'velotrim.sqlite'), {
+    readonly: true,
+    fileMustExist: true,
+  });
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+export interface Envelope {
+  errcode: string;
+  errmsg?: string;
+  data?: unknown;
+}
+
+/**
+ * Calls one endpoint the way the app does: the common query parameters, the signed headers and
+ * the member's uid and token, with the parameters as a JSON body.
+ */
+export async function signedPost(
+  origin: string,
+  endpointPath: string,
+  body: Record<string, unknown>,
+  member: { uid: string; token: string },
+): Promise<Envelope> {
+  const nonce = String(Date.now());
+  const word = endpointPath.split('/').pop()?.toLowerCase() ?? '';
+  const query = new URLSearchParams({
+    guid: devSettings.guid,
+    app: 'velotrim',
+    v: '1.0.0',
+    market: 'vivo',
+    device: '2',
+    utype: '1',
+  });
+  const response = await fetch(`${origin}/index.php${endpointPath}?${query}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-nonce': nonce,
+      'x-api-appid': devSettings.appId,
+      'x-api-device': '2',
+      'x-api-sign': expectedSignature(nonce, word),
+      'x-api-uid': member.uid,
+      'x-api-token': member.token,
+    },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope;
+}
+
+/** The member record the app keeps in the browser's local storage, or null. */
+export async function storedMember(
+  page: Page,
+): Promise<{ UID: string; NickName: string | null; TokenInfo: { token: string } | null } | null> {
+  const text = await page.evaluate(() => localStorage.getItem('memberModel'));
+  return text === null ? null : (JSON.parse(text) as never);
+}
+
+/** The texts of the toasts showing now. */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('app-toast').allInnerTexts();
+}
+
+/** Waits for a toast containing `text`. */
+export async function expectToast(page: Page, text: string, timeoutMs = 8_000): Promise<void> {
+  await page
+    .getByTestId('app-toast')
+    .filter({ hasText: text })
+    .first()
+    .waitFor({ state: 'visible', timeout: timeoutMs });
+}
