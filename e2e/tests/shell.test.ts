@@ -10,6 +10,13 @@ import { devSettings, expectedSignature } from '../src/harness/signing';
 
 const tabLabels = ['首页', '探索', '字典', '消息', '我的'];
 const homePath = '/index.php/Vel/Apphome/home';
+const tabBodies = [
+  ['首页', 'HomeContentScreen'],
+  ['探索', 'ExplorationHomeScreen'],
+  ['字典', 'DictionaryHomeScreen'],
+  ['消息', 'ConversationPage'],
+  ['我的', 'AccountHomeScreen'],
+] as const;
 
 describe.skipIf(!browserAvailable)('app shell in the browser', () => {
   let session: AppSession | undefined;
@@ -37,6 +44,18 @@ describe.skipIf(!browserAvailable)('app shell in the browser', () => {
       await expect.poll(() => s.page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
     }
     await s.screenshot('root-screen');
+  });
+
+  it('keeps every tab within the width of the phone screen', async () => {
+    const s = await start({ localStorage: { isFirstLaunch: 'false' } });
+    await s.page.goto(s.server.origin);
+    for (const [label, body] of tabBodies) {
+      await s.page.getByTestId(`tab-${label}`).click();
+      await s.page.getByTestId(body).waitFor();
+      // A picture or row wider than the screen makes the browser widen the whole page.
+      const width = await s.page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width, `page width on the tab ${label}`).toBe(390);
+    }
   });
 
   it('sends the first home request signed, with the common parameters in order', async () => {

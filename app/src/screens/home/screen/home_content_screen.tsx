@@ -37,6 +37,9 @@ export const HomeContentScreen = observer(function HomeContentScreen() {
       source={homeBackground}
       resizeMode="cover"
       style={styles.page}
+      // A full-size image style keeps the web image from taking the picture's own pixel
+      // width, which would widen the whole page.
+      imageStyle={styles.fillImage}
       testID="HomeContentScreen"
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
@@ -66,6 +69,7 @@ export const HomeContentScreen = observer(function HomeContentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fillImage: { width: '100%', height: '100%' },
   column: { paddingHorizontal: SIDE },
   top: { height: 10 },
   block: { marginTop: 12 },
