@@ -195,10 +195,10 @@ export function defineModel<F extends FieldTable>(name: string, fields: F): Mode
     static fromMap(this: new (values: Record<string, unknown>) => unknown, map: unknown): unknown {
       if (!isPlainObject(map)) throw wrongType(name, 'object', map);
       const values: Record<string, unknown> = {};
-      for (const [field, spec] of entries) {
-        const raw = map[spec.key];
+      for (const [field, column] of entries) {
+        const raw = map[column.key];
         values[field] =
-          raw === undefined || raw === null ? null : spec.decode(raw, `${name}.${spec.key}`);
+          raw === undefined || raw === null ? null : column.decode(raw, `${name}.${column.key}`);
       }
       return new this(values);
     }
@@ -219,10 +219,10 @@ export function defineModel<F extends FieldTable>(name: string, fields: F): Mode
     toMap(): Record<string, unknown> {
       const self = this as unknown as Record<string, unknown>;
       const map: Record<string, unknown> = {};
-      for (const [field, spec] of entries) {
-        if (spec.secret) continue;
+      for (const [field, column] of entries) {
+        if (column.secret) continue;
         const value = self[field];
-        map[spec.key] = value === null || value === undefined ? null : spec.encode(value);
+        map[column.key] = value === null || value === undefined ? null : column.encode(value);
       }
       return map;
     }
@@ -234,10 +234,10 @@ export function defineModel<F extends FieldTable>(name: string, fields: F): Mode
     toString(): string {
       const self = this as unknown as Record<string, unknown>;
       const parts = entries
-        .filter(([, spec]) => !spec.secret)
-        .map(([field, spec]) => {
+        .filter(([, column]) => !column.secret)
+        .map(([field, column]) => {
           const value = self[field];
-          return `${field}: ${value === null || value === undefined ? 'null' : spec.print(value)}`;
+          return `${field}: ${value === null || value === undefined ? 'null' : column.print(value)}`;
         });
       return `${name}(${parts.join(', ')})`;
     }
