@@ -1,13 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   codesSentTo,
   expectToast,
   queryDatabase,
-  signedPost,
   storedMember,
   waitForCode,
 } from '../src/harness/accounts';
-import { browserAvailable, closeSession, openApp, type AppSession } from '../src/harness/session';
+import { signedPost } from '../src/harness/api';
+import {
+  browserAvailable,
+  privacyAccepted,
+  useAppSession,
+  type AppSession,
+} from '../src/harness/session';
 
 const registerPath = '/index.php/Consult/Login/userAutoRegister';
 /** A 16 × 16 PNG: small enough for any upload limit, a real image by its content. */
@@ -19,19 +24,11 @@ const smallPng = Buffer.from(
 const RESEND_INTERVAL_MS = 60_000;
 
 describe.skipIf(!browserAvailable)('accounts in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async (context) => {
-    const failed = context.task.result?.state === 'fail' ? context.task.name : undefined;
-    const outside = session?.outsideRequests ?? [];
-    await closeSession(session, failed);
-    session = undefined;
-    expect(outside, 'requests to addresses outside 127.0.0.1').toEqual([]);
-  });
+  const openSession = useAppSession();
 
   async function start() {
     // The first-launch privacy question belongs to the home tab's tests.
-    session = await openApp({ localStorage: { isFirstLaunch: 'false' } });
+    const session = await openSession({ localStorage: privacyAccepted });
     await session.page.goto(session.server.origin);
     await session.page.getByTestId('HomePageScreen').waitFor();
     return session;

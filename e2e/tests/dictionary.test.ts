@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import {
   callDictionary,
@@ -7,10 +7,12 @@ import {
   type WordDetailJson,
   type WordJson,
 } from '../src/harness/dictionary';
-import { browserAvailable, closeSession, openApp, type AppSession } from '../src/harness/session';
-
-/** The first-launch privacy question belongs to the home tab's tests: answered beforehand. */
-const start = () => openApp({ localStorage: { isFirstLaunch: 'false' } });
+import {
+  browserAvailable,
+  privacyAccepted,
+  useAppSession,
+  type AppSession,
+} from '../src/harness/session';
 
 async function openDictionaryTab(s: AppSession): Promise<void> {
   await s.page.goto(s.server.origin);
@@ -57,18 +59,12 @@ function detailOf(origin: string, hanzi: string): Promise<WordDetailJson> {
 }
 
 describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
-  let session: AppSession | undefined;
-
-  afterEach(async (context) => {
-    const failed = context.task.result?.state === 'fail' ? context.task.name : undefined;
-    const outside = session?.outsideRequests ?? [];
-    await closeSession(session, failed);
-    session = undefined;
-    expect(outside, 'requests to addresses outside 127.0.0.1').toEqual([]);
-  });
+  const openSession = useAppSession();
+  /** The first-launch privacy question belongs to the home tab's tests: answered beforehand. */
+  const start = () => openSession({ localStorage: privacyAccepted });
 
   it('searches 明 and shows its detail under both headers', async () => {
-    const s = (session = await start());
+    const s = await start();
     await openDictionaryTab(s);
     await s.page.getByTestId('dictionary-radical-氵').waitFor();
     await s.screenshot('dictionary-tab');
@@ -121,7 +117,7 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
   });
 
   it('the radical 氵 gives only characters with that radical', async () => {
-    const s = (session = await start());
+    const s = await start();
     await openDictionaryTab(s);
     const radical = s.page.getByTestId('dictionary-radical-氵');
     await expect.poll(() => radical.textContent()).toBe('氵字旁');
@@ -165,7 +161,7 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
   });
 
   it('the panel follows a rightward drag: released past half the width it closes', async () => {
-    const s = (session = await start());
+    const s = await start();
     await openDictionaryTab(s);
     const panel = await openPanel(s);
     await dragPanel(s, -120);
@@ -179,7 +175,7 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
   });
 
   it('the panel with 水, 12 strokes and a letter gives only characters matching all three', async () => {
-    const s = (session = await start());
+    const s = await start();
     await openDictionaryTab(s);
     const panel = await openPanel(s);
     // The element the search will use is the one highlighted.

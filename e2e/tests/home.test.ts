@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   adminReviews,
   agreeToPrivacy,
-  privacyAccepted,
   reviewIdIn,
   sendReview,
   shownBanner,
@@ -13,34 +12,20 @@ import {
 import { repoRoot } from '../src/harness/paths';
 import {
   browserAvailable,
-  closeSession,
-  openApp,
+  privacyAccepted,
+  useAppSession,
   type AppSession,
-  type SessionOptions,
 } from '../src/harness/session';
 
 const screensDir = path.join(repoRoot, '..', 'worklists', 'screens');
 
 describe.skipIf(!browserAvailable)('home tab in the browser', () => {
-  let session: AppSession | undefined;
-
-  async function start(options?: SessionOptions) {
-    session = await openApp(options);
-    return session;
-  }
+  const start = useAppSession();
 
   async function keepScreenshot(s: AppSession, name: string) {
     mkdirSync(screensDir, { recursive: true });
     await s.page.screenshot({ path: path.join(screensDir, `${name}.png`) });
   }
-
-  afterEach(async (context) => {
-    const failed = context.task.result?.state === 'fail' ? context.task.name : undefined;
-    const outside = session?.outsideRequests ?? [];
-    await closeSession(session, failed);
-    session = undefined;
-    expect(outside, 'requests to addresses outside 127.0.0.1').toEqual([]);
-  });
 
   it('a fresh profile sees the privacy dialog, whose links open the terms pages', async () => {
     const s = await start();

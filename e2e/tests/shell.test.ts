@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   browserAvailable,
-  closeSession,
-  openApp,
+  privacyAccepted,
+  useAppSession,
   type AppSession,
-  type SessionOptions,
 } from '../src/harness/session';
 import { devSettings, expectedSignature } from '../src/harness/signing';
 
@@ -19,20 +18,7 @@ const tabBodies = [
 ] as const;
 
 describe.skipIf(!browserAvailable)('app shell in the browser', () => {
-  let session: AppSession | undefined;
-
-  async function start(options?: SessionOptions) {
-    session = await openApp(options);
-    return session;
-  }
-
-  afterEach(async (context) => {
-    const failed = context.task.result?.state === 'fail' ? context.task.name : undefined;
-    const outside = session?.outsideRequests ?? [];
-    await closeSession(session, failed);
-    session = undefined;
-    expect(outside, 'requests to addresses outside 127.0.0.1').toEqual([]);
-  });
+  const start = useAppSession();
 
   const homeRequests = (s: AppSession) =>
     s.apiRequests.filter((r) => new URL(r.url()).pathname === homePath);
@@ -47,7 +33,7 @@ describe.skipIf(!browserAvailable)('app shell in the browser', () => {
   });
 
   it('keeps every tab within the width of the phone screen', async () => {
-    const s = await start({ localStorage: { isFirstLaunch: 'false' } });
+    const s = await start({ localStorage: privacyAccepted });
     await s.page.goto(s.server.origin);
     for (const [label, body] of tabBodies) {
       await s.page.getByTestId(`tab-${label}`).click();
@@ -90,7 +76,7 @@ describe.skipIf(!browserAvailable)('app shell in the browser', () => {
 
   it('rebuilds a tab when it is selected again', async () => {
     // As a user who accepted the privacy terms: the first-launch dialog would cover the tabs.
-    const s = await start({ localStorage: { isFirstLaunch: 'false' } });
+    const s = await start({ localStorage: privacyAccepted });
     await s.page.goto(s.server.origin);
     await expect.poll(() => homeRequests(s).length).toBe(1);
     await s.page.getByText('字典', { exact: true }).click();

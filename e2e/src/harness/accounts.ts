@@ -2,7 +2,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { devSettings, expectedSignature } from './signing';
 
 /** One line of the development SMS sender's outbox. */
 export interface OutboxMessage {
@@ -55,48 +54,6 @@ export function queryDatabase<T>(dataDir: string, read: (db: Database.Database) 
   } finally {
     db.close();
   }
-}
-
-export interface Envelope {
-  errcode: string;
-  errmsg?: string;
-  data?: unknown;
-}
-
-/**
- * Calls one endpoint the way the app does: the common query parameters, the signed headers and
- * the member's uid and token, with the parameters as a JSON body.
- */
-export async function signedPost(
-  origin: string,
-  endpointPath: string,
-  body: Record<string, unknown>,
-  member: { uid: string; token: string },
-): Promise<Envelope> {
-  const nonce = String(Date.now());
-  const word = endpointPath.split('/').pop()?.toLowerCase() ?? '';
-  const query = new URLSearchParams({
-    guid: devSettings.guid,
-    app: 'velotrim',
-    v: '1.0.0',
-    market: 'vivo',
-    device: '2',
-    utype: '1',
-  });
-  const response = await fetch(`${origin}/index.php${endpointPath}?${query}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-nonce': nonce,
-      'x-api-appid': devSettings.appId,
-      'x-api-device': '2',
-      'x-api-sign': expectedSignature(nonce, word),
-      'x-api-uid': member.uid,
-      'x-api-token': member.token,
-    },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Envelope;
 }
 
 /** The member record the app keeps in the browser's local storage, or null. */

@@ -1,4 +1,4 @@
-import { devSettings, expectedSignature } from './signing';
+import { signedPost } from './api';
 
 /** A character record as the dictionary answers it. */
 export interface WordJson {
@@ -24,34 +24,11 @@ export async function callDictionary<T>(
   path: string,
   params: Record<string, unknown>,
 ): Promise<T> {
-  const nonce = String(Date.now());
-  const word = (path.split('/').pop() ?? '').toLowerCase();
-  const query = new URLSearchParams({
-    guid: devSettings.guid,
-    app: 'velotrim',
-    v: '1.0.0',
-    market: 'vivo',
-    device: '2',
-    utype: '1',
-  });
-  const response = await fetch(`${origin}/index.php${path}?${query}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-nonce': nonce,
-      'x-api-appid': devSettings.appId,
-      'x-api-device': '2',
-      'x-api-sign': expectedSignature(nonce, word),
-      'x-api-uid': '',
-      'x-api-token': '',
-    },
-    body: JSON.stringify(params),
-  });
-  const envelope = (await response.json()) as { errcode: string; errmsg: string; data: T };
+  const envelope = await signedPost(origin, path, params);
   if (envelope.errcode !== '200') {
     throw new Error(`${path} answered ${envelope.errcode}: ${envelope.errmsg}`);
   }
-  return envelope.data;
+  return envelope.data as T;
 }
 
 /** The first letter of a reading, without its tone mark, in upper case. */

@@ -1,51 +1,23 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import type { BrowserContext, Page } from 'playwright-core';
+import { signedPost, type Envelope } from './api';
 import { repoRoot } from './paths';
-import { devSettings, expectedSignature } from './signing';
 
 const run = promisify(execFile);
-
-/** Local storage of a user who already accepted the privacy terms. */
-export const privacyAccepted = { isFirstLaunch: 'false' } as const;
-
-export interface Envelope {
-  errcode: string;
-  errmsg?: string;
-  data?: unknown;
-}
 
 /**
  * Sends the review form's call without a member: POST /Vel/Apphome/feedback, signed like the
  * app signs it, with the rating as the title.
  */
-export async function sendReview(
+export function sendReview(
   origin: string,
   review: { rating: string; content: string },
 ): Promise<Envelope> {
-  const nonce = String(Date.now());
-  const query = new URLSearchParams({
-    guid: devSettings.guid,
-    app: 'velotrim',
-    v: '1.0.0',
-    market: 'vivo',
-    device: '2',
-    utype: '1',
+  return signedPost(origin, '/Vel/Apphome/feedback', {
+    title: review.rating,
+    content: review.content,
   });
-  const response = await fetch(`${origin}/index.php/Vel/Apphome/feedback?${query}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-nonce': nonce,
-      'x-api-appid': devSettings.appId,
-      'x-api-device': '2',
-      'x-api-sign': expectedSignature(nonce, 'feedback'),
-      'x-api-uid': '',
-      'x-api-token': '',
-    },
-    body: JSON.stringify({ title: review.rating, content: review.content }),
-  });
-  return (await response.json()) as Envelope;
 }
 
 /** Runs the operator's review command against a server's data folder; returns what it printed. */

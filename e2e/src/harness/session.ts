@@ -7,11 +7,15 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
+import { afterEach, expect } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 import { artifactsDir } from './paths';
 import { startServer, type RunningServer } from './server';
 
 export const phoneViewport = { width: 390, height: 844 };
+
+/** Local storage of a user who already accepted the privacy terms. */
+export const privacyAccepted = { isFirstLaunch: 'false' } as const;
 
 export interface AppSession {
   server: RunningServer;
@@ -110,4 +114,24 @@ export async function closeSession(session: AppSession | undefined, failedTestNa
     await session.screenshot(`failure-${safe}`).catch(() => undefined);
   }
   await session.close();
+}
+
+/**
+ * One session per test for the surrounding describe block: the returned `start` opens it, and
+ * after each test it is closed (with a screenshot when the test failed), and the test fails if
+ * the page tried to reach any address outside this machine.
+ */
+export function useAppSession(): (options?: SessionOptions) => Promise<AppSession> {
+  let session: AppSession | undefined;
+  afterEach(async (context) => {
+    const failed = context.task.result?.state === 'fail' ? context.task.name : undefined;
+    const outside = session?.outsideRequests ?? [];
+    await closeSession(session, failed);
+    session = undefined;
+    expect(outside, 'requests to addresses outside 127.0.0.1').toEqual([]);
+  });
+  return async (options) => {
+    session = await openApp(options);
+    return session;
+  };
 }

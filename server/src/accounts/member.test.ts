@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testDatabaseTargets } from '../testing/testDatabases';
 import { samplePng } from './test-support/images';
 import {
-  AccountsHarness,
   memberHeaders,
   ORIGIN,
   START,
+  useAccountsHarness,
   type MemberData,
 } from './test-support/harness';
 
@@ -15,24 +15,11 @@ const PHONE = '13800138000';
 const DEFAULT_AVATAR = `${ORIGIN}/files/default-avatar.png`;
 
 describe.each(testDatabaseTargets())('member endpoints on $name', (target) => {
-  const h = new AccountsHarness(target);
-
-  beforeAll(async () => {
-    await h.open();
-  });
-
-  afterAll(async () => {
-    await h.close();
-  });
+  const h = useAccountsHarness(target);
   let member: MemberData;
 
   beforeEach(async () => {
-    await h.start();
     member = await h.signIn(PHONE);
-  });
-
-  afterEach(async () => {
-    await h.stop();
   });
 
   const profile = (overrides: Record<string, unknown> = {}) => ({

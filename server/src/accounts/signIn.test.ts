@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config';
 import { testDatabaseTargets } from '../testing/testDatabases';
-import { AccountsHarness, memberHeaders, ORIGIN, type MemberData } from './test-support/harness';
+import { memberHeaders, ORIGIN, useAccountsHarness, type MemberData } from './test-support/harness';
 
 const PHONE = '13800138000';
 const OTHER = '13900139000';
@@ -53,27 +53,13 @@ function jsonType(value: unknown): string {
 }
 
 describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
-  const h = new AccountsHarness(target);
+  const h = useAccountsHarness(target);
 
-  beforeAll(async () => {
-    await h.open();
-  });
-
-  afterAll(async () => {
-    await h.close();
-  });
-
-  async function start(overrides: Partial<AppConfig> = {}) {
-    await h.start(overrides);
-  }
-
-  beforeEach(async () => {
-    await start();
-  });
-
-  afterEach(async () => {
+  /** Restarts the server with SMS settings that differ from the defaults. */
+  async function restartWithSms(sms: Partial<AppConfig['sms']>) {
     await h.stop();
-  });
+    await h.start({ sms: { ...defaultSms(), ...sms } });
+  }
 
   const register = (phone: string, vcode: string, ip?: string) =>
     h.call<MemberData>(
@@ -177,10 +163,7 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
     });
 
     it('stops at the daily limit of a number until a day has passed', async () => {
-      await h.stop();
-      await start({
-        sms: { ...h.app.initialConfig, ...defaultSms(), dailyLimitPerPhone: 3 } as never,
-      });
+      await restartWithSms({ dailyLimitPerPhone: 3 });
       for (let i = 0; i < 3; i += 1) {
         expect((await sendCode(PHONE)).errcode).toBe('200');
         h.advance(MINUTE);
@@ -194,8 +177,7 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
     });
 
     it('stops at the daily limit of a client address', async () => {
-      await h.stop();
-      await start({ sms: { ...defaultSms(), dailyLimitPerAddress: 2 } });
+      await restartWithSms({ dailyLimitPerAddress: 2 });
       expect((await sendCode('13800000001', '10.1.1.1')).errcode).toBe('200');
       expect((await sendCode('13800000002', '10.1.1.1')).errcode).toBe('200');
       expect(await sendCode('13800000003', '10.1.1.1')).toMatchObject({
@@ -206,20 +188,16 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
     });
 
     it('records nothing when the provider fails, so the number may retry at once', async () => {
-      await h.stop();
-      await start({
-        sms: {
-          ...defaultSms(),
-          provider: 'aliyun',
-          aliyun: {
-            accessKeyId: 'id',
-            accessKeySecret: 'secret',
-            signName: 'Velotrim',
-            templateCode: 'SMS_1',
-            // Nothing listens on port 9 of this host.
-            endpoint: 'http://127.0.0.1:9',
-            regionId: 'cn-hangzhou',
-          },
+      await restartWithSms({
+        provider: 'aliyun',
+        aliyun: {
+          accessKeyId: 'id',
+          accessKeySecret: 'secret',
+          signName: 'Velotrim',
+          templateCode: 'SMS_1',
+          // Nothing listens on port 9 of this host.
+          endpoint: 'http://127.0.0.1:9',
+          regionId: 'cn-hangzhou',
         },
       });
       const failed = { errcode: '500', errmsg: '短信发送失败，请稍后再试', data: null };
@@ -420,88 +398,42 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
   });
 
   describe('refused input changes nothing', () => {
-    it.each([
-      ['/Consult/Login/smsVcode', {}, '400', '参数错误: cellphone'],
-      ['/Consult/Login/smsVcode', { cellphone: '1380013800' }, '400', '手机号格式不正确'],
-      ['/Consult/Login/smsVcode', { cellphone: '23800138000' }, '400', '手机号格式不正确'],
-      ['/Consult/Login/smsVcode', { cellphone: ' 13800138000' }, '400', '手机号格式不正确'],
-      ['/Consult/Login/smsVcode', { cellphone: '1'.repeat(21) }, '400', '参数错误: cellphone'],
-      [
-        '/Consult/Login/smsVcode',
-        { cellphone: PHONE, pcode: 'p'.repeat(33) },
-        '400',
-        '参数错误: pcode',
+    // Every refusal here is a 400 with the message shown.
+    const refusals: Record<string, [Record<string, unknown>, string][]> = {
+      '/Consult/Login/smsVcode': [
+        [{}, '参数错误: cellphone'],
+        [{ cellphone: '1380013800' }, '手机号格式不正确'],
+        [{ cellphone: '23800138000' }, '手机号格式不正确'],
+        [{ cellphone: ' 13800138000' }, '手机号格式不正确'],
+        [{ cellphone: '1'.repeat(21) }, '参数错误: cellphone'],
+        [{ cellphone: PHONE, pcode: 'p'.repeat(33) }, '参数错误: pcode'],
       ],
-      ['/Consult/Login/userAutoRegister', { cellphone: PHONE }, '400', '参数错误: vcode'],
-      [
-        '/Consult/Login/userAutoRegister',
-        { cellphone: PHONE, vcode: '12345' },
-        '400',
-        '验证码格式不正确',
+      '/Consult/Login/userAutoRegister': [
+        [{ cellphone: PHONE }, '参数错误: vcode'],
+        [{ cellphone: PHONE, vcode: '12345' }, '验证码格式不正确'],
+        [{ cellphone: PHONE, vcode: '12345a' }, '验证码格式不正确'],
+        [{ cellphone: PHONE, vcode: '1'.repeat(11) }, '参数错误: vcode'],
+        [{ cellphone: '138', vcode: '123456' }, '手机号格式不正确'],
       ],
-      [
-        '/Consult/Login/userAutoRegister',
-        { cellphone: PHONE, vcode: '12345a' },
-        '400',
-        '验证码格式不正确',
+      '/Consult/Login/login': [
+        [{}, '参数错误: cellphone'],
+        [{ cellphone: 13800138000, password: 'abcdef' }, '参数错误: cellphone'],
+        [{ cellphone: PHONE, password: 123456 }, '参数错误: password'],
+        [{ cellphone: PHONE, password: 'p'.repeat(65) }, '参数错误: password'],
+        [{ cellphone: '1380013800', password: 'abcdef' }, '手机号格式不正确'],
       ],
-      [
-        '/Consult/Login/userAutoRegister',
-        { cellphone: PHONE, vcode: '1'.repeat(11) },
-        '400',
-        '参数错误: vcode',
+      '/Consult/Login/findPassword': [
+        [{ cellphone: PHONE, password: 'abcdef' }, '参数错误: vcode'],
+        [{ cellphone: PHONE, password: 'abcdef', vcode: 123456 }, '参数错误: vcode'],
+        [{ cellphone: PHONE, password: null, vcode: '123456' }, '参数错误: password'],
+        [{ cellphone: PHONE, password: 'abcdef', vcode: '1234567' }, '验证码格式不正确'],
       ],
-      [
-        '/Consult/Login/userAutoRegister',
-        { cellphone: '138', vcode: '123456' },
-        '400',
-        '手机号格式不正确',
-      ],
-      ['/Consult/Login/login', {}, '400', '参数错误: cellphone'],
-      [
-        '/Consult/Login/login',
-        { cellphone: 13800138000, password: 'abcdef' },
-        '400',
-        '参数错误: cellphone',
-      ],
-      ['/Consult/Login/login', { cellphone: PHONE, password: 123456 }, '400', '参数错误: password'],
-      [
-        '/Consult/Login/login',
-        { cellphone: PHONE, password: 'p'.repeat(65) },
-        '400',
-        '参数错误: password',
-      ],
-      [
-        '/Consult/Login/login',
-        { cellphone: '1380013800', password: 'abcdef' },
-        '400',
-        '手机号格式不正确',
-      ],
-      [
-        '/Consult/Login/findPassword',
-        { cellphone: PHONE, password: 'abcdef' },
-        '400',
-        '参数错误: vcode',
-      ],
-      [
-        '/Consult/Login/findPassword',
-        { cellphone: PHONE, password: 'abcdef', vcode: 123456 },
-        '400',
-        '参数错误: vcode',
-      ],
-      [
-        '/Consult/Login/findPassword',
-        { cellphone: PHONE, password: null, vcode: '123456' },
-        '400',
-        '参数错误: password',
-      ],
-      [
-        '/Consult/Login/findPassword',
-        { cellphone: PHONE, password: 'abcdef', vcode: '1234567' },
-        '400',
-        '验证码格式不正确',
-      ],
-    ])('%s %j -> %s %s', async (endpoint, params, errcode, errmsg) => {
+    };
+    it.each(
+      Object.entries(refusals).flatMap(([endpoint, cases]) =>
+        cases.map(([params, errmsg]) => [endpoint, params, '400', errmsg] as const),
+      ),
+    )('%s %j -> %s %s', async (endpoint, params, errcode, errmsg) => {
       await h.signIn(PHONE);
       await h.requestCode(PHONE);
       const before = await h.counts();

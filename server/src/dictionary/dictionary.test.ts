@@ -56,17 +56,9 @@ function lookup(overrides: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
+/** The parameters of the filter panel's search: the same fields, with a stroke count as bushou. */
 function panel(overrides: Record<string, unknown>): Record<string, unknown> {
-  return {
-    type: 0,
-    bushou: 1,
-    wuxing: '',
-    nname: '',
-    alpha: '',
-    page: 1,
-    limit: 200,
-    ...overrides,
-  };
+  return lookup({ type: 0, bushou: 1, ...overrides });
 }
 
 const hanziOf = (words: Word[]) => words.map((word) => word.hanzi).join('');

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { samplePng } from '../accounts/test-support/images';
 import {
-  AccountsHarness,
   memberHeaders,
   ORIGIN,
+  useAccountsHarness,
   type MemberData,
 } from '../accounts/test-support/harness';
 import { testDatabaseTargets } from '../testing/testDatabases';
@@ -31,28 +31,15 @@ describe('ratings', () => {
 });
 
 describe.each(testDatabaseTargets())('feedback on $name', (target) => {
-  const h = new AccountsHarness(target);
-
-  beforeAll(async () => {
-    await h.open();
-  });
-
-  afterAll(async () => {
-    await h.close();
-  });
+  const h = useAccountsHarness(target);
   let member: MemberData;
   let ip = 0;
   // Each test from its own address, so the rate limit only shows where it is tested.
   const address = () => `10.8.0.${ip}`;
 
   beforeEach(async () => {
-    await h.start();
     member = await h.signIn('13800138000');
     ip += 1;
-  });
-
-  afterEach(async () => {
-    await h.stop();
   });
 
   const send = (params: Record<string, unknown>, who?: { uid: string; token: string }) =>

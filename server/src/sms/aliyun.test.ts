@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AccountsHarness } from '../accounts/test-support/harness';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useAccountsHarness } from '../accounts/test-support/harness';
 import { testDatabaseTargets } from '../testing/testDatabases';
 import { AliyunSmsSender, percentEncode, rpcSignature, rpcTimestamp } from './aliyun';
 import { SmsSendError } from './sender';
@@ -194,30 +194,15 @@ describe('AliyunSmsSender against a local fake of the API', () => {
   });
 
   describe.each(testDatabaseTargets())('serving smsVcode on $name', (target) => {
-    const h = new AccountsHarness(target);
-
-    beforeAll(async () => {
-      await h.open();
-    });
-
-    afterAll(async () => {
-      await h.close();
-    });
-
-    beforeEach(async () => {
-      await h.start({
-        sms: {
-          provider: 'aliyun',
-          dailyLimitPerPhone: 10,
-          dailyLimitPerAddress: 50,
-          aliyun: settingsFor(endpoint),
-        },
-      });
-    });
-
-    afterEach(async () => {
-      await h.stop();
-    });
+    // The fake's address is known only once it listens, so the settings are read per test.
+    const h = useAccountsHarness(target, () => ({
+      sms: {
+        provider: 'aliyun',
+        dailyLimitPerPhone: 10,
+        dailyLimitPerAddress: 50,
+        aliyun: settingsFor(endpoint),
+      },
+    }));
 
     it('delivers the code through the provider and signs in with it', async () => {
       const sent = await h.call('/Consult/Login/smsVcode', {

@@ -1,10 +1,10 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleGif, sampleJpeg, samplePng, sampleWebp } from '../accounts/test-support/images';
 import { avatarForm } from '../accounts/test-support/multipart';
-import { AccountsHarness } from '../accounts/test-support/harness';
+import { useAccountsHarness } from '../accounts/test-support/harness';
 import { testDatabaseTargets } from '../testing/testDatabases';
 import { sniffImageType } from './imageType';
 import { MAX_UPLOAD_BYTES } from './site';
@@ -28,26 +28,10 @@ describe('sniffImageType', () => {
 });
 
 describe.each(testDatabaseTargets())('upload site on $name', (target) => {
-  const h = new AccountsHarness(target);
-
-  beforeAll(async () => {
-    await h.open();
-  });
-
-  afterAll(async () => {
-    await h.close();
-  });
+  const h = useAccountsHarness(target);
   const uploadsDir = () => path.join(h.dataDir, 'uploads');
   const storedFiles = () => (existsSync(uploadsDir()) ? readdirSync(uploadsDir()) : []);
   const serve = (name: string) => h.app.inject({ method: 'GET', url: `/upload/uploads/${name}` });
-
-  beforeEach(async () => {
-    await h.start();
-  });
-
-  afterEach(async () => {
-    await h.stop();
-  });
 
   it.each([
     ['PNG', samplePng, 'image/png', 'png'],

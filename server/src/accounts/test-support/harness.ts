@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../app';
 import type { AppConfig } from '../../config';
 import type { AppDatabase } from '../../db/database';
@@ -222,4 +223,29 @@ export interface UploadAnswer {
 
 export function memberHeaders(member: MemberData): { uid: string; token: string } {
   return { uid: member.UID, token: member.TokenInfo?.token ?? '' };
+}
+
+/**
+ * An accounts harness for the surrounding describe block: its database opens once for the block,
+ * and every test gets a freshly started server (with `overrides`, read when the test starts),
+ * stopped after the test.
+ */
+export function useAccountsHarness(
+  target: TestDatabaseTarget,
+  overrides: () => Partial<AppConfig> = () => ({}),
+): AccountsHarness {
+  const h = new AccountsHarness(target);
+  beforeAll(async () => {
+    await h.open();
+  });
+  afterAll(async () => {
+    await h.close();
+  });
+  beforeEach(async () => {
+    await h.start(overrides());
+  });
+  afterEach(async () => {
+    await h.stop();
+  });
+  return h;
 }
