@@ -3,23 +3,17 @@
 // ground and its two header buttons. The outputs are committed; run this again only after
 // changing a drawing:
 //   node app/scripts/render-account-artwork.mjs
-// sharp comes from the server workspace (hoisted to the repository's node_modules).
-import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { ACCENT, ACCENT_DEEP } from './artwork/palette.mjs';
+import { writePng } from './artwork/render.mjs';
 
-import sharp from 'sharp';
-
-const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
-const ACCENT = '#BD9463';
-const ACCENT_DEEP = '#A57C4D';
-const ACCENT_LIGHT = '#E2C9A5';
+// Lighter than the accent's usual light end, so the top block's gradient stays soft.
+const GROUND_LIGHT = '#E2C9A5';
 
 /** The top block: a warm gradient with soft rings and a low hill line. */
 const groundSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="1170" height="720" viewBox="0 0 1170 720">
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="${ACCENT_LIGHT}"/>
+      <stop offset="0" stop-color="${GROUND_LIGHT}"/>
       <stop offset="0.5" stop-color="${ACCENT}"/>
       <stop offset="1" stop-color="${ACCENT_DEEP}"/>
     </linearGradient>
@@ -50,13 +44,6 @@ const settingSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="9
   <circle cx="12" cy="11.9" r="3" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>
 </svg>`;
 
-async function png(svg, path, width, height) {
-  const target = join(appDir, path);
-  await mkdir(dirname(target), { recursive: true });
-  await sharp(Buffer.from(svg)).resize(width, height).png({ compressionLevel: 9 }).toFile(target);
-  console.log(`wrote ${path} (${width}x${height})`);
-}
-
-await png(groundSvg, 'assets/home/bg5.png', 1170, 720);
-await png(messageSvg, 'assets/home/message.png', 96, 96);
-await png(settingSvg, 'assets/home/setting.png', 96, 96);
+await writePng(groundSvg, 'assets/home/bg5.png', { width: 1170, height: 720 });
+await writePng(messageSvg, 'assets/home/message.png', { width: 96, height: 96 });
+await writePng(settingSvg, 'assets/home/setting.png', { width: 96, height: 96 });

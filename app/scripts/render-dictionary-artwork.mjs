@@ -3,14 +3,8 @@
 // pale sun and two washes of distant hills at the top, where the header sits. The output is
 // committed; run this again only after changing the drawing:
 //   node app/scripts/render-dictionary-artwork.mjs
-// sharp comes from the server workspace (hoisted to the repository's node_modules).
-import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { writePng } from './artwork/render.mjs';
 
-import sharp from 'sharp';
-
-const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WIDTH = 780;
 const HEIGHT = 1688;
 
@@ -48,9 +42,6 @@ const backgroundSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" 
   </g>
 </svg>`;
 
-const target = join(appDir, 'assets/home/bg3.png');
-await mkdir(dirname(target), { recursive: true });
-await sharp(Buffer.from(backgroundSvg))
-  .png({ compressionLevel: 9, palette: true, quality: 90, dither: 0.6 })
-  .toFile(target);
-console.log(`wrote ${target}`);
+await writePng(backgroundSvg, 'assets/home/bg3.png', {
+  png: { compressionLevel: 9, palette: true, quality: 90, dither: 0.6 },
+});

@@ -3,33 +3,13 @@
 // background behind the home column and the privacy dialog's card background and logo. The
 // outputs are committed; run this again only after changing a drawing:
 //   node app/scripts/render-home-artwork.mjs
-// sharp comes from the server workspace (hoisted to the repository's node_modules).
-import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { ACCENT, ACCENT_DEEP, ACCENT_LIGHT } from './artwork/palette.mjs';
+import { writePng } from './artwork/render.mjs';
+import { sprout } from './artwork/sprout.mjs';
 
-import sharp from 'sharp';
-
-const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
-const ACCENT = '#BD9463';
-const ACCENT_DEEP = '#A57C4D';
-const ACCENT_LIGHT = '#CFAD82';
 const CREAM = '#F5ECDD';
 const SAND = '#ECDDC4';
 const SAND_DEEP = '#E3CEAC';
-
-/** The app's sprout, drawn in a 512 box around its own centre, in `color`. */
-const sprout = (color, vein) => `
-  <path d="M256 392 C256 338 252 296 257 246" fill="none" stroke="${color}" stroke-width="18" stroke-linecap="round"/>
-  <path d="M254 306 C208 306 160 280 146 222 C202 208 246 244 254 306 Z" fill="${color}"/>
-  <path d="M259 252 C270 188 320 144 388 140 C388 208 332 254 259 252 Z" fill="${color}"/>
-  ${
-    vein
-      ? `<path d="M206 236 C222 252 238 272 250 296" fill="none" stroke="${vein}" stroke-width="6" stroke-linecap="round" stroke-opacity="0.55"/>
-  <path d="M372 158 C330 180 296 210 270 242" fill="none" stroke="${vein}" stroke-width="6" stroke-linecap="round" stroke-opacity="0.55"/>`
-      : ''
-  }
-  <path d="M146 394 C206 374 306 372 366 392" fill="none" stroke="${color}" stroke-width="14" stroke-linecap="round"/>`;
 
 /**
  * The home page background (a phone screen at about 2x): a warm wash fading to white, a pale
@@ -102,16 +82,14 @@ const privacyLogoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" heig
   <g transform="translate(256 262) scale(0.86) translate(-256 -266)">${sprout('#FFFFFF', ACCENT)}</g>
 </svg>`;
 
-async function png(svg, path, width, height) {
-  const target = join(appDir, path);
-  await mkdir(dirname(target), { recursive: true });
-  await sharp(Buffer.from(svg))
-    .resize(width, height, { fit: 'fill' })
-    .png({ compressionLevel: 9 })
-    .toFile(target);
-  console.log(`wrote ${path} (${width}x${height})`);
-}
-
-await png(homeBackgroundSvg, 'assets/home/bg2.png', 780, 1688);
-await png(privacyBackgroundSvg, 'assets/home/privacy_bg.png', 702, 1012);
-await png(privacyLogoSvg, 'assets/home/privacy_logo.png', 240, 240);
+await writePng(homeBackgroundSvg, 'assets/home/bg2.png', { width: 780, height: 1688, fit: 'fill' });
+await writePng(privacyBackgroundSvg, 'assets/home/privacy_bg.png', {
+  width: 702,
+  height: 1012,
+  fit: 'fill',
+});
+await writePng(privacyLogoSvg, 'assets/home/privacy_logo.png', {
+  width: 240,
+  height: 240,
+  fit: 'fill',
+});

@@ -1,50 +1,51 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { closeScreen } from '../navigation/navigator';
 import { colors } from '../utils/theme';
+import { BackButton } from './back_button';
 
-/** A thin left arrow. */
-export function BackArrowIcon(props: { color?: string; size?: number }): ReactNode {
-  const size = props.size ?? 24;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5"
-        stroke={props.color ?? colors.blackMedium}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export interface BackTitleBarLook {
+  /** Height of the row; the back button is a square of the same size. */
+  height: number;
+  /** Colour of the title, and of the arrow unless `arrowColor` is given. */
+  color: string;
+  arrowColor?: string;
+  bold?: boolean;
 }
 
-/** A 50-unit header row: back button at the left, the title centred in grey. */
-export function BackTitleBar(props: { title: string; onBack?: () => void }): ReactNode {
+/** The look of most pages: a 50-unit row with the title in grey. */
+const GREY_LOOK: BackTitleBarLook = { height: 50, color: colors.blackMedium };
+
+/** A header row on white: back button at the left, the title centred. */
+export function BackTitleBar(props: {
+  title: string;
+  onBack?: () => void;
+  look?: BackTitleBarLook;
+}): ReactNode {
+  const look = props.look ?? GREY_LOOK;
+  const square = { width: look.height, height: look.height };
   return (
-    <View style={styles.row}>
-      <Pressable
-        testID="back-button"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={8}
-        style={styles.back}
-        onPress={props.onBack ?? closeScreen}
+    <View style={[styles.row, { height: look.height }]}>
+      <BackButton
+        style={[styles.side, square]}
+        onPress={props.onBack}
+        arrowColor={look.arrowColor ?? look.color}
+      />
+      <Text
+        style={[styles.title, { color: look.color }, look.bold ? styles.bold : null]}
+        numberOfLines={1}
+        testID="page-title"
       >
-        <BackArrowIcon />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} testID="page-title">
         {props.title}
       </Text>
-      <View style={styles.back} />
+      <View style={square} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: colors.blackMedium },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18 },
+  bold: { fontWeight: '700' },
 });

@@ -1,3 +1,5 @@
+import type { DictionaryQuery } from '../screens/dictionary/dictionary_query';
+
 /** The screens of the navigation stack and the parameters each takes. */
 export type RootStackParamList = {
   QuelmarSplashScreen: undefined;
@@ -15,15 +17,7 @@ export type RootStackParamList = {
   FeedbackPage: undefined;
   AboutTavrineScreen: undefined;
   MessageDetailScreen: { title: string; text: string };
-  DictionaryDetailScreen: {
-    type: number;
-    mode: number;
-    strokes: number;
-    wuxing: string;
-    alpha: string;
-    bushou: string;
-    nname: string;
-  };
+  DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };
   ExplorationSearchNameScreen: undefined;
   PrivacyPolicyPage: undefined;

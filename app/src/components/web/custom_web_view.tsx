@@ -1,14 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { toast } from '../../utils/comman';
 import { colors } from '../../utils/theme';
 import { BackTitleBar } from '../back_title_bar';
-import { EmbeddedPage } from './embedded_page';
-import { CANNOT_OPEN_LINK, openableUrl } from './web_links';
+import { CheckedEmbeddedPage } from './checked_embedded_page';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CustomWebView'>;
 
@@ -18,17 +16,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CustomWebView'>;
  */
 export function CustomWebView({ route }: Props): ReactNode {
   const { url, title } = route.params;
-  const address = openableUrl(url);
-  const openable = address !== null;
-
-  useEffect(() => {
-    if (!openable) toast(CANNOT_OPEN_LINK);
-  }, [openable]);
-
   return (
     <SafeAreaView style={styles.page} testID="custom-web-view">
       <BackTitleBar title={title} />
-      <View style={styles.body}>{address !== null ? <EmbeddedPage url={address} /> : null}</View>
+      <View style={styles.body}>
+        <CheckedEmbeddedPage url={url} />
+      </View>
     </SafeAreaView>
   );
 }

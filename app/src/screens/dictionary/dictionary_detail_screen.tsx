@@ -4,14 +4,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '../../components/back_title_bar';
+import { BackButton } from '../../components/back_button';
 import { LoaderWidget } from '../../components/loader_widget';
 import { RUN_SCOPE } from '../../controller/controller_registry';
 import { DictionaryDetailController } from '../../controller/dictionary_detail_controller';
 import { useController } from '../../controller/use_controller';
 import { _GridPainter } from '../../generated/grid_painter';
 import type { CharacterWordModel } from '../../model/character_word_model';
-import { closeScreen } from '../../navigation/navigator';
 import type { RootStackParamList } from '../../navigation/routes';
 import { memberHeaders } from '../../utils/common_base';
 import { colors } from '../../utils/theme';
@@ -53,16 +52,7 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
     <SafeAreaView style={styles.page} testID="DictionaryDetailScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
-          <Pressable
-            testID="back-button"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
-            style={styles.back}
-            onPress={closeScreen}
-          >
-            <BackArrowIcon />
-          </Pressable>
+          <BackButton style={styles.back} />
           <Text style={styles.title} testID="page-title">
             搜索结果
           </Text>

@@ -5,13 +5,9 @@ import { controllers } from '../../../controller/controller_registry';
 import { pushScreen, replaceStack } from '../../../navigation/navigator';
 import { setMemberModel } from '../../../utils/app_common';
 import { AccountHomeScreen } from '../screen/account_home_screen';
-import { memberMap, signIn } from './account_test_support';
+import { memberMap, signIn } from '../../../test_support/member_api';
 
-jest.mock('../../../navigation/navigator', () => ({
-  pushScreen: jest.fn(() => true),
-  replaceStack: jest.fn(() => true),
-  closeScreen: jest.fn(),
-}));
+jest.mock('../../../navigation/navigator');
 
 const pushMock = jest.mocked(pushScreen);
 const replaceMock = jest.mocked(replaceStack);

@@ -1,58 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../../config/app_config';
-import { controllers } from '../../../controller/controller_registry';
-import { MemberController } from '../../../member_controller';
 import { closeScreen, replaceStack } from '../../../navigation/navigator';
 import type { StubReply } from '../../../test_support/stub_adapter';
-import { memberModel, setMemberModel, storage } from '../../../utils/app_common';
+import { memberModel, storage } from '../../../utils/app_common';
 import { toast } from '../../../utils/comman';
+import { settle, startEachTestSignedOut } from '../../../test_support/member_session';
 import { palette } from '../../signin/components/palette';
 import { reviewTitle } from '../controller/feedback_requests';
 import { AboutTavrineScreen } from '../screen/about_tavrine_screen';
 import { DestroyAccountPage } from '../screen/destroy_account_page';
 import { FeedbackApp } from '../screen/feedback_app';
 import { FeedbackPage } from '../screen/feedback_page';
-import {
-  bodyOf,
-  endpointOf,
-  envelope,
-  serveApi,
-  signIn,
-  stopServingApi,
-} from './account_test_support';
+import { bodyOf, endpointOf, envelope, serveApi, signIn } from '../../../test_support/member_api';
 
-jest.mock('../../../navigation/navigator', () => ({
-  pushScreen: jest.fn(() => true),
-  replaceStack: jest.fn(() => true),
-  closeScreen: jest.fn(),
-}));
-jest.mock('../../../utils/comman', () => ({
-  ...jest.requireActual<object>('../../../utils/comman'),
-  toast: jest.fn(),
-}));
+jest.mock('../../../navigation/navigator');
+jest.mock('../../../utils/comman');
 
 const toastMock = jest.mocked(toast);
 const closeMock = jest.mocked(closeScreen);
 
-beforeEach(async () => {
-  controllers.clear();
-  controllers.put(MemberController, new MemberController());
-  setMemberModel(null);
-  await AsyncStorage.clear();
-  await storage.open();
-});
-afterEach(() => {
-  stopServingApi();
-  jest.useRealTimers();
-});
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+startEachTestSignedOut();
 
 const failures: [name: string, answer: StubReply, told: string][] = [
   ['a refusal', envelope('429', '操作过于频繁，请稍后再试'), '操作过于频繁，请稍后再试'],

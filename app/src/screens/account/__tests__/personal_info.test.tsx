@@ -23,17 +23,10 @@ import {
   serveApi,
   signIn,
   stopServingApi,
-} from './account_test_support';
+} from '../../../test_support/member_api';
 
-jest.mock('../../../navigation/navigator', () => ({
-  pushScreen: jest.fn(() => true),
-  replaceStack: jest.fn(() => true),
-  closeScreen: jest.fn(),
-}));
-jest.mock('../../../utils/comman', () => ({
-  ...jest.requireActual<object>('../../../utils/comman'),
-  toast: jest.fn(),
-}));
+jest.mock('../../../navigation/navigator');
+jest.mock('../../../utils/comman');
 
 const UPLOAD_SITE = 'http://up.test/upload';
 const DEFAULT_AVATAR = 'http://files.test/default-avatar.png';

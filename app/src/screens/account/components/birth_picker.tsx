@@ -12,24 +12,38 @@ const pad = (value: number): string => String(value).padStart(2, '0');
 
 type Stage = 'date' | 'time';
 
-function SheetHeader(props: {
+/** One step of the picker: a header with "取消", the title and "确定" over its columns. */
+function PickerStep(props: {
+  testID: string;
   title: string;
   onCancel: () => void;
   onConfirm: () => void;
   confirmTestID: string;
+  children: ReactNode;
 }): ReactNode {
   return (
-    <View style={styles.header}>
-      <Pressable testID="picker-cancel" accessibilityRole="button" onPress={props.onCancel}>
-        <Text style={styles.cancel}>取消</Text>
-      </Pressable>
-      <Text style={styles.title}>{props.title}</Text>
-      <Pressable testID={props.confirmTestID} accessibilityRole="button" onPress={props.onConfirm}>
-        <Text style={styles.confirm}>确定</Text>
-      </Pressable>
+    <View testID={props.testID}>
+      <View style={styles.header}>
+        <Pressable testID="picker-cancel" accessibilityRole="button" onPress={props.onCancel}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Text style={styles.title}>{props.title}</Text>
+        <Pressable
+          testID={props.confirmTestID}
+          accessibilityRole="button"
+          onPress={props.onConfirm}
+        >
+          <Text style={styles.confirm}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.columns}>{props.children}</View>
     </View>
   );
 }
+
+/** The values as list items, each shown as `label` gives it. */
+const itemsOf = (values: number[], label: (value: number) => string) =>
+  values.map((value) => ({ value, label: label(value) }));
 
 /**
  * The birth date picker followed by the time picker. The date starts at today (earliest
@@ -75,65 +89,53 @@ export function BirthPicker(props: {
   return (
     <BottomSheet visible={visible} onClose={props.onCancel} heightRatio={0.42}>
       {stage === 'date' ? (
-        <View testID="date-picker">
-          <SheetHeader
-            title="选择日期"
-            onCancel={props.onCancel}
-            onConfirm={toTime}
-            confirmTestID="date-picker-confirm"
+        <PickerStep
+          testID="date-picker"
+          title="选择日期"
+          onCancel={props.onCancel}
+          onConfirm={toTime}
+          confirmTestID="date-picker-confirm"
+        >
+          <ListColumn
+            testID="picker-year"
+            items={itemsOf(range(EARLIEST.year, today.year).reverse(), (v) => `${v}年`)}
+            selected={day.year}
+            onSelect={(year) => change({ year })}
           />
-          <View style={styles.columns}>
-            <ListColumn
-              testID="picker-year"
-              items={range(EARLIEST.year, today.year)
-                .reverse()
-                .map((v) => ({ value: v, label: `${v}年` }))}
-              selected={day.year}
-              onSelect={(year) => change({ year })}
-            />
-            <ListColumn
-              testID="picker-month"
-              items={monthsOf(day.year, EARLIEST, today).map((v) => ({
-                value: v,
-                label: `${v}月`,
-              }))}
-              selected={day.month}
-              onSelect={(month) => change({ month })}
-            />
-            <ListColumn
-              testID="picker-day"
-              items={daysOf(day.year, day.month, EARLIEST, today).map((v) => ({
-                value: v,
-                label: `${v}日`,
-              }))}
-              selected={day.day}
-              onSelect={(value) => change({ day: value })}
-            />
-          </View>
-        </View>
+          <ListColumn
+            testID="picker-month"
+            items={itemsOf(monthsOf(day.year, EARLIEST, today), (v) => `${v}月`)}
+            selected={day.month}
+            onSelect={(month) => change({ month })}
+          />
+          <ListColumn
+            testID="picker-day"
+            items={itemsOf(daysOf(day.year, day.month, EARLIEST, today), (v) => `${v}日`)}
+            selected={day.day}
+            onSelect={(value) => change({ day: value })}
+          />
+        </PickerStep>
       ) : (
-        <View testID="time-picker">
-          <SheetHeader
-            title="选择时间"
-            onCancel={props.onCancel}
-            onConfirm={finish}
-            confirmTestID="time-picker-confirm"
+        <PickerStep
+          testID="time-picker"
+          title="选择时间"
+          onCancel={props.onCancel}
+          onConfirm={finish}
+          confirmTestID="time-picker-confirm"
+        >
+          <ListColumn
+            testID="picker-hour"
+            items={itemsOf(range(0, 23), (v) => `${pad(v)}时`)}
+            selected={hour}
+            onSelect={setHour}
           />
-          <View style={styles.columns}>
-            <ListColumn
-              testID="picker-hour"
-              items={range(0, 23).map((v) => ({ value: v, label: `${pad(v)}时` }))}
-              selected={hour}
-              onSelect={setHour}
-            />
-            <ListColumn
-              testID="picker-minute"
-              items={range(0, 59).map((v) => ({ value: v, label: `${pad(v)}分` }))}
-              selected={minute}
-              onSelect={setMinute}
-            />
-          </View>
-        </View>
+          <ListColumn
+            testID="picker-minute"
+            items={itemsOf(range(0, 59), (v) => `${pad(v)}分`)}
+            selected={minute}
+            onSelect={setMinute}
+          />
+        </PickerStep>
       )}
     </BottomSheet>
   );

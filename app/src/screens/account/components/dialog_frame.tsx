@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../signin/components/palette';
+import { TextButton } from '../../signin/components/text_button';
 
 /** A centred dialog with a title; a tap beside it closes it. */
 export function DialogFrame(props: {
@@ -28,26 +29,14 @@ export function DialogFrame(props: {
   );
 }
 
-/** A dialog's action button. */
+/** A dialog's action button: its caption in the accent colour unless `color` says else. */
 export function DialogAction(props: {
   testID: string;
   text: string;
   onPress: () => void;
   color?: string;
 }): ReactNode {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      onPress={props.onPress}
-      hitSlop={6}
-      style={styles.action}
-    >
-      <Text style={[styles.actionText, { color: props.color ?? palette.accent }]}>
-        {props.text}
-      </Text>
-    </Pressable>
-  );
+  return <TextButton {...props} fontSize={15} fontWeight="600" style={styles.action} />;
 }
 
 export const dialogStyles = StyleSheet.create({
@@ -71,5 +60,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '700', color: palette.black },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontSize: 15, fontWeight: '600' },
 });

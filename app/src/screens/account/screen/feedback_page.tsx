@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { closeScreen } from '../../../navigation/navigator';
-import { noFocusRing } from '../../signin/components/outlined_field';
 import { palette } from '../../signin/components/palette';
-import { TitleBar } from '../../signin/components/title_bar';
+import { FeedbackFrame, FeedbackInput, FeedbackSubmit } from '../components/feedback_form';
 import { showSnackbar } from '../components/snackbar';
 import { StarRating } from '../components/star_rating';
 import { feedbackData, reviewTitle } from '../controller/feedback_requests';
 import { requestFailureText } from '../controller/request_failure';
-import { formStyles } from './feedback_app';
 
 /** "用户评价": a star rating with a review text, sent with the rating as its title. */
 export function FeedbackPage(): ReactNode {
@@ -36,38 +33,23 @@ export function FeedbackPage(): ReactNode {
   };
 
   return (
-    <SafeAreaView style={formStyles.page} testID="FeedbackPage">
-      <TitleBar title="用户评价" bold />
-      <View style={formStyles.body}>
-        <Text style={formStyles.heading}>请留下您的评价</Text>
-        <Text style={styles.label}>评分</Text>
-        <StarRating rating={rating} onChange={setRating} />
-        <Text style={styles.label}>评价意见</Text>
-        <TextInput
-          testID="review-input"
-          value={review}
-          onChangeText={setReview}
-          placeholder="请输入您的评价意见..."
-          placeholderTextColor={palette.grey}
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
-          style={[formStyles.input, noFocusRing]}
-        />
-        <Pressable
-          testID="review-submit"
-          accessibilityRole="button"
-          onPress={() => void _submitFeedback()}
-          style={({ pressed }) => [
-            formStyles.button,
-            styles.centred,
-            pressed && formStyles.pressed,
-          ]}
-        >
-          <Text style={formStyles.buttonText}>提交评价</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <FeedbackFrame testID="FeedbackPage" title="用户评价" heading="请留下您的评价">
+      <Text style={styles.label}>评分</Text>
+      <StarRating rating={rating} onChange={setRating} />
+      <Text style={styles.label}>评价意见</Text>
+      <FeedbackInput
+        testID="review-input"
+        value={review}
+        onChangeText={setReview}
+        placeholder="请输入您的评价意见..."
+      />
+      <FeedbackSubmit
+        testID="review-submit"
+        text="提交评价"
+        onPress={() => void _submitFeedback()}
+        style={styles.centred}
+      />
+    </FeedbackFrame>
   );
 }
 

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackArrowIcon } from '../../../components/back_title_bar';
+import { BackButton } from '../../../components/back_button';
 import { RUN_SCOPE } from '../../../controller/controller_registry';
 import { SlideFromRightController } from '../../../controller/slide_from_right_controller';
 import { useController } from '../../../controller/use_controller';
@@ -144,16 +144,7 @@ export const SlideFromRightPanel = observer(function SlideFromRightPanel(props: 
         <ScrollView contentContainerStyle={[styles.content, { width: visibleWidth }]}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>高级筛选</Text>
-            <Pressable
-              testID="slide-panel-back"
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={8}
-              style={styles.back}
-              onPress={onClose}
-            >
-              <BackArrowIcon />
-            </Pressable>
+            <BackButton testID="slide-panel-back" style={styles.back} onPress={onClose} />
           </View>
 
           <View style={{ width: columnWidth }}>

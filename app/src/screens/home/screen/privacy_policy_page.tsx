@@ -56,23 +56,17 @@ export function PrivacyPolicyPage(props: { onResult: (agreed: boolean) => void }
           </View>
           <Text style={styles.links}>
             阅读完整的
-            <Text
-              style={styles.link}
+            <PolicyLink
               testID="privacy-service-link"
-              accessibilityRole="link"
-              onPress={() => _openWebView(appConfig.serviceTermsUrl, '服务协议', { quiet: true })}
-            >
-              《服务协议》
-            </Text>
+              url={appConfig.serviceTermsUrl}
+              pageTitle="服务协议"
+            />
             和
-            <Text
-              style={styles.link}
+            <PolicyLink
               testID="privacy-private-link"
-              accessibilityRole="link"
-              onPress={() => _openWebView(appConfig.privacyPolicyUrl, '隐私政策', { quiet: true })}
-            >
-              《隐私政策》
-            </Text>
+              url={appConfig.privacyPolicyUrl}
+              pageTitle="隐私政策"
+            />
           </Text>
           <View style={styles.buttons}>
             <Pressable
@@ -95,6 +89,20 @@ export function PrivacyPolicyPage(props: { onResult: (agreed: boolean) => void }
         </View>
       </ImageBackground>
     </View>
+  );
+}
+
+/** "《title》" inside the links sentence; opens the document without a toast on failure. */
+function PolicyLink(props: { testID: string; url: string; pageTitle: string }) {
+  return (
+    <Text
+      style={styles.link}
+      testID={props.testID}
+      accessibilityRole="link"
+      onPress={() => _openWebView(props.url, props.pageTitle, { quiet: true })}
+    >
+      {`《${props.pageTitle}》`}
+    </Text>
   );
 }
 

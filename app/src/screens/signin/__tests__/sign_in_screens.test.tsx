@@ -6,8 +6,9 @@ import { appConfig } from '../../../config/app_config';
 import { controllers } from '../../../controller/controller_registry';
 import { MemberController } from '../../../member_controller';
 import { replaceStack } from '../../../navigation/navigator';
-import { memberModel, setMemberModel, storage } from '../../../utils/app_common';
+import { memberModel, storage } from '../../../utils/app_common';
 import { toast } from '../../../utils/comman';
+import { settle, startEachTestSignedOut } from '../../../test_support/member_session';
 import {
   bodyOf,
   endpointOf,
@@ -16,8 +17,7 @@ import {
   queryOf,
   serveApi,
   signIn,
-  stopServingApi,
-} from '../../account/__tests__/account_test_support';
+} from '../../../test_support/member_api';
 import { LoginOutComponent } from '../components/login_out_component';
 import { palette } from '../components/palette';
 import { SinginWithCodeController } from '../controller/singin_with_code_controller';
@@ -27,41 +27,15 @@ import { ForgetPasswordScreen } from '../screen/forget_password_screen';
 import { SinginWithCodeScreen } from '../screen/singin_with_code_screen';
 import { SinginWithPasswordScreen } from '../screen/singin_with_password_screen';
 import { VelUserService } from '../../../netservice/vel_user_service';
-import { stubAdapter } from '../../../test_support/stub_adapter';
-import { testSettings } from '../../../test_support/stub_adapter';
+import { stubAdapter, testSettings } from '../../../test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator', () => ({
-  pushScreen: jest.fn(() => true),
-  replaceStack: jest.fn(() => true),
-  closeScreen: jest.fn(),
-}));
-jest.mock('../../../utils/comman', () => ({
-  ...jest.requireActual<object>('../../../utils/comman'),
-  toast: jest.fn(),
-}));
+jest.mock('../../../navigation/navigator');
+jest.mock('../../../utils/comman');
 
 const toastMock = jest.mocked(toast);
 const replaceStackMock = jest.mocked(replaceStack);
 
-beforeEach(async () => {
-  controllers.clear();
-  controllers.put(MemberController, new MemberController());
-  setMemberModel(null);
-  await AsyncStorage.clear();
-  await storage.open();
-});
-
-afterEach(() => {
-  stopServingApi();
-  jest.useRealTimers();
-});
-
-/** Lets pending answers and the renders they cause run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+startEachTestSignedOut();
 
 const CENTRED = [palette.black45, 'center', palette.white];
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -49,6 +50,33 @@ export function CodeField(props: {
     />
   );
 }
+
+/** What the phone and code fields edit: a form controller holding both texts. */
+export interface PhoneCodeForm {
+  readonly phone: string;
+  readonly code: string;
+  setPhone(text: string): void;
+  setCode(text: string): void;
+}
+
+/** The phone field over the code field, whose send button sends a code to that phone. */
+export const PhoneAndCodeFields = observer(function PhoneAndCodeFields(props: {
+  form: PhoneCodeForm;
+  sender: SmsCodeButton;
+}): ReactNode {
+  const { form } = props;
+  return (
+    <>
+      <PhoneField value={form.phone} onChangeText={(t) => form.setPhone(t)} />
+      <CodeField
+        value={form.code}
+        onChangeText={(t) => form.setCode(t)}
+        phone={form.phone}
+        sender={props.sender}
+      />
+    </>
+  );
+});
 
 export function PasswordField(props: {
   value: string;

@@ -20,25 +20,40 @@ export function TermsRow(props: { agreed: boolean; onToggle: () => void }): Reac
         <Text style={styles.read}>我已阅读并同意</Text>
       </View>
       <View style={styles.links}>
-        <Text
+        <TermsLink
           testID="service-terms-link"
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => _openWebView(appConfig.serviceTermsUrl, '服务条款')}
-        >
-          用户服务条款
-        </Text>
+          text="用户服务条款"
+          url={appConfig.serviceTermsUrl}
+          pageTitle="服务条款"
+        />
         <Text style={styles.read}>和</Text>
-        <Text
+        <TermsLink
           testID="privacy-policy-link"
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => _openWebView(appConfig.privacyPolicyUrl, '隐私政策')}
-        >
-          隐私保护政策
-        </Text>
+          text="隐私保护政策"
+          url={appConfig.privacyPolicyUrl}
+          pageTitle="隐私政策"
+        />
       </View>
     </View>
+  );
+}
+
+/** An underlined link that opens `url` in a web page titled `pageTitle`. */
+function TermsLink(props: {
+  testID: string;
+  text: string;
+  url: string;
+  pageTitle: string;
+}): ReactNode {
+  return (
+    <Text
+      testID={props.testID}
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => _openWebView(props.url, props.pageTitle)}
+    >
+      {props.text}
+    </Text>
   );
 }
 

@@ -1,14 +1,27 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from './palette';
 
-/** A caption-only button in the accent colour. */
+/**
+ * A caption-only button, in the accent colour unless `color` says else. By default it sits
+ * centred in its column with a 10-unit margin to tap; `style` replaces that placement.
+ */
 export function TextButton(props: {
   testID: string;
   text: string;
   onPress: () => void;
   fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  color?: string;
+  style?: StyleProp<ViewStyle>;
 }): ReactNode {
   return (
     <Pressable
@@ -16,14 +29,20 @@ export function TextButton(props: {
       accessibilityRole="button"
       onPress={props.onPress}
       hitSlop={6}
-      style={styles.button}
+      style={props.style ?? styles.button}
     >
-      <Text style={[styles.text, { fontSize: props.fontSize ?? 14 }]}>{props.text}</Text>
+      <Text
+        style={[
+          { color: props.color ?? palette.accent, fontSize: props.fontSize ?? 14 },
+          props.fontWeight ? { fontWeight: props.fontWeight } : null,
+        ]}
+      >
+        {props.text}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 10 },
-  text: { color: palette.accent },
 });

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrowIcon } from '../../../components/back_title_bar';
-import { closeScreen } from '../../../navigation/navigator';
+import { BackTitleBar } from '../../../components/back_title_bar';
 import { palette } from './palette';
 
-/** An app bar with a back arrow that closes the page and a centred title. */
+/** The app bar of the sign-in and account pages: 52 units high, title and arrow in black. */
 export function TitleBar(props: {
   title: string;
   bold?: boolean;
@@ -13,32 +11,15 @@ export function TitleBar(props: {
   onBack?: () => void;
 }): ReactNode {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        testID="back-button"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={8}
-        style={styles.side}
-        onPress={props.onBack ?? closeScreen}
-      >
-        <BackArrowIcon color={props.arrowColor ?? palette.black} />
-      </Pressable>
-      <Text
-        testID="page-title"
-        numberOfLines={1}
-        style={[styles.title, props.bold ? styles.bold : null]}
-      >
-        {props.title}
-      </Text>
-      <View style={styles.side} />
-    </View>
+    <BackTitleBar
+      title={props.title}
+      onBack={props.onBack}
+      look={{
+        height: 52,
+        color: palette.black,
+        arrowColor: props.arrowColor,
+        bold: props.bold,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
-  side: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: palette.black },
-  bold: { fontWeight: '700' },
-});

@@ -9,7 +9,7 @@ import { useController } from '../../../controller/use_controller';
 import { pushScreen, replaceStack } from '../../../navigation/navigator';
 import { toast } from '../../../utils/comman';
 import { palette } from '../components/palette';
-import { CodeField, PasswordField, PhoneField } from '../components/sign_in_fields';
+import { PasswordField, PhoneAndCodeFields } from '../components/sign_in_fields';
 import { ShowDialogBoxComponent } from '../components/show_dialog_box_component';
 import { TextButton } from '../components/text_button';
 import { TitleBar } from '../components/title_bar';
@@ -61,13 +61,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
       <TitleBar title="重置密码" bold />
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
         <Text style={styles.heading}>修改手机登录密码：</Text>
-        <PhoneField value={controller.phone} onChangeText={(t) => controller.setPhone(t)} />
-        <CodeField
-          value={controller.code}
-          onChangeText={(t) => controller.setCode(t)}
-          phone={controller.phone}
-          sender={sender}
-        />
+        <PhoneAndCodeFields form={controller} sender={sender} />
         <PasswordField
           value={controller.password}
           onChangeText={(t) => controller.setPassword(t)}

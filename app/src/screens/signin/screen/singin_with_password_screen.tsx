@@ -1,24 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { AppScaffold } from '../../../components/app_scaffold';
 import { useController } from '../../../controller/use_controller';
 import { pushScreen, replaceStack } from '../../../navigation/navigator';
 import { toast } from '../../../utils/comman';
 import { centredToast } from '../components/centred_toast';
 import { LabelledCheckBox } from '../components/check_boxes';
-import { palette } from '../components/palette';
 import { SignInButton } from '../components/sign_in_button';
 import { PasswordField, PhoneField } from '../components/sign_in_fields';
-import { SignInLogo, SkipLoginButton } from '../components/sign_in_header';
-import { SignInSwitchRow } from '../components/sign_in_switch_row';
+import { SignInPage } from '../components/sign_in_page';
 import { TermsRow } from '../components/terms_row';
 import { TextButton } from '../components/text_button';
-import { WaitingDialog } from '../components/waiting_dialog';
 import { firstFailedCheck, passwordSignInChecks } from '../controller/sign_in_checks';
 import { SinginWithPassScreenController } from '../controller/singin_with_pass_screen_controller';
-import { signInStyles as styles } from './singin_with_code_screen';
 
 /** Sign-in with phone number and password. */
 export const SinginWithPasswordScreen = observer(function SinginWithPasswordScreen() {
@@ -27,7 +21,6 @@ export const SinginWithPasswordScreen = observer(function SinginWithPasswordScre
     () => new SinginWithPassScreenController(),
   );
   const [waiting, setWaiting] = useState(false);
-  const { height } = useWindowDimensions();
 
   const login = async (): Promise<void> => {
     const { phone, password } = controller;
@@ -50,45 +43,38 @@ export const SinginWithPasswordScreen = observer(function SinginWithPasswordScre
   };
 
   return (
-    <View style={styles.root} testID="SinginWithPasswordScreen">
-      <AppScaffold appBarColor={palette.page} pageColor={palette.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SignInLogo />
-          <SignInSwitchRow
-            title="账号密码登录"
-            other="验证码登录"
-            otherTestID="to-code-sign-in"
-            onOther={() => pushScreen('SinginWithCodeScreen')}
-          />
-          <View style={{ height: height * 0.05 }} />
-          <PhoneField value={controller.phone} onChangeText={(t) => controller.setPhone(t)} />
-          <PasswordField
-            value={controller.password}
-            onChangeText={(t) => controller.setPassword(t)}
-            visible={controller.passwordVisible}
-            onToggleVisible={() => controller.togglePasswordVisibility()}
-          />
-          <LabelledCheckBox
-            testID="remember-checkbox"
-            label="记住登录"
-            fontSize={18}
-            checked={controller.remember}
-            onToggle={() => controller.toggleRemember()}
-          />
-          <SignInButton widthRatio={0.9} bold={false} onPress={() => void login()} />
-          <TextButton
-            testID="forget-password-button"
-            text="忘记密码?"
-            onPress={() => pushScreen('ForgetPasswordScreen')}
-          />
-          <TermsRow
-            agreed={controller.agreedToTerms}
-            onToggle={() => controller.toggleAgreedToTerms()}
-          />
-        </ScrollView>
-      </AppScaffold>
-      <SkipLoginButton />
-      <WaitingDialog visible={waiting} text="登录..." />
-    </View>
+    <SignInPage
+      testID="SinginWithPasswordScreen"
+      title="账号密码登录"
+      other="验证码登录"
+      otherTestID="to-code-sign-in"
+      onOther={() => pushScreen('SinginWithCodeScreen')}
+      waiting={waiting}
+    >
+      <PhoneField value={controller.phone} onChangeText={(t) => controller.setPhone(t)} />
+      <PasswordField
+        value={controller.password}
+        onChangeText={(t) => controller.setPassword(t)}
+        visible={controller.passwordVisible}
+        onToggleVisible={() => controller.togglePasswordVisibility()}
+      />
+      <LabelledCheckBox
+        testID="remember-checkbox"
+        label="记住登录"
+        fontSize={18}
+        checked={controller.remember}
+        onToggle={() => controller.toggleRemember()}
+      />
+      <SignInButton widthRatio={0.9} bold={false} onPress={() => void login()} />
+      <TextButton
+        testID="forget-password-button"
+        text="忘记密码?"
+        onPress={() => pushScreen('ForgetPasswordScreen')}
+      />
+      <TermsRow
+        agreed={controller.agreedToTerms}
+        onToggle={() => controller.toggleAgreedToTerms()}
+      />
+    </SignInPage>
   );
 });

@@ -8,11 +8,7 @@ import { setMemberModel } from '../../../../utils/app_common';
 import { VelMemberModel } from '../../../../model/vel_member_model';
 import { ConversationPage } from '../conversation_page';
 
-jest.mock('../../../../navigation/navigator', () => ({
-  pushScreen: jest.fn(() => true),
-  replaceStack: jest.fn(() => true),
-  closeScreen: jest.fn(),
-}));
+jest.mock('../../../../navigation/navigator');
 
 const TITLE = '欢迎加入Velotrim的大家庭！';
 const TEXT = '若在使用我们平台过程中有任何问题都可以加人工客服微信与我们沟通！';

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { noFocusRing } from '../../signin/components/outlined_field';
+import { palette } from '../../signin/components/palette';
+import { TitleBar } from '../../signin/components/title_bar';
+
+/** The page of a feedback form: a bold title bar over a padded column with a gold heading. */
+export function FeedbackFrame(props: {
+  testID: string;
+  title: string;
+  heading: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <SafeAreaView style={styles.page} testID={props.testID}>
+      <TitleBar title={props.title} bold />
+      <View style={styles.body}>
+        <Text style={styles.heading}>{props.heading}</Text>
+        {props.children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A five-line text field outlined in gold, or in red while `invalid`. */
+export function FeedbackInput(props: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  invalid?: boolean;
+}): ReactNode {
+  return (
+    <TextInput
+      testID={props.testID}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={props.placeholder}
+      placeholderTextColor={palette.grey}
+      multiline
+      numberOfLines={5}
+      textAlignVertical="top"
+      style={[styles.input, props.invalid === true && styles.inputError, noFocusRing]}
+    />
+  );
+}
+
+/**
+ * The gold submit button. A form that waits gives `busy`: while it holds, the button is
+ * disabled and shows a spinner instead of its text.
+ */
+export function FeedbackSubmit(props: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+}): ReactNode {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={props.busy === undefined ? undefined : { disabled: props.busy }}
+      disabled={props.busy}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.button, props.style, pressed && styles.pressed]}
+    >
+      {props.busy === true ? (
+        <ActivityIndicator color={palette.white} testID="feedback-progress" />
+      ) : (
+        <Text style={styles.buttonText}>{props.text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 16 },
+  heading: { fontSize: 17, fontWeight: '700', color: palette.gold, marginBottom: 14 },
+  input: {
+    minHeight: 120,
+    padding: 12,
+    fontSize: 15,
+    lineHeight: 21,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 10,
+    backgroundColor: '#F7F7F7',
+    color: palette.black,
+  },
+  inputError: { borderColor: palette.red },
+  button: {
+    height: 48,
+    marginTop: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.gold,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+});
