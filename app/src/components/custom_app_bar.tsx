@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: 16, fontWeight: '700', color: colors.messagesTitle, textAlign: 'center' },
   indicator: { height: 5, marginTop: 5, backgroundColor: colors.messagesIndicator },
   service: { alignItems: 'center' },
-  serviceIcon: { width: 19, height: 19 },
+  serviceIcon: { width: 19, height: 19, tintColor: colors.black },
   serviceCaption: { fontSize: 10, color: colors.black },
 });

@@ -140,6 +140,26 @@ describe('the review form', () => {
   });
 });
 
+describe('a form answered after the user has left it', () => {
+  test.each([
+    ['the feedback form, left during its pause', 'feedback'],
+    ['the review form, left before its answer', 'review'],
+  ])('%s sends, but closes no other page', async (_name, form) => {
+    jest.useFakeTimers();
+    signIn();
+    const sent = serveApi(() => envelope('200'));
+    const view = render(form === 'feedback' ? <FeedbackApp /> : <FeedbackPage />);
+    const input = form === 'feedback' ? 'feedback-input' : 'review-input';
+    fireEvent.changeText(screen.getByTestId(input), '很好');
+    fireEvent.press(screen.getByTestId(form === 'feedback' ? 'feedback-submit' : 'review-submit'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(closeMock).not.toHaveBeenCalled();
+  });
+});
+
 describe('account cancellation', () => {
   async function cancelAccount(answer: StubReply) {
     const member = signIn();

@@ -150,6 +150,17 @@ describe('saving the profile', () => {
   });
 });
 
+test('a profile accepted after the user went back closes no other page', async () => {
+  signIn();
+  const sent = serveApi(() => envelope('200'));
+  const view = render(<PersonalInfoScreen />);
+  fireEvent.press(screen.getByTestId('profile-save-button'));
+  view.unmount();
+  await act(async () => undefined);
+  expect(sent).toHaveLength(1);
+  expect(jest.mocked(closeScreen)).not.toHaveBeenCalled();
+});
+
 describe('uploading the avatar', () => {
   const image: PickedImage = {
     uri: 'blob:me',

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { closeScreen } from '../../../navigation/navigator';
 import { palette } from '../../signin/components/palette';
 import { FeedbackFrame, FeedbackInput, FeedbackSubmit } from '../components/feedback_form';
 import { showSnackbar } from '../components/snackbar';
+import { useCloseOwnScreen } from '../components/use_close_own_screen';
 import { feedback } from '../controller/feedback_requests';
 import { requestFailureText } from '../controller/request_failure';
 
@@ -17,6 +17,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** "意见反馈": an opinion form that works signed in or out. */
 export function FeedbackApp(): ReactNode {
+  const closeOwnScreen = useCloseOwnScreen();
   const [opinion, setOpinion] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -40,7 +41,7 @@ export function FeedbackApp(): ReactNode {
     }
     showSnackbar(null, '反馈提交成功，感谢您的支持！', 'success');
     setOpinion('');
-    closeScreen();
+    closeOwnScreen();
   };
 
   return (

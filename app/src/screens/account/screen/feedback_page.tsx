@@ -1,16 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { closeScreen } from '../../../navigation/navigator';
 import { palette } from '../../signin/components/palette';
 import { FeedbackFrame, FeedbackInput, FeedbackSubmit } from '../components/feedback_form';
 import { showSnackbar } from '../components/snackbar';
 import { StarRating } from '../components/star_rating';
+import { useCloseOwnScreen } from '../components/use_close_own_screen';
 import { feedbackData, reviewTitle } from '../controller/feedback_requests';
 import { requestFailureText } from '../controller/request_failure';
 
 /** "用户评价": a star rating with a review text, sent with the rating as its title. */
 export function FeedbackPage(): ReactNode {
+  const closeOwnScreen = useCloseOwnScreen();
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');
   const [sending, setSending] = useState(false);
@@ -29,7 +30,7 @@ export function FeedbackPage(): ReactNode {
       return;
     }
     showSnackbar(null, '您的评价对我们非常重要，评价成功', 'success');
-    closeScreen();
+    closeOwnScreen();
   };
 
   return (

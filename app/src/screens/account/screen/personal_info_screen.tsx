@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomButton } from '../../../components/bottom_button';
 import { useController } from '../../../controller/use_controller';
-import { closeScreen } from '../../../navigation/navigator';
 import { toast } from '../../../utils/comman';
 import { palette } from '../../signin/components/palette';
 import { TitleBar } from '../../signin/components/title_bar';
 import { PersonalInfoComponent } from '../components/personal_info_component';
+import { useCloseOwnScreen } from '../components/use_close_own_screen';
 import { PersonalInfoController } from '../controller/personal_info_controller';
 import { requestFailureText } from '../controller/request_failure';
 
@@ -17,6 +17,7 @@ import { requestFailureText } from '../controller/request_failure';
  * the profile; a refusal is shown and the edits stay on screen.
  */
 export function PersonalInfoScreen(): ReactNode {
+  const closeOwnScreen = useCloseOwnScreen();
   const controller = useController(PersonalInfoController, () => new PersonalInfoController());
   const [saving, setSaving] = useState(false);
 
@@ -25,7 +26,7 @@ export function PersonalInfoScreen(): ReactNode {
     setSaving(true);
     const result = await controller.saveProfile();
     setSaving(false);
-    if (result.code === 200) closeScreen();
+    if (result.code === 200) closeOwnScreen();
     else toast(requestFailureText(result));
   };
 

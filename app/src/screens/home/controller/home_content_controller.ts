@@ -35,8 +35,9 @@ function convertList(value: unknown, convert: (map: unknown) => unknown): unknow
 
 /**
  * The home tab's content: header cards, middle banners, entry icons and reviews, plus the
- * app-wide `isopen` switch, all from the home answer. It lives for the rest of the run once
- * created, so a home tab built again shows the previous lists until the new answer arrives.
+ * app-wide `isopen` switch, all from the home answer. It is registered in the root screen's
+ * scope: it outlives the home tab, so a home tab built again shows the previous lists until the
+ * new answer arrives, and goes when the root screen is replaced.
  */
 export class HomeContentController {
   headerCards: HomeNavHeader[] = [];
