@@ -64,6 +64,7 @@ describe.skipIf(!browserAvailable)('app shell in the browser', () => {
     const headers = await request.allHeaders();
     expect(headers['x-api-appid']).toBe(devSettings.appId);
     expect(headers['x-api-device']).toBe('2');
+    expect(headers['content-type']).toBe('application/json');
     const nonce = headers['x-api-nonce'] ?? '';
     expect(Math.abs(Number(nonce) - Date.now())).toBeLessThan(60_000);
     expect(headers['x-api-sign']).toBe(expectedSignature(nonce, 'home'));

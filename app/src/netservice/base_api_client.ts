@@ -183,6 +183,9 @@ export class BaseApiClient {
     const transferProgress = new TransferProgress();
     return this.http.request({
       ...config,
+      // The browser and phone transports drop Content-Type when a request has no body; an empty
+      // text body keeps the header on every request, GET included (a GET sends no body at all).
+      ...(config.data === undefined ? { transformRequest: [() => ''] } : {}),
       transferProgress,
       onDownloadProgress: () => {
         transferProgress.receiving = true;

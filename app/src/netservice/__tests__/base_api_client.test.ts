@@ -87,8 +87,9 @@ describe('request address', () => {
     const request = sent[0];
     expect(request?.method).toBe(httpMethod);
     expect(new URL(request?.url ?? '').pathname).toBe(`/index.php${path}`);
-    expect(request?.body === undefined ? undefined : JSON.parse(request.body)).toEqual(
-      inBody ? { surname: '李' } : undefined,
+    // Query transports send no body content (an empty text keeps their Content-Type header).
+    expect(request?.body ? JSON.parse(request.body) : request?.body).toEqual(
+      inBody ? { surname: '李' } : '',
     );
     expect(new URL(request?.url ?? '').searchParams.get('surname')).toBe(inBody ? null : '李');
   });

@@ -147,7 +147,7 @@ test.each(rows)(
     expect(url.pathname).toBe(`/index.php${path}`);
     expect(request?.method).toBe(sentAs === 'query GET' ? 'GET' : 'POST');
     expect(url.searchParams.get('k')).toBe(sentAs === 'body' ? null : 'v');
-    expect(request?.body).toBe(sentAs === 'body' ? '{"k":"v"}' : undefined);
+    expect(request?.body).toBe(sentAs === 'body' ? '{"k":"v"}' : '');
     expect(request?.headers['x-api-sign']).toBe(
       requestSignature(testSettings.appId, testSettings.appSecret, '1700000000000', word),
     );

@@ -61,7 +61,7 @@ describe('HomeContentController.getHomeNavHeader', () => {
     expect(request?.url).toBe(
       'http://api.test/index.php/Vel/Apphome/home?guid=VT000000001&app=velotrim&v=1.0.0&market=vivo&device=2&utype=1',
     );
-    expect(request?.body).toBeUndefined();
+    expect(request?.body).toBe('');
     expect(request?.headers).toMatchObject({ 'x-api-uid': 'u1', 'x-api-token': 't1' });
   });
 
