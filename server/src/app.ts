@@ -1,5 +1,5 @@
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerArticles } from './articles/articles';
 import type { AppConfig } from './config';
 import { openDatabase, type AppDatabase } from './db/database';
@@ -67,6 +67,12 @@ function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
     if (error instanceof ApiError) {
       return reply.code(200).send(envelope(error.errcode, error.errmsg));
     }
+    // The web app's file server refuses a path that leaves its folder (403) or finds no file
+    // (404): for the client that is a missing page, not a failure of ours.
+    if (!isApiPath(request.url) && (error.statusCode === 403 || error.statusCode === 404)) {
+      request.log.info({ errorCode: error.code, status: error.statusCode }, 'file not served');
+      return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
+    }
     const fault = requestFault(error);
     if (fault) {
       request.log.info({ errorCode: error.code }, 'malformed request');
@@ -105,6 +111,10 @@ export async function buildServer(
     bodyLimit: BODY_LIMIT_BYTES,
     // Clients are phones talking to us directly; no proxy headers are trusted for the ip.
     trustProxy: false,
+    // A path that cannot be decoded names nothing here; answered like any unknown path
+    // instead of with the framework's own body, which echoes the whole address.
+    frameworkErrors: (_error, _request, reply: FastifyReply) =>
+      reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound)),
   });
   if (ownsDatabase) app.addHook('onClose', () => database.close());
 

@@ -20,6 +20,9 @@ describe('with a web build', () => {
     writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
     writeFileSync(path.join(webDir, 'dotlottie-player.wasm'), Buffer.from([0, 97, 115, 109]));
     writeFileSync(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+    writeFileSync(path.join(webDir, '.env'), 'APP_SECRET=left-here-by-mistake');
+    mkdirSync(path.join(webDir, '.git'));
+    writeFileSync(path.join(webDir, '.git', 'config'), '[core]');
     app = await buildServer(testConfig({ webDir }));
   });
 
@@ -57,12 +60,24 @@ describe('with a web build', () => {
   it.each([
     ['a missing file', 'GET', '/_expo/static/js/missing.js'],
     ['a file outside the folder', 'GET', '/../package.json'],
+    ['a hidden file', 'GET', '/.env'],
+    ['an encoded path outside the folder', 'GET', '/a%2f..%2f..%2fetc%2fpasswd'],
     ['a POST to an app route', 'POST', '/account'],
     ['an API path', 'GET', '/index.php/Vel/Unknown'],
+    ['an API path that cannot be decoded', 'GET', '/index.php/Vel/Apphome/home%ff?cellphone=1'],
+    ['a page path that cannot be decoded', 'GET', '/account%ff'],
   ] as const)('answers 404 for %s', async (_label, method, url) => {
     const response = await app.inject({ method, url });
     expect(response.statusCode).toBe(404);
     expect(response.json()).toMatchObject({ errcode: '404' });
+  });
+
+  it.each([
+    ['/.env', 'APP_SECRET'],
+    ['/.git/config', '[core]'],
+  ])('never serves the hidden file %s', async (url, content) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.body).not.toContain(content);
   });
 });
 

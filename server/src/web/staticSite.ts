@@ -53,6 +53,8 @@ export async function registerStaticSite(
     wildcard: true,
     index: ['index.html'],
     redirect: false,
+    // Hidden files (.env, .git) that end up in the folder are never part of the app.
+    dotfiles: 'ignore',
     cacheControl: false,
     setHeaders(res, filePath) {
       res.setHeader('Cache-Control', cachePolicy(filePath));
