@@ -1,5 +1,4 @@
-import { sql } from 'kysely';
-import { Migrator, type Migration, type MigrationResultSet } from 'kysely/migration';
+import { Migrator, sql, type Migration, type MigrationResultSet } from 'kysely';
 import type { AppDatabase } from './database';
 import { MIGRATIONS, type AppMigration } from './migrations';
 
