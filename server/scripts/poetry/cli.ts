@@ -18,7 +18,8 @@ function argument(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const outFile = argument('--out') ?? loadConfig(process.env).poetryDb;
+  // npm runs workspace scripts in server/; settings are relative to where npm was started.
+  const outFile = argument('--out') ?? loadConfig(process.env, process.env.INIT_CWD ?? process.cwd()).poetryDb;
   const stamp = currentStamp();
   if (process.argv.includes('--if-stale')) {
     const state = corpusState(outFile, stamp);

@@ -1,6 +1,6 @@
 /**
  * Search over the corpus indexes (see the build's writer for their layout). Matches come in
- * four bands, each in popularity order: the exact title, the poet's name, the title holding
+ * four bands, each in popularity order: the poet's name, the exact title, the title holding
  * the query, then title, poet or text holding it. A query is cut into runs of Chinese
  * characters; every run must match (a run of one character by the character index, a longer
  * one as the phrase of its character pairs), so punctuation and spaces in a query only cut it.
@@ -53,13 +53,13 @@ export function searchWorkIds(db: Db, runs: string[], page: Page): number[] {
   const key = runs.join('');
   const wanted = page.offset + page.limit;
   const bands: (() => number[])[] = [
-    () => ids(db, 'SELECT id FROM works WHERE title_key = ? ORDER BY id LIMIT ?', [key, wanted]),
     () =>
       ids(
         db,
         'SELECT w.id FROM authors a JOIN works w ON w.author_id = a.id WHERE a.name = ? ORDER BY w.id LIMIT ?',
         [key, wanted],
       ),
+    () => ids(db, 'SELECT id FROM works WHERE title_key = ? ORDER BY id LIMIT ?', [key, wanted]),
     () => indexMatches(db, runs, 'title', wanted),
     () => indexMatches(db, runs, null, wanted),
   ];
