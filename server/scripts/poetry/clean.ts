@@ -55,7 +55,9 @@ export function normalizeTitle(raw: string, simplify: Simplify): string {
 }
 
 export function normalizeAuthor(raw: string, simplify: Simplify): string {
-  const author = tidy(simplify(raw)).replace(/[（(][^）)]*[）)]/g, '').replace(/\s+/g, '');
+  const author = tidy(simplify(raw))
+    .replace(/[（(][^）)]*[）)]/g, '')
+    .replace(/\s+/g, '');
   return UNKNOWN_AUTHORS.has(author) ? '佚名' : author;
 }
 

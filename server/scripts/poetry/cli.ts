@@ -19,7 +19,8 @@ function argument(name: string): string | undefined {
 
 async function main(): Promise<void> {
   // npm runs workspace scripts in server/; settings are relative to where npm was started.
-  const outFile = argument('--out') ?? loadConfig(process.env, process.env.INIT_CWD ?? process.cwd()).poetryDb;
+  const outFile =
+    argument('--out') ?? loadConfig(process.env, process.env.INIT_CWD ?? process.cwd()).poetryDb;
   const stamp = currentStamp();
   if (process.argv.includes('--if-stale')) {
     const state = corpusState(outFile, stamp);

@@ -66,7 +66,11 @@ function readJson(file: string): unknown {
 }
 
 function asArray(value: unknown): Json[] {
-  return Array.isArray(value) ? (value as Json[]) : value && typeof value === 'object' ? [value as Json] : [];
+  return Array.isArray(value)
+    ? (value as Json[])
+    : value && typeof value === 'object'
+      ? [value as Json]
+      : [];
 }
 
 function text(value: unknown): string {
@@ -94,7 +98,11 @@ export function listTasks(root: string): SourceTask[] {
   for (const kind of ['tang', 'song'] as const) {
     for (const f of numbered(at('quantangshi'), `poet.${kind}.`)) {
       add(kind, at('quantangshi', f), {
-        rankFile: at('rank', 'poet', f.replace('.json', '').replace(`poet.${kind}.`, `poet.${kind}.rank.`) + '.json'),
+        rankFile: at(
+          'rank',
+          'poet',
+          f.replace('.json', '').replace(`poet.${kind}.`, `poet.${kind}.rank.`) + '.json',
+        ),
         errorFile: at('quantangshi', 'error', f),
       });
     }
@@ -110,7 +118,9 @@ export function listTasks(root: string): SourceTask[] {
   add('chuci', at('chuci', 'chuci.json'));
   const huajian = at('wudaishici', 'huajianji');
   if (existsSync(huajian)) {
-    for (const f of readdirSync(huajian).filter((f) => /juan\.json$/.test(f)).sort()) {
+    for (const f of readdirSync(huajian)
+      .filter((f) => /juan\.json$/.test(f))
+      .sort()) {
       add('huajian', path.join(huajian, f));
     }
   }
@@ -121,7 +131,8 @@ export function listTasks(root: string): SourceTask[] {
   add('guwen', at('mengxue', 'guwenguanzhi.json'));
   for (const f of MENGXUE_FILES) add('mengxue', at('mengxue', f));
   add('sishu', at('lunyu', 'lunyu.json'));
-  for (const f of ['daxue.json', 'zhongyong.json', 'mengzi.json']) add('sishu', at('sishuwujing', f));
+  for (const f of ['daxue.json', 'zhongyong.json', 'mengzi.json'])
+    add('sishu', at('sishuwujing', f));
   add('tang300', at('quantangshi', '唐诗三百首.json'));
   add('tang300', at('mengxue', 'tangshisanbaishou.json'));
   add('ci300', at('songci', '宋词三百首.json'));
@@ -189,7 +200,13 @@ function record(
   };
 }
 
-function chapters(collection: CollectionKey, book: string, items: Json[], author: string, dynasty: string): RawRecord[] {
+function chapters(
+  collection: CollectionKey,
+  book: string,
+  items: Json[],
+  author: string,
+  dynasty: string,
+): RawRecord[] {
   return items.map((item) =>
     record(collection, {
       title: `${book}·${text(item.chapter).replace(/\s+/g, '')}`,
@@ -230,7 +247,9 @@ export function readTask(task: SourceTask): { records: RawRecord[]; faulty: Set<
           const rank = ranks[i];
           const title = text(item.title) || text(item.rhythmic);
           const rankMatches =
-            rank && text(rank.author) === text(item.author) && (text(rank.title) || text(rank.rhythmic)) === title;
+            rank &&
+            text(rank.author) === text(item.author) &&
+            (text(rank.title) || text(rank.rhythmic)) === title;
           return record(c, {
             title,
             author: text(item.author),
@@ -246,21 +265,34 @@ export function readTask(task: SourceTask): { records: RawRecord[]; faulty: Set<
       return {
         faulty,
         records: items.map((item) =>
-          record(c, { title: text(item.title), author: '佚名', paragraphs: lines(item.content), tags: [text(item.chapter), text(item.section)].filter(Boolean) }),
+          record(c, {
+            title: text(item.title),
+            author: '佚名',
+            paragraphs: lines(item.content),
+            tags: [text(item.chapter), text(item.section)].filter(Boolean),
+          }),
         ),
       };
     case 'chuci':
       return {
         faulty,
         records: items.map((item) =>
-          record(c, { title: text(item.title), author: text(item.author) || '佚名', paragraphs: lines(item.content) }),
+          record(c, {
+            title: text(item.title),
+            author: text(item.author) || '佚名',
+            paragraphs: lines(item.content),
+          }),
         ),
       };
     case 'nalan':
       return {
         faulty,
         records: items.map((item) =>
-          record(c, { title: text(item.title), author: text(item.author) || '纳兰性德', paragraphs: lines(item.para) }),
+          record(c, {
+            title: text(item.title),
+            author: text(item.author) || '纳兰性德',
+            paragraphs: lines(item.para),
+          }),
         ),
       };
     case 'guwen':
@@ -270,20 +302,47 @@ export function readTask(task: SourceTask): { records: RawRecord[]; faulty: Set<
     case 'sishu':
       return { faulty, records: readClassic(task.file, data) };
     case 'tang300':
-      return { faulty, records: Array.isArray(data) ? items.map((item) => record(c, { title: text(item.title), author: text(item.author), paragraphs: lines(item.paragraphs), tags: lines(item.tags), sourceId: text(item.id) || undefined })) : readTypedAnthology(c, data as Json) };
+      return {
+        faulty,
+        records: Array.isArray(data)
+          ? items.map((item) =>
+              record(c, {
+                title: text(item.title),
+                author: text(item.author),
+                paragraphs: lines(item.paragraphs),
+                tags: lines(item.tags),
+                sourceId: text(item.id) || undefined,
+              }),
+            )
+          : readTypedAnthology(c, data as Json),
+      };
     case 'qianjia':
       return { faulty, records: readTypedAnthology(c, data as Json) };
   }
 }
 
-const FAULTS_LEFT_OUT = new Set(['标题豆腐块', '内容豆腐块', '作者豆腐块', '缺少内容', '内容疑似介绍', '内容含英文字母']);
+const FAULTS_LEFT_OUT = new Set([
+  '标题豆腐块',
+  '内容豆腐块',
+  '作者豆腐块',
+  '缺少内容',
+  '内容疑似介绍',
+  '内容含英文字母',
+]);
 
 function readGuwen(data: Json): RawRecord[] {
   const out: RawRecord[] = [];
   for (const volume of asArray(data.content)) {
     for (const piece of asArray(volume.content)) {
       const { author, dynasty } = splitAuthor(text(piece.author));
-      out.push(record('guwen', { title: text(piece.chapter), author: author || '佚名', dynasty: dynasty ?? '', paragraphs: lines(piece.paragraphs) }));
+      out.push(
+        record('guwen', {
+          title: text(piece.chapter),
+          author: author || '佚名',
+          dynasty: dynasty ?? '',
+          paragraphs: lines(piece.paragraphs),
+        }),
+      );
     }
   }
   return out;
@@ -294,7 +353,15 @@ function readTypedAnthology(c: CollectionKey, data: Json): RawRecord[] {
   for (const group of asArray(data.content)) {
     for (const piece of asArray(group.content)) {
       const { author, dynasty } = splitAuthor(text(piece.author));
-      out.push(record(c, { title: text(piece.chapter), author, dynasty: dynasty ?? COLLECTIONS[c].dynasty, paragraphs: lines(piece.paragraphs), tags: [text(group.type)].filter(Boolean) }));
+      out.push(
+        record(c, {
+          title: text(piece.chapter),
+          author,
+          dynasty: dynasty ?? COLLECTIONS[c].dynasty,
+          paragraphs: lines(piece.paragraphs),
+          tags: [text(group.type)].filter(Boolean),
+        }),
+      );
     }
   }
   return out;
@@ -306,12 +373,20 @@ function readPrimer(data: Json): RawRecord[] {
   if (Array.isArray(data.paragraphs)) {
     return [record('mengxue', { title: book, ...known, paragraphs: lines(data.paragraphs) })];
   }
-  const sections = asArray(data.content).flatMap((part) => (Array.isArray(part.content) ? asArray(part.content) : [part]));
+  const sections = asArray(data.content).flatMap((part) =>
+    Array.isArray(part.content) ? asArray(part.content) : [part],
+  );
   // Short primers read as one work; the long ones (幼学琼林, 声律启蒙) by chapter.
   if (book === '幼學瓊林' || book === '聲律啓蒙') {
     return chapters('mengxue', book, sections, known.author, known.dynasty);
   }
-  return [record('mengxue', { title: book, ...known, paragraphs: sections.flatMap((s) => lines(s.paragraphs)) })];
+  return [
+    record('mengxue', {
+      title: book,
+      ...known,
+      paragraphs: sections.flatMap((s) => lines(s.paragraphs)),
+    }),
+  ];
 }
 
 function readClassic(file: string, data: unknown): RawRecord[] {
@@ -320,5 +395,12 @@ function readClassic(file: string, data: unknown): RawRecord[] {
   if (name === 'lunyu') return chapters('sishu', '论语', items, '孔子', '先秦');
   if (name === 'mengzi') return chapters('sishu', '孟子', items, '孟子', '先秦');
   const author = name === 'daxue' ? '曾子' : '子思';
-  return items.map((item) => record('sishu', { title: text(item.chapter), author, dynasty: '先秦', paragraphs: lines(item.paragraphs) }));
+  return items.map((item) =>
+    record('sishu', {
+      title: text(item.chapter),
+      author,
+      dynasty: '先秦',
+      paragraphs: lines(item.paragraphs),
+    }),
+  );
 }

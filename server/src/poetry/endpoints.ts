@@ -50,7 +50,10 @@ function version(reader: CorpusReader): string {
   return `${reader.stamp.packageVersion}-${reader.stamp.buildVersion}`;
 }
 
-export function registerPoetryEndpoints(registry: EndpointRegistry, names = new PoetryNames()): void {
+export function registerPoetryEndpoints(
+  registry: EndpointRegistry,
+  names = new PoetryNames(),
+): void {
   registry
     .handle('/Vel/Apppoetry/homePage', {
       params: HomePageParams,

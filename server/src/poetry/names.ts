@@ -4,7 +4,12 @@
 import { getCharacterStore, type CharacterStore } from '../characters';
 import { surnamePinyin } from '../characters/surnames';
 import { checkGivenName } from '../domain/naming/nameChecks';
-import { nameMeaning, namesFromLines, poemLines, type NameGender } from '../domain/poetry/poemNames';
+import {
+  nameMeaning,
+  namesFromLines,
+  poemLines,
+  type NameGender,
+} from '../domain/poetry/poemNames';
 import { isHan } from '../domain/poetry/text';
 import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from '../dictionary/popular-characters';
 import type { CorpusReader, WorkRow } from './corpusReader';
@@ -38,7 +43,8 @@ export class PoetryNames {
 
   constructor(
     private readonly store: CharacterStore = getCharacterStore(),
-    private readonly check = (surname: string, given: string) => checkGivenName(surname, given, this.store),
+    private readonly check = (surname: string, given: string) =>
+      checkGivenName(surname, given, this.store),
   ) {}
 
   /** One name from each of the best-known works that give one, until HOME_NAMES. */
@@ -60,7 +66,12 @@ export class PoetryNames {
       if (!found) continue;
       used.add(found.given);
       const [first = '', second = ''] = [...found.given];
-      names.push({ first_word: first, second_word: second, poetry_name: work.title, word: surname });
+      names.push({
+        first_word: first,
+        second_word: second,
+        poetry_name: work.title,
+        word: surname,
+      });
       if (names.length >= HOME_NAMES) break;
     }
     if (this.homeCache.size > 1_000) this.homeCache.clear();
@@ -80,7 +91,10 @@ export class PoetryNames {
       preferred: PREFERRED.any,
     }).map((name) => {
       const given = [...name.given];
-      const pinyinlist = [...surnameReading, ...given.map((ch) => this.store.byHanzi(ch)?.pinyin ?? '')];
+      const pinyinlist = [
+        ...surnameReading,
+        ...given.map((ch) => this.store.byHanzi(ch)?.pinyin ?? ''),
+      ];
       const hanzi = surname + name.given;
       return {
         hanzi,

@@ -22,7 +22,9 @@ function prepared(db: Db, sql: string): Database.Statement {
 }
 
 function ids(db: Db, sql: string, params: unknown[]): number[] {
-  return (prepared(db, sql).pluck().all(...params) as number[]);
+  return prepared(db, sql)
+    .pluck()
+    .all(...params) as number[];
 }
 
 /** Ids of works whose indexed fields (or `column` only) match every run, up to `limit`. */

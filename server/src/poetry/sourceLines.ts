@@ -35,7 +35,8 @@ export function findSourceLine(
   const matching = db.prepare(
     'SELECT rowid FROM search_uni WHERE search_uni MATCH ? ORDER BY rowid LIMIT ?',
   );
-  const candidates = (expression: string) => matching.pluck().all(expression, CANDIDATES) as number[];
+  const candidates = (expression: string) =>
+    matching.pluck().all(expression, CANDIDATES) as number[];
   const body = (chars: string[]) => `body : (${chars.map((c) => `"${c}"`).join(' AND ')})`;
   if (wanted.length > 1) {
     for (const id of candidates(body(wanted))) {

@@ -70,7 +70,8 @@ function pairsOf(
     for (let j = i + 1; j < chars.length; j += 1) {
       const a = usable[i];
       const b = usable[j];
-      if (a === null || b === null || a === undefined || b === undefined || chars[i] === chars[j]) continue;
+      if (a === null || b === null || a === undefined || b === undefined || chars[i] === chars[j])
+        continue;
       // At least one of the two is among the most used name characters.
       if (Math.min(a, b) > 1) continue;
       pairs.push({ given: chars[i]! + chars[j]!, cost: a + b + (j === i + 1 ? 0 : 0.5) });
