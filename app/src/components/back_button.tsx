@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { closeScreen } from '../navigation/navigator';
-import { colors } from '../utils/theme';
+import { closeScreen } from '@/navigation/navigator';
+import { colors } from '@/utils/theme';
 
 /** A thin left arrow. */
 export function BackArrowIcon(props: { color?: string; size?: number }): ReactNode {

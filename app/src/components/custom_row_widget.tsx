@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../utils/theme';
+import { colors } from '@/utils/theme';
 import { SectionTitle, sectionRowStyle } from './section_title';
 
 /** A section title row with a text button in the accent colour at its right end. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CharacterDetailsController } from '../controller/character_details_controller';
-import { RUN_SCOPE } from '../controller/controller_registry';
-import { useController } from '../controller/use_controller';
-import { TianZiGeUtils } from '../generated/name_tian_zi_ge_painter';
+import { CharacterDetailsController } from '@/controller/character_details_controller';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { useController } from '@/controller/use_controller';
+import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
 
 const TINT = '#F6EEE3';
 const TINT_TEXT = '#A57C4D';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { APP_TOAST_TYPE, type AppToastProps } from '../utils/comman';
-import { colors } from '../utils/theme';
+import { APP_TOAST_TYPE, type AppToastProps } from '@/utils/comman';
+import { colors } from '@/utils/theme';
 
 function AppToast({ text1, props }: ToastConfigParams<AppToastProps>): ReactNode {
   return (

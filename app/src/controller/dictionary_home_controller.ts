@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import { VelDictionaryService } from '../netservice/vel_dictionary_service';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
 /** The text of a text field, held outside the field so that it outlives a redraw. */
 export class TextFieldController {

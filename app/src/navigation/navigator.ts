@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { controllers } from '../controller/controller_registry';
+import { controllers } from '@/controller/controller_registry';
 import type { RootStackParamList, ScreenName, ScreenTarget } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { pushScreen } from '../../navigation/navigator';
-import { CustomAppBar } from '../custom_app_bar';
+import { pushScreen } from '@/navigation/navigator';
+import { CustomAppBar } from '@/components/custom_app_bar';
 
-jest.mock('../../navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
+jest.mock('@/navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
 
 describe('CustomAppBar', () => {
   test('the customer-service button shows a 19-unit black icon over "客服" and opens the contact page', () => {

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { toast } from '../../utils/comman';
+import { toast } from '@/utils/comman';
 import { EmbeddedPage } from './embedded_page';
 import { CANNOT_OPEN_LINK, openableUrl } from './web_links';
 

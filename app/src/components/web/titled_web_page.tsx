@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../navigation/routes';
-import { colors } from '../../utils/theme';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/utils/theme';
 import { CheckedEmbeddedPage } from './checked_embedded_page';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TitledWebPage'>;

@@ -9,7 +9,7 @@ import {
   recordList,
   text,
   textList,
-} from '../model_record';
+} from '@/model/model_record';
 
 class VelDynastyModel extends defineModel('VelDynastyModel', {
   id: integer('id'),

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../components/back_title_bar';
-import { NameAgentAwarenesComponent } from '../../components/name_agent_awarenes_component';
-import { RecommendedTeachersHeader } from '../../components/recommended_teachers_header';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { CharacterDetailsController } from '../../controller/character_details_controller';
-import { useController } from '../../controller/use_controller';
-import type { RootStackParamList } from '../../navigation/routes';
-import { memberHeaders } from '../../utils/common_base';
+import { BackTitleBar } from '@/components/back_title_bar';
+import { NameAgentAwarenesComponent } from '@/components/name_agent_awarenes_component';
+import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { CharacterDetailsController } from '@/controller/character_details_controller';
+import { useController } from '@/controller/use_controller';
+import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/utils/common_base';
 import { dictionaryColors } from './dictionary_style';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CharacterDetailsPage'>;

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import background from '../../../assets/home/bg3.png';
-import sectionIcon from '../../../assets/home/icon12.png';
-import { CustomRowWidget } from '../../components/custom_row_widget';
-import { DictionaryHomeController } from '../../controller/dictionary_home_controller';
-import { useController } from '../../controller/use_controller';
-import { memberHeaders } from '../../utils/common_base';
-import { colors } from '../../utils/theme';
+import background from '@assets/home/bg3.png';
+import sectionIcon from '@assets/home/icon12.png';
+import { CustomRowWidget } from '@/components/custom_row_widget';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { useController } from '@/controller/use_controller';
+import { memberHeaders } from '@/utils/common_base';
+import { colors } from '@/utils/theme';
 import { DictionaryLettersComponent } from './dictionary_letters_component';
 import { PAGE_PADDING, useDictionaryLayout } from './dictionary_layout';
 import { DictionaryNameComponent } from './dictionary_name_component';

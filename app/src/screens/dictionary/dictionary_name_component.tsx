@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoaderWidget } from '../../components/loader_widget';
-import { DictionaryHomeController } from '../../controller/dictionary_home_controller';
-import { useController } from '../../controller/use_controller';
-import { _TianZiGePainter } from '../../generated/tian_zi_ge_painter';
+import { LoaderWidget } from '@/components/loader_widget';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { useController } from '@/controller/use_controller';
+import { _TianZiGePainter } from '@/generated/tian_zi_ge_painter';
 import { openDictionaryDetail } from './dictionary_navigation';
 import { LIST_MODE } from './dictionary_query';
 import { cellStyles } from './dictionary_style';

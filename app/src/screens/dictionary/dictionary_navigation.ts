@@ -1,4 +1,4 @@
-import { pushScreen } from '../../navigation/navigator';
+import { pushScreen } from '@/navigation/navigator';
 import { dictionaryQuery, type DictionaryQuery } from './dictionary_query';
 
 /** Opens the results screen as a new page; unnamed criteria keep their defaults. */

@@ -1,6 +1,6 @@
-import { VelMemberModel } from '../../model/vel_member_model';
-import { memberModel, setMemberModel } from '../app_common';
-import { isSignedIn, memberHeaders, updateMemberInMemory } from '../common_base';
+import { VelMemberModel } from '@/model/vel_member_model';
+import { memberModel, setMemberModel } from '@/utils/app_common';
+import { isSignedIn, memberHeaders, updateMemberInMemory } from '@/utils/common_base';
 
 afterEach(() => setMemberModel(null));
 

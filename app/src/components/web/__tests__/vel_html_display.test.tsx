@@ -6,8 +6,8 @@ import {
   heightFromArgs,
   parseHandlerCall,
   withFrameBridge,
-} from '../html_bridge';
-import { VelHtmlDisplay } from '../vel_html_display';
+} from '@/components/web/html_bridge';
+import { VelHtmlDisplay } from '@/components/web/vel_html_display';
 // The mock that jest maps react-native-webview to; it records injected scripts.
 import { injectedScripts } from '../../../../__mocks__/react-native-webview';
 

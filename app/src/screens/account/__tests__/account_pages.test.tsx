@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../../config/app_config';
-import { closeScreen, replaceStack } from '../../../navigation/navigator';
-import type { StubReply } from '../../../test_support/stub_adapter';
-import { memberModel, storage } from '../../../utils/app_common';
-import { toast } from '../../../utils/comman';
-import { settle, startEachTestSignedOut } from '../../../test_support/member_session';
-import { palette } from '../../signin/components/palette';
-import { reviewTitle } from '../controller/feedback_requests';
-import { AboutTavrineScreen } from '../screen/about_tavrine_screen';
-import { DestroyAccountPage } from '../screen/destroy_account_page';
-import { FeedbackApp } from '../screen/feedback_app';
-import { FeedbackPage } from '../screen/feedback_page';
-import { bodyOf, endpointOf, envelope, serveApi, signIn } from '../../../test_support/member_api';
+import { appConfig } from '@/config/app_config';
+import { closeScreen, replaceStack } from '@/navigation/navigator';
+import type { StubReply } from '@/test_support/stub_adapter';
+import { memberModel, storage } from '@/utils/app_common';
+import { toast } from '@/utils/comman';
+import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import { palette } from '@/screens/signin/components/palette';
+import { reviewTitle } from '@/screens/account/controller/feedback_requests';
+import { AboutTavrineScreen } from '@/screens/account/screen/about_tavrine_screen';
+import { DestroyAccountPage } from '@/screens/account/screen/destroy_account_page';
+import { FeedbackApp } from '@/screens/account/screen/feedback_app';
+import { FeedbackPage } from '@/screens/account/screen/feedback_page';
+import { bodyOf, endpointOf, envelope, serveApi, signIn } from '@/test_support/member_api';
 
-jest.mock('../../../navigation/navigator');
-jest.mock('../../../utils/comman');
+jest.mock('@/navigation/navigator');
+jest.mock('@/utils/comman');
 
 const toastMock = jest.mocked(toast);
 const closeMock = jest.mocked(closeScreen);

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../signin/components/bottom_sheet';
-import { palette } from '../../signin/components/palette';
-import { formatBirthText } from '../controller/personal_info_controller';
+import { BottomSheet } from '@/screens/signin/components/bottom_sheet';
+import { palette } from '@/screens/signin/components/palette';
+import { formatBirthText } from '@/screens/account/controller/personal_info_controller';
 import { clampDay, dayOf, daysOf, monthsOf, range, type CalendarDay } from './calendar_math';
 import { ListColumn } from './list_column';
 

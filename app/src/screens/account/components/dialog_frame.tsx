@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
-import { TextButton } from '../../signin/components/text_button';
+import { palette } from '@/screens/signin/components/palette';
+import { TextButton } from '@/screens/signin/components/text_button';
 
 /** A centred dialog with a title; a tap beside it closes it. */
 export function DialogFrame(props: {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
-import { GENDER_FEMALE, GENDER_MALE } from '../controller/personal_info_controller';
+import { palette } from '@/screens/signin/components/palette';
+import { GENDER_FEMALE, GENDER_MALE } from '@/screens/account/controller/personal_info_controller';
 import { DialogFrame } from './dialog_frame';
 
 /** "选择性别": choosing an entry hands it over; the caller closes the dialog. */

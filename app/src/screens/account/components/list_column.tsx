@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
+import { palette } from '@/screens/signin/components/palette';
 
 export const ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '../../../config/app_config';
-import type { VelMemberModel } from '../../../model/vel_member_model';
-import { isSignedIn } from '../../../utils/common_base';
-import { palette } from '../../signin/components/palette';
+import { appConfig } from '@/config/app_config';
+import type { VelMemberModel } from '@/model/vel_member_model';
+import { isSignedIn } from '@/utils/common_base';
+import { palette } from '@/screens/signin/components/palette';
 
 function filled(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useController } from '../../../controller/use_controller';
-import { noFocusRing } from '../../signin/components/outlined_field';
-import { palette } from '../../signin/components/palette';
-import { PersonalInfoController } from '../controller/personal_info_controller';
+import { useController } from '@/controller/use_controller';
+import { noFocusRing } from '@/screens/signin/components/outlined_field';
+import { palette } from '@/screens/signin/components/palette';
+import { PersonalInfoController } from '@/screens/account/controller/personal_info_controller';
 import { CalendarIcon, EditIcon } from './account_icons';
 import { BirthPicker } from './birth_picker';
 import { GenderDialog } from './gender_dialog';

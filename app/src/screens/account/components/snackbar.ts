@@ -1,5 +1,5 @@
-import { toast } from '../../../utils/comman';
-import { palette } from '../../signin/components/palette';
+import { toast } from '@/utils/comman';
+import { palette } from '@/screens/signin/components/palette';
 
 export type SnackbarTone = 'plain' | 'success' | 'error';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../signin/components/palette';
+import { palette } from '@/screens/signin/components/palette';
 
 export const STAR_COUNT = 5;
 const STAR_SIZE = 40;

@@ -1,6 +1,6 @@
-import { replaceStack } from '../../../navigation/navigator';
-import type { ResultMap } from '../../../netservice/result_map';
-import { isSignedIn, memberHeaders } from '../../../utils/common_base';
+import { replaceStack } from '@/navigation/navigator';
+import type { ResultMap } from '@/netservice/result_map';
+import { isSignedIn, memberHeaders } from '@/utils/common_base';
 import { newMemberService, type MemberServiceFactory } from './feedback_requests';
 
 /**

@@ -2,13 +2,13 @@ import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
 import { action, makeObservable, observable } from 'mobx';
 
-import { appConfig } from '../../../config/app_config';
-import type { VelMemberModel } from '../../../model/vel_member_model';
-import type { ResultMap } from '../../../netservice/result_map';
-import { memberModel } from '../../../utils/app_common';
-import { memberHeaders, updateMemberInMemory } from '../../../utils/common_base';
-import { errorText } from '../../signin/controller/member_session';
-import { showSnackbar, type SnackbarTone } from '../components/snackbar';
+import { appConfig } from '@/config/app_config';
+import type { VelMemberModel } from '@/model/vel_member_model';
+import type { ResultMap } from '@/netservice/result_map';
+import { memberModel } from '@/utils/app_common';
+import { memberHeaders, updateMemberInMemory } from '@/utils/common_base';
+import { errorText } from '@/screens/signin/controller/member_session';
+import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
 import { newMemberService, type MemberServiceFactory } from './feedback_requests';
 import { pickFromLibrary, type PickedImage } from './image_source';
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import logo from '../../../../assets/icons/coffee_icon.png';
-import { appConfig } from '../../../config/app_config';
-import { palette } from '../../signin/components/palette';
-import { TitleBar } from '../../signin/components/title_bar';
+import logo from '@assets/icons/coffee_icon.png';
+import { appConfig } from '@/config/app_config';
+import { palette } from '@/screens/signin/components/palette';
+import { TitleBar } from '@/screens/signin/components/title_bar';
 
 /** The about page's four contact lines: a label followed directly by its value. */
 export function aboutList(): readonly string[] {

@@ -3,21 +3,21 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import background from '../../../../assets/home/bg5.png';
-import messageIcon from '../../../../assets/home/message.png';
-import settingIcon from '../../../../assets/home/setting.png';
-import { _openWebView } from '../../../components/web/web_links';
-import { appConfig } from '../../../config/app_config';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import type { ScreenName } from '../../../navigation/routes';
-import { memberModel } from '../../../utils/app_common';
-import { isSignedIn } from '../../../utils/common_base';
-import { BottomSheet } from '../../signin/components/bottom_sheet';
-import { LoginOutComponent } from '../../signin/components/login_out_component';
-import { palette } from '../../signin/components/palette';
-import { AccountIcon, SignOutIcon, type AccountIconAsset } from '../components/account_icons';
-import { AccountListComponent } from '../components/account_list_component';
-import { MemberCard } from '../components/member_card';
+import background from '@assets/home/bg5.png';
+import messageIcon from '@assets/home/message.png';
+import settingIcon from '@assets/home/setting.png';
+import { _openWebView } from '@/components/web/web_links';
+import { appConfig } from '@/config/app_config';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import type { ScreenName } from '@/navigation/routes';
+import { memberModel } from '@/utils/app_common';
+import { isSignedIn } from '@/utils/common_base';
+import { BottomSheet } from '@/screens/signin/components/bottom_sheet';
+import { LoginOutComponent } from '@/screens/signin/components/login_out_component';
+import { palette } from '@/screens/signin/components/palette';
+import { AccountIcon, SignOutIcon, type AccountIconAsset } from '@/screens/account/components/account_icons';
+import { AccountListComponent } from '@/screens/account/components/account_list_component';
+import { MemberCard } from '@/screens/account/components/member_card';
 
 /** Opens the SMS sign-in, replacing the whole stack. */
 export function openSignIn(): void {

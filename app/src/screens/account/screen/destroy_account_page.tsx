@@ -2,17 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replaceStack } from '../../../navigation/navigator';
-import { toast } from '../../../utils/comman';
-import { BlockingDialog } from '../../signin/components/blocking_dialog';
-import { palette } from '../../signin/components/palette';
-import { ShowDialogBoxComponent } from '../../signin/components/show_dialog_box_component';
-import { TitleBar } from '../../signin/components/title_bar';
-import { forgetMember } from '../../signin/controller/member_session';
-import { WarningIcon } from '../components/account_icons';
-import { DialogAction, DialogFrame, dialogStyles } from '../components/dialog_frame';
-import { destroyAccount } from '../controller/destroy_account';
-import { requestFailureText } from '../controller/request_failure';
+import { replaceStack } from '@/navigation/navigator';
+import { toast } from '@/utils/comman';
+import { BlockingDialog } from '@/screens/signin/components/blocking_dialog';
+import { palette } from '@/screens/signin/components/palette';
+import { ShowDialogBoxComponent } from '@/screens/signin/components/show_dialog_box_component';
+import { TitleBar } from '@/screens/signin/components/title_bar';
+import { forgetMember } from '@/screens/signin/controller/member_session';
+import { WarningIcon } from '@/screens/account/components/account_icons';
+import { DialogAction, DialogFrame, dialogStyles } from '@/screens/account/components/dialog_frame';
+import { destroyAccount } from '@/screens/account/controller/destroy_account';
+import { requestFailureText } from '@/screens/account/controller/request_failure';
 
 /** How long "注销成功" stays before the member is forgotten. */
 export const CANCELLATION_PAUSE_MS = 2000;

@@ -1,4 +1,4 @@
-import { dictionaryCriteria, dictionaryQuery, type DictionaryQuery } from '../dictionary_query';
+import { dictionaryCriteria, dictionaryQuery, type DictionaryQuery } from '@/screens/dictionary/dictionary_query';
 
 type Criteria = Pick<DictionaryQuery, 'type' | 'mode'> & Partial<DictionaryQuery>;
 

@@ -14,13 +14,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackButton } from '../../../components/back_button';
-import { RUN_SCOPE } from '../../../controller/controller_registry';
-import { SlideFromRightController } from '../../../controller/slide_from_right_controller';
-import { useController } from '../../../controller/use_controller';
-import { openDictionaryDetail } from '../dictionary_navigation';
-import { SEARCH_MODE } from '../dictionary_query';
-import { dictionaryColors } from '../dictionary_style';
+import { BackButton } from '@/components/back_button';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { SlideFromRightController } from '@/controller/slide_from_right_controller';
+import { useController } from '@/controller/use_controller';
+import { openDictionaryDetail } from '@/screens/dictionary/dictionary_navigation';
+import { SEARCH_MODE } from '@/screens/dictionary/dictionary_query';
+import { dictionaryColors } from '@/screens/dictionary/dictionary_style';
 import { AlphabetTableComponent } from './alphabet_table_component';
 import {
   BACKDROP_COLOR,

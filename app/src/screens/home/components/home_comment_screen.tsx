@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../../controller/use_controller';
-import { colors } from '../../../utils/theme';
-import { HomeContentController } from '../controller/home_content_controller';
+import { useController } from '@/controller/use_controller';
+import { colors } from '@/utils/theme';
+import { HomeContentController } from '@/screens/home/controller/home_content_controller';
 import { CommentItem } from './comment_item';
 
 /**

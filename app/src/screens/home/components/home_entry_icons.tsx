@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeNavBarModel } from '../../../model/home_nav_bar_model';
+import type { HomeNavBarModel } from '@/model/home_nav_bar_model';
 import { argbColor } from './entry_color';
 import { entryTarget, openHomeLink } from './home_links';
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { ConversationPage } from '../../../chat/pages/conversation/conversation_page';
-import { AccountHomeScreen } from '../../account/screen/account_home_screen';
-import { DictionaryHomeScreen } from '../../dictionary/dictionary_home_screen';
-import { ExplorationHomeScreen } from '../../exploration/exploration_home_screen';
-import { HomeContentScreen } from '../screen/home_content_screen';
+import { ConversationPage } from '@/chat/pages/conversation/conversation_page';
+import { AccountHomeScreen } from '@/screens/account/screen/account_home_screen';
+import { DictionaryHomeScreen } from '@/screens/dictionary/dictionary_home_screen';
+import { ExplorationHomeScreen } from '@/screens/exploration/exploration_home_screen';
+import { HomeContentScreen } from '@/screens/home/screen/home_content_screen';
 
 export type TabIconName = 'house' | 'compass' | 'list' | 'wallet' | 'person';
 

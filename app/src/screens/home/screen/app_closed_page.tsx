@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import appLogo from '../../../../assets/icons/coffee_icon.png';
-import { colors } from '../../../utils/theme';
-import { restartApp } from '../privacy/close_app';
+import appLogo from '@assets/icons/coffee_icon.png';
+import { colors } from '@/utils/theme';
+import { restartApp } from '@/screens/home/privacy/close_app';
 
 /**
  * What is left after the privacy terms were declined where the app cannot quit itself (the

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../utils/theme';
-import type { RootTab } from '../controller/navigation_controller';
+import { colors } from '@/utils/theme';
+import type { RootTab } from '@/screens/home/controller/navigation_controller';
 import { TabIcon } from './tab_icons';
 
 /**

@@ -10,11 +10,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import privacyBackground from '../../../../assets/home/privacy_bg.png';
-import privacyLogo from '../../../../assets/home/privacy_logo.png';
-import { _openWebView } from '../../../components/web/web_links';
-import { appConfig } from '../../../config/app_config';
-import { colors } from '../../../utils/theme';
+import privacyBackground from '@assets/home/privacy_bg.png';
+import privacyLogo from '@assets/home/privacy_logo.png';
+import { _openWebView } from '@/components/web/web_links';
+import { appConfig } from '@/config/app_config';
+import { colors } from '@/utils/theme';
 
 export const PRIVACY_TITLE = '欢迎使用Velotrim';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { TabIconName } from '../controller/navigation_controller';
+import type { TabIconName } from '@/screens/home/controller/navigation_controller';
 
 interface IconProps {
   color: string;

@@ -1,4 +1,4 @@
-import { toast } from '../../../utils/comman';
+import { toast } from '@/utils/comman';
 import { palette } from './palette';
 
 /** The sign-in forms' check messages: centred, white on black at 45 %. */

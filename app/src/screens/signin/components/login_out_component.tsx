@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonDivider } from '../../../components/common_divider';
-import { replaceStack } from '../../../navigation/navigator';
-import { forgetMember } from '../controller/member_session';
+import { commonDivider } from '@/components/common_divider';
+import { replaceStack } from '@/navigation/navigator';
+import { forgetMember } from '@/screens/signin/controller/member_session';
 import { palette } from './palette';
 
 /**

@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import busyJson from '../../../../assets/animations/5.json';
+import busyJson from '@assets/animations/5.json';
 import { palette } from './palette';
 
 const busyAnimation = busyJson as unknown as AnimationObject;

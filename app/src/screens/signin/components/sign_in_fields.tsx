@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { SmsCodeButton } from '../controller/sms_countdown';
+import type { SmsCodeButton } from '@/screens/signin/controller/sms_countdown';
 import { OutlinedField } from './outlined_field';
 import { palette } from './palette';
 import { EyeIcon, LockIcon, PhoneIcon, SmsIcon } from './signin_icons';

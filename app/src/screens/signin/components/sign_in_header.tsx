@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import logo from '../../../../assets/icons/coffee_icon.png';
-import { replaceStack } from '../../../navigation/navigator';
+import logo from '@assets/icons/coffee_icon.png';
+import { replaceStack } from '@/navigation/navigator';
 import { palette } from './palette';
 import { SkipIcon } from './signin_icons';
 

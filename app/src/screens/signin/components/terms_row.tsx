@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { _openWebView } from '../../../components/web/web_links';
-import { appConfig } from '../../../config/app_config';
+import { _openWebView } from '@/components/web/web_links';
+import { appConfig } from '@/config/app_config';
 import { RoundCheckBox } from './check_boxes';
 import { palette } from './palette';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BackTitleBar } from '../../../components/back_title_bar';
+import { BackTitleBar } from '@/components/back_title_bar';
 import { palette } from './palette';
 
 /** The app bar of the sign-in and account pages: 52 units high, title and arrow in black. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoaderWidget } from '../../../components/loader_widget';
+import { LoaderWidget } from '@/components/loader_widget';
 import { BlockingDialog } from './blocking_dialog';
 import { palette } from './palette';
 

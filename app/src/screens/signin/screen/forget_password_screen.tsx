@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomButton } from '../../../components/bottom_button';
-import { appConfig } from '../../../config/app_config';
-import { useController } from '../../../controller/use_controller';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import { toast } from '../../../utils/comman';
-import { palette } from '../components/palette';
-import { PasswordField, PhoneAndCodeFields } from '../components/sign_in_fields';
-import { ShowDialogBoxComponent } from '../components/show_dialog_box_component';
-import { TextButton } from '../components/text_button';
-import { TitleBar } from '../components/title_bar';
-import { WaitingDialog } from '../components/waiting_dialog';
-import { ForgetPasswordController } from '../controller/forget_password_controller';
-import { forgetMember } from '../controller/member_session';
-import { firstFailedCheck, passwordResetChecks } from '../controller/sign_in_checks';
-import { useSmsCodeButton } from '../controller/sms_countdown';
+import { BottomButton } from '@/components/bottom_button';
+import { appConfig } from '@/config/app_config';
+import { useController } from '@/controller/use_controller';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { toast } from '@/utils/comman';
+import { palette } from '@/screens/signin/components/palette';
+import { PasswordField, PhoneAndCodeFields } from '@/screens/signin/components/sign_in_fields';
+import { ShowDialogBoxComponent } from '@/screens/signin/components/show_dialog_box_component';
+import { TextButton } from '@/screens/signin/components/text_button';
+import { TitleBar } from '@/screens/signin/components/title_bar';
+import { WaitingDialog } from '@/screens/signin/components/waiting_dialog';
+import { ForgetPasswordController } from '@/screens/signin/controller/forget_password_controller';
+import { forgetMember } from '@/screens/signin/controller/member_session';
+import { firstFailedCheck, passwordResetChecks } from '@/screens/signin/controller/sign_in_checks';
+import { useSmsCodeButton } from '@/screens/signin/controller/sms_countdown';
 
 /** How long "修改成功" stays before the member is signed out. */
 export const RESET_PAUSE_MS = 2000;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appConfig } from '../../../config/app_config';
-import { palette } from '../components/palette';
-import { TitleBar } from '../components/title_bar';
+import { appConfig } from '@/config/app_config';
+import { palette } from '@/screens/signin/components/palette';
+import { TitleBar } from '@/screens/signin/components/title_bar';
 
 /** Help for users who receive no SMS code: the customer-service WeChat id. */
 export function ReceiveVeriyCodeScreen(): ReactNode {
