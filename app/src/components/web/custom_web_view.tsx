@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/utils/theme';
-import { BackTitleBar } from '@/components/back_title_bar';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { CheckedEmbeddedPage } from './checked_embedded_page';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CustomWebView'>;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '@/components/back_title_bar';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { NameAgentAwarenesComponent } from '@/components/name_agent_awarenes_component';
 import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
 import { RUN_SCOPE } from '@/controller/controller_registry';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/back_button';
-import { LoaderWidget } from '@/components/loader_widget';
+import { BackButton } from '@/components/buttons/back_button';
+import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
 import { useController } from '@/controller/use_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoaderWidget } from '@/components/loader_widget';
+import { LoaderWidget } from '@/components/status/loader_widget';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { useController } from '@/controller/use_controller';
 import { openDictionaryDetail } from './dictionary_navigation';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '@/components/back_title_bar';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { appConfig } from '@/config/app_config';
 import { colors } from '@/utils/theme';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/utils/theme';
-import { TitleBar } from '@/screens/signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
 import { supportContactLine } from './contact_customer_screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageDetailScreen'>;

@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '@/components/custom_app_bar';
+import { CustomAppBar } from '@/components/bars/custom_app_bar';
 import { welcomeMessage, type VelMessage } from '@/model/vel_message';
 import { pushScreen } from '@/navigation/navigator';
-import { MessageBubbleIcon } from '@/screens/account/components/account_icons';
+import { MessageBubbleIcon } from '@/components/icons/account_icons';
 import { colors } from '@/utils/theme';
 
 function MessageRow(props: { message: VelMessage; index: number }): ReactNode {

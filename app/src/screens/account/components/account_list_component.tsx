@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/screens/signin/components/palette';
-import { ForwardArrow } from './account_icons';
+import { ForwardArrow } from '@/components/icons/account_icons';
 
 /** One menu row: its icon, the title in bold grey and a forward arrow; the whole row taps. */
 export function AccountListComponent(props: {

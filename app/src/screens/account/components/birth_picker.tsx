@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '@/screens/signin/components/bottom_sheet';
+import { BottomSheet } from '@/components/dialogs/bottom_sheet';
 import { palette } from '@/screens/signin/components/palette';
 import { formatBirthText } from '@/screens/account/controller/personal_info_controller';
 import { clampDay, dayOf, daysOf, monthsOf, range, type CalendarDay } from './calendar_math';

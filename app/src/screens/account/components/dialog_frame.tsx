@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/screens/signin/components/palette';
-import { TextButton } from '@/screens/signin/components/text_button';
+import { TextButton } from '@/components/buttons/text_button';
 
 /** A centred dialog with a title; a tap beside it closes it. */
 export function DialogFrame(props: {

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { noFocusRing } from '@/screens/signin/components/outlined_field';
+import { noFocusRing } from '@/components/forms/outlined_field';
 import { palette } from '@/screens/signin/components/palette';
-import { TitleBar } from '@/screens/signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
 
 /** The page of a feedback form: a bold title bar over a padded column with a gold heading. */
 export function FeedbackFrame(props: {

@@ -3,10 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController } from '@/controller/use_controller';
-import { noFocusRing } from '@/screens/signin/components/outlined_field';
+import { noFocusRing } from '@/components/forms/outlined_field';
 import { palette } from '@/screens/signin/components/palette';
 import { PersonalInfoController } from '@/screens/account/controller/personal_info_controller';
-import { CalendarIcon, EditIcon } from './account_icons';
+import { CalendarIcon, EditIcon } from '@/components/icons/account_icons';
 import { BirthPicker } from './birth_picker';
 import { GenderDialog } from './gender_dialog';
 

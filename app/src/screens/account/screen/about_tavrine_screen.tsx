@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import logo from '@assets/icons/coffee_icon.png';
 import { appConfig } from '@/config/app_config';
 import { palette } from '@/screens/signin/components/palette';
-import { TitleBar } from '@/screens/signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
 
 /** The about page's four contact lines: a label followed directly by its value. */
 export function aboutList(): readonly string[] {

@@ -12,10 +12,10 @@ import { pushScreen, replaceStack } from '@/navigation/navigator';
 import type { ScreenName } from '@/navigation/routes';
 import { memberModel } from '@/utils/app_common';
 import { isSignedIn } from '@/utils/common_base';
-import { BottomSheet } from '@/screens/signin/components/bottom_sheet';
-import { LoginOutComponent } from '@/screens/signin/components/login_out_component';
+import { BottomSheet } from '@/components/dialogs/bottom_sheet';
+import { LoginOutComponent } from '@/components/dialogs/login_out_component';
 import { palette } from '@/screens/signin/components/palette';
-import { AccountIcon, SignOutIcon, type AccountIconAsset } from '@/screens/account/components/account_icons';
+import { AccountIcon, SignOutIcon, type AccountIconAsset } from '@/components/icons/account_icons';
 import { AccountListComponent } from '@/screens/account/components/account_list_component';
 import { MemberCard } from '@/screens/account/components/member_card';
 

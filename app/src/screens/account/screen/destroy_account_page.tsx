@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceStack } from '@/navigation/navigator';
 import { toast } from '@/utils/comman';
-import { BlockingDialog } from '@/screens/signin/components/blocking_dialog';
+import { BlockingDialog } from '@/components/dialogs/blocking_dialog';
 import { palette } from '@/screens/signin/components/palette';
-import { ShowDialogBoxComponent } from '@/screens/signin/components/show_dialog_box_component';
-import { TitleBar } from '@/screens/signin/components/title_bar';
+import { ShowDialogBoxComponent } from '@/components/dialogs/show_dialog_box_component';
+import { TitleBar } from '@/components/bars/title_bar';
 import { forgetMember } from '@/screens/signin/controller/member_session';
-import { WarningIcon } from '@/screens/account/components/account_icons';
+import { WarningIcon } from '@/components/icons/account_icons';
 import { DialogAction, DialogFrame, dialogStyles } from '@/screens/account/components/dialog_frame';
 import { destroyAccount } from '@/screens/account/controller/destroy_account';
 import { requestFailureText } from '@/screens/account/controller/request_failure';

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomButton } from '@/components/bottom_button';
+import { BottomButton } from '@/components/buttons/bottom_button';
 import { useController } from '@/controller/use_controller';
 import { toast } from '@/utils/comman';
 import { palette } from '@/screens/signin/components/palette';
-import { TitleBar } from '@/screens/signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
 import { PersonalInfoComponent } from '@/screens/account/components/personal_info_component';
 import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';
 import { PersonalInfoController } from '@/screens/account/controller/personal_info_controller';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackButton } from '@/components/back_button';
+import { BackButton } from '@/components/buttons/back_button';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { SlideFromRightController } from '@/controller/slide_from_right_controller';
 import { useController } from '@/controller/use_controller';

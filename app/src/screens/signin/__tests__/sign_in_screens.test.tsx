@@ -18,7 +18,7 @@ import {
   serveApi,
   signIn,
 } from '@/test_support/member_api';
-import { LoginOutComponent } from '@/screens/signin/components/login_out_component';
+import { LoginOutComponent } from '@/components/dialogs/login_out_component';
 import { palette } from '@/screens/signin/components/palette';
 import { SinginWithCodeController } from '@/screens/signin/controller/singin_with_code_controller';
 import { SinginWithPassScreenController } from '@/screens/signin/controller/singin_with_pass_screen_controller';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SmsCodeButton } from '@/screens/signin/controller/sms_countdown';
-import { OutlinedField } from './outlined_field';
+import { OutlinedField } from '@/components/forms/outlined_field';
 import { palette } from './palette';
 import { EyeIcon, LockIcon, PhoneIcon, SmsIcon } from './signin_icons';
 

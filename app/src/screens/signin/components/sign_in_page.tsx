@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppScaffold } from '@/components/app_scaffold';
+import { AppScaffold } from '@/components/layout/app_scaffold';
 import { palette } from './palette';
 import { SignInLogo, SkipLoginButton } from './sign_in_header';
 import { SignInSwitchRow } from './sign_in_switch_row';

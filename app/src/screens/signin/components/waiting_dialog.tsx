@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoaderWidget } from '@/components/loader_widget';
-import { BlockingDialog } from './blocking_dialog';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { BlockingDialog } from '@/components/dialogs/blocking_dialog';
 import { palette } from './palette';
 
 /** The box of a waiting dialog: the loader, then the text. */

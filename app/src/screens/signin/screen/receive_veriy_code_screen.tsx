@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/config/app_config';
 import { palette } from '@/screens/signin/components/palette';
-import { TitleBar } from '@/screens/signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
 
 /** Help for users who receive no SMS code: the customer-service WeChat id. */
 export function ReceiveVeriyCodeScreen(): ReactNode {

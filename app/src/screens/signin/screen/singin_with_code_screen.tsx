@@ -10,7 +10,7 @@ import { SignInButton } from '@/screens/signin/components/sign_in_button';
 import { PhoneAndCodeFields } from '@/screens/signin/components/sign_in_fields';
 import { SignInPage } from '@/screens/signin/components/sign_in_page';
 import { TermsRow } from '@/screens/signin/components/terms_row';
-import { TextButton } from '@/screens/signin/components/text_button';
+import { TextButton } from '@/components/buttons/text_button';
 import { codeSignInChecks, firstFailedCheck } from '@/screens/signin/controller/sign_in_checks';
 import { SinginWithCodeController } from '@/screens/signin/controller/singin_with_code_controller';
 import { useSmsCodeButton } from '@/screens/signin/controller/sms_countdown';

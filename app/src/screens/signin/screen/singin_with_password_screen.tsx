@@ -10,7 +10,7 @@ import { SignInButton } from '@/screens/signin/components/sign_in_button';
 import { PasswordField, PhoneField } from '@/screens/signin/components/sign_in_fields';
 import { SignInPage } from '@/screens/signin/components/sign_in_page';
 import { TermsRow } from '@/screens/signin/components/terms_row';
-import { TextButton } from '@/screens/signin/components/text_button';
+import { TextButton } from '@/components/buttons/text_button';
 import { firstFailedCheck, passwordSignInChecks } from '@/screens/signin/controller/sign_in_checks';
 import { SinginWithPassScreenController } from '@/screens/signin/controller/singin_with_pass_screen_controller';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonDivider } from '@/components/common_divider';
+import { commonDivider } from '@/components/layout/common_divider';
 import { replaceStack } from '@/navigation/navigator';
 import { forgetMember } from '@/screens/signin/controller/member_session';
-import { palette } from './palette';
+import { palette } from '@/screens/signin/components/palette';
 
 /**
  * Signs out: the stored record goes and `memberModel` is emptied (so the nickname rule no

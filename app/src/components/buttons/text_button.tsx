@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '@/screens/signin/components/palette';
 
 /**
  * A caption-only button, in the accent colour unless `color` says else. By default it sits

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '@/screens/signin/components/palette';
 
 /** A sheet that slides up from the bottom; a tap above it closes it. */
 export function BottomSheet(props: {

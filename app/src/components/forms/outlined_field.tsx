@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '@/screens/signin/components/palette';
 
 // Browsers draw their own focus ring around inputs; the fields show focus themselves.
 export const noFocusRing: TextStyle | null =

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/utils/theme';
-import { BackButton } from './back_button';
+import { BackButton } from '@/components/buttons/back_button';
 
 export interface BackTitleBarLook {
   /** Height of the row; the back button is a square of the same size. */

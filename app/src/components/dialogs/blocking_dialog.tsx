@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '@/screens/signin/components/palette';
 
 // expo-blur's intensity 25 is a blur radius of 5.
 const BLUR_INTENSITY = 25;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { BackTitleBar } from '@/components/back_title_bar';
-import { palette } from './palette';
+import { BackTitleBar } from './back_title_bar';
+import { palette } from '@/screens/signin/components/palette';
 
 /** The app bar of the sign-in and account pages: 52 units high, title and arrow in black. */
 export function TitleBar(props: {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import busyJson from '@assets/animations/5.json';
-import { palette } from './palette';
+import { palette } from '@/screens/signin/components/palette';
 
 const busyAnimation = busyJson as unknown as AnimationObject;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { pushScreen } from '@/navigation/navigator';
-import { CustomAppBar } from '@/components/custom_app_bar';
+import { CustomAppBar } from '@/components/bars/custom_app_bar';
 
 jest.mock('@/navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
 
