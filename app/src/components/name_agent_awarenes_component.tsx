@@ -5,9 +5,10 @@ import { CharacterDetailsController } from '@/controller/character_details_contr
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
 import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
+import { colors } from '@/theme';
 
-const TINT = '#F6EEE3';
-const TINT_TEXT = '#A57C4D';
+const TINT = colors.accentPale;
+const TINT_TEXT = colors.accentDark;
 
 function InfoCell(props: { label: string; value: string; testID: string }) {
   return (
@@ -66,12 +67,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 6,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: TINT },
   labelText: { fontSize: 12, color: TINT_TEXT },
-  value: { marginTop: 6, fontSize: 15, color: '#333333' },
+  value: { marginTop: 6, fontSize: 15, color: colors.text },
   meaningHeader: {
     marginTop: 12,
     paddingVertical: 8,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: TINT,
   },
   meaningTitle: { fontSize: 15, fontWeight: '700', color: TINT_TEXT },
-  meaning: { marginTop: 10, fontSize: 15, lineHeight: 22.5, color: '#555555' },
+  meaning: { marginTop: 10, fontSize: 15, lineHeight: 22.5, color: colors.textSecondary },
   gap: { height: 16 },
-  explanation: { fontSize: 15, lineHeight: 22.5, color: '#9E9E9E' },
+  explanation: { fontSize: 15, lineHeight: 22.5, color: colors.grey },
 });

@@ -3,25 +3,26 @@ import type { ReactNode } from 'react';
 
 import { CustomWebView } from '@/components/web/custom_web_view';
 import { TitledWebPage } from '@/components/web/titled_web_page';
-import { HomePageScreen } from '@/screens/home/screen/home_page_screen';
-import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
-import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
-import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
-import { QuelmarSplashScreen } from '@/screens/quelmar_splash_screen';
-import { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_search_name_screen';
-import { PrivacyPolicyRoute } from '@/screens/home/privacy/privacy_policy_route';
-import { AppClosedPage } from '@/screens/home/screen/app_closed_page';
 import { AboutTavrineScreen } from '@/screens/account/screen/about_tavrine_screen';
 import { DestroyAccountPage } from '@/screens/account/screen/destroy_account_page';
 import { FeedbackApp } from '@/screens/account/screen/feedback_app';
 import { FeedbackPage } from '@/screens/account/screen/feedback_page';
 import { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';
+import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
+import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
+import { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_search_name_screen';
+import { PrivacyPolicyRoute } from '@/screens/home/privacy/privacy_policy_route';
+import { AppClosedPage } from '@/screens/home/screen/app_closed_page';
+import { HomePageScreen } from '@/screens/home/screen/home_page_screen';
+import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
 import { MessageDetailScreen } from '@/screens/notification/message_detail_screen';
+import { QuelmarSplashScreen } from '@/screens/quelmar_splash_screen';
 import { ForgetPasswordScreen } from '@/screens/signin/screen/forget_password_screen';
 import { ReceiveVeriyCodeScreen } from '@/screens/signin/screen/receive_veriy_code_screen';
 import { SinginWithCodeScreen } from '@/screens/signin/screen/singin_with_code_screen';
 import { SinginWithPasswordScreen } from '@/screens/signin/screen/singin_with_password_screen';
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
+
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,8 +2,9 @@
 import axios, { type AxiosAdapter } from 'axios';
 
 import { VelMemberModel } from '@/model/vel_member_model';
-import { stubAdapter, type SentRequest, type StubReply } from './stub_adapter';
 import { setMemberModel } from '@/utils/app_common';
+
+import { type SentRequest, stubAdapter, type StubReply } from './stub_adapter';
 
 const offline = axios.defaults.adapter;
 

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { controllers } from '@/controller/controller_registry';
 import { MemberController } from '@/member_controller';
 import { setMemberModel, storage } from '@/utils/app_common';
+
 import { stopServingApi } from './member_api';
 
 /**

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import type { VelMemberModel } from '@/model/vel_member_model';
+
 import { KeyValueStore } from './key_value_store';
 
 /** The device key-value store; `main` opens it before anything else runs. */

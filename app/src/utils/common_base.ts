@@ -1,5 +1,6 @@
-import { memberModel, setMemberModel } from './app_common';
 import type { VelMemberModel } from '@/model/vel_member_model';
+
+import { memberModel, setMemberModel } from './app_common';
 
 /** Headers that carry the member's identity; empty texts without a member, token or value. */
 export function memberHeaders(

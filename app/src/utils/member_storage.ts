@@ -1,4 +1,5 @@
 import { VelMemberModel } from '@/model/vel_member_model';
+
 import { setMemberModel, storage } from './app_common';
 
 export const MEMBER_STORAGE_KEY = 'memberModel';

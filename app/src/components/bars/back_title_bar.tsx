@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/utils/theme';
 import { BackButton } from '@/components/buttons/back_button';
+import { colors } from '@/theme';
 
 export interface BackTitleBarLook {
   /** Height of the row; the back button is a square of the same size. */

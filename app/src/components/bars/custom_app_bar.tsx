@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/app_config';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /**
  * The header of the messages tab: a single "通知" tab, an empty middle, and the customer-service

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { colors } from '@/theme';
+
 import { BackTitleBar } from './back_title_bar';
-import { palette } from '@/screens/signin/components/palette';
 
 /** The app bar of the sign-in and account pages: 52 units high, title and arrow in black. */
 export function TitleBar(props: {
@@ -16,7 +17,7 @@ export function TitleBar(props: {
       onBack={props.onBack}
       look={{
         height: 52,
-        color: palette.black,
+        color: colors.black,
         arrowColor: props.arrowColor,
         bold: props.bold,
       }}

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { closeScreen } from '@/navigation/navigator';
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** A thin left arrow. */
 export function BackArrowIcon(props: { color?: string; size?: number }): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** A full-width action button in the accent colour. */
 export function BottomButton(props: {

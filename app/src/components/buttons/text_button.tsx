@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '@/screens/signin/components/palette';
+import { colors } from '@/theme';
 
 /**
  * A caption-only button, in the accent colour unless `color` says else. By default it sits
@@ -33,7 +33,7 @@ export function TextButton(props: {
     >
       <Text
         style={[
-          { color: props.color ?? palette.accent, fontSize: props.fontSize ?? 14 },
+          { color: props.color ?? colors.accent, fontSize: props.fontSize ?? 14 },
           props.fontWeight ? { fontWeight: props.fontWeight } : null,
         ]}
       >

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/screens/signin/components/palette';
+import { colors } from '@/theme';
 
 // expo-blur's intensity 25 is a blur radius of 5.
 const BLUR_INTENSITY = 25;
@@ -36,5 +36,5 @@ export function BlockingDialog(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: palette.dim },
+  dim: { backgroundColor: colors.dim },
 });

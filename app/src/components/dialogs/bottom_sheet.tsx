@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
 
-import { palette } from '@/screens/signin/components/palette';
+import { colors } from '@/theme';
 
 /** A sheet that slides up from the bottom; a tap above it closes it. */
 export function BottomSheet(props: {
@@ -28,12 +28,12 @@ export function BottomSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black30 },
   backdrop: { flex: 1 },
   sheet: {
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    backgroundColor: palette.card,
+    backgroundColor: colors.card,
     overflow: 'hidden',
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonDivider } from '@/components/layout/common_divider';
 import { replaceStack } from '@/navigation/navigator';
 import { forgetMember } from '@/screens/signin/controller/member_session';
-import { palette } from '@/screens/signin/components/palette';
+import { colors } from '@/theme';
 
 /**
  * Signs out: the stored record goes and `memberModel` is emptied (so the nickname rule no
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     marginBottom: 14,
-    backgroundColor: palette.lightGrey,
+    backgroundColor: colors.lightGrey,
   },
   title: {
     textAlign: 'center',
-    color: palette.danger,
+    color: colors.danger,
     fontSize: 20,
     fontWeight: '600',
     marginBottom: 12,
@@ -67,12 +67,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
     marginTop: 16,
-    color: palette.black,
+    color: colors.black,
   },
   buttons: { flexDirection: 'row', marginTop: 22, gap: 14 },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: palette.paleGreen },
-  cancelText: { color: palette.accent, fontSize: 16 },
-  confirm: { backgroundColor: palette.accent },
-  confirmText: { color: palette.white, fontSize: 16 },
+  cancel: { backgroundColor: colors.paleGreen },
+  cancelText: { color: colors.accent, fontSize: 16 },
+  confirm: { backgroundColor: colors.accent },
+  confirmText: { color: colors.white, fontSize: 16 },
 });

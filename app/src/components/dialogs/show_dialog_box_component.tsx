@@ -1,9 +1,9 @@
+import busyJson from '@assets/animations/5.json';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import busyJson from '@assets/animations/5.json';
-import { palette } from '@/screens/signin/components/palette';
+import { colors } from '@/theme';
 
 const busyAnimation = busyJson as unknown as AnimationObject;
 
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     borderRadius: 14,
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
   },
   animation: { width: 110, height: 110 },
   fill: { width: '100%', height: '100%' },
-  text: { marginTop: 10, fontSize: 30, color: palette.black },
-  loading: { marginTop: 6, fontSize: 14, color: palette.grey },
+  text: { marginTop: 10, fontSize: 30, color: colors.black },
+  loading: { marginTop: 6, fontSize: 14, color: colors.grey },
 });

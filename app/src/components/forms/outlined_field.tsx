@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode,useState } from 'react';
 import {
+  type KeyboardTypeOptions,
   Platform,
   StyleSheet,
   TextInput,
-  View,
-  type KeyboardTypeOptions,
   type TextStyle,
+  View,
 } from 'react-native';
 
-import { palette } from '@/screens/signin/components/palette';
+import { colors } from '@/theme';
 
 // Browsers draw their own focus ring around inputs; the fields show focus themselves.
 export const noFocusRing: TextStyle | null =
@@ -35,7 +35,7 @@ export function OutlinedField(props: {
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}
-        placeholderTextColor={palette.grey}
+        placeholderTextColor={colors.grey}
         keyboardType={props.keyboardType}
         secureTextEntry={props.secureTextEntry}
         autoCapitalize="none"
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: palette.outline,
+    borderColor: colors.outline,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
   },
-  focused: { borderColor: palette.accent, borderWidth: 1.5 },
+  focused: { borderColor: colors.accent, borderWidth: 1.5 },
   icon: { marginRight: 8 },
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontSize: 16, color: palette.black },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontSize: 16, color: colors.black },
 });

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 /**
  * The account menu's icons, drawn here as SVG components. Each is named after the asset it
  * stands for under assets/icons/account/.
@@ -12,8 +14,8 @@ export interface AccountIconProps {
   tint?: string;
 }
 
-const GOLD = '#BD9463';
-const GOLD_TINT = '#F3E6D3';
+const GOLD = colors.accent;
+const GOLD_TINT = colors.accentTint;
 
 function stroke(color: string, width = 1.6) {
   return {
@@ -135,7 +137,7 @@ export function AccountIcon(props: AccountIconProps & { asset: AccountIconAsset 
 }
 
 /** A door with an arrow leaving it: the sign-out row. */
-export function SignOutIcon({ size = 22, color = '#FF8A00' }: AccountIconProps): ReactNode {
+export function SignOutIcon({ size = 22, color = colors.orange }: AccountIconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M10 4H5.5A1.5 1.5 0 0 0 4 5.5v13A1.5 1.5 0 0 0 5.5 20H10" {...stroke(color, 1.8)} />
@@ -144,7 +146,7 @@ export function SignOutIcon({ size = 22, color = '#FF8A00' }: AccountIconProps):
   );
 }
 
-export function EditIcon({ size = 14, color = '#FFFFFF' }: AccountIconProps): ReactNode {
+export function EditIcon({ size = 14, color = colors.white }: AccountIconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 20h4L19 9l-4-4L4 16Z" {...stroke(color, 2)} />
@@ -153,7 +155,7 @@ export function EditIcon({ size = 14, color = '#FFFFFF' }: AccountIconProps): Re
   );
 }
 
-export function CalendarIcon({ size = 20, color = '#BD9463' }: AccountIconProps): ReactNode {
+export function CalendarIcon({ size = 20, color = colors.accent }: AccountIconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3.5} y={5} width={17} height={15.5} rx={2} {...stroke(color)} />
@@ -163,31 +165,31 @@ export function CalendarIcon({ size = 20, color = '#BD9463' }: AccountIconProps)
   );
 }
 
-export function WarningIcon({ size = 24, color = '#E53935' }: AccountIconProps): ReactNode {
+export function WarningIcon({ size = 24, color = colors.red }: AccountIconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 3.5 21.5 20h-19Z" fill={color} stroke={color} strokeLinejoin="round" />
-      <Path d="M12 9.5v5" {...stroke('#FFFFFF', 2.2)} />
-      <Circle cx={12} cy={17.3} r={1.2} fill="#FFFFFF" />
+      <Path d="M12 9.5v5" {...stroke(colors.white, 2.2)} />
+      <Circle cx={12} cy={17.3} r={1.2} fill={colors.white} />
     </Svg>
   );
 }
 
 /** The blue message mark of the messages tab. */
-export function MessageBubbleIcon({ size = 40, color = '#2F80ED' }: AccountIconProps): ReactNode {
+export function MessageBubbleIcon({ size = 40, color = colors.messageBlue }: AccountIconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={20} fill={color} />
       <Path
         d="M11 13.5h18a1.5 1.5 0 0 1 1.5 1.5v9.5A1.5 1.5 0 0 1 29 26H18l-5 4v-4h-2a1.5 1.5 0 0 1-1.5-1.5V15a1.5 1.5 0 0 1 1.5-1.5Z"
-        fill="#FFFFFF"
+        fill={colors.white}
       />
       <Path d="M14.5 18.5h11M14.5 22h7" {...stroke(color, 1.8)} />
     </Svg>
   );
 }
 
-export function ForwardArrow({ size = 16, color = '#BDBDBD' }: AccountIconProps): ReactNode {
+export function ForwardArrow({ size = 16, color = colors.silver }: AccountIconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="m9 5 7 7-7 7" {...stroke(color, 2)} />

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** A hairline divider, 1 unit high and indented 3 units. */
 export function CommonDivider(): ReactNode {

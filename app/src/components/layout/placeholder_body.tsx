@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** A plain stand-in body for a screen whose content has not been built yet. */
 export function PlaceholderBody(props: { testID: string; title: string }): ReactNode {

@@ -1,8 +1,8 @@
+import sectionIcon from '@assets/home/icon12.png';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import sectionIcon from '@assets/home/icon12.png';
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** The section mark followed by a bold title in the accent colour. */
 export function SectionTitle(props: { title: string; fontSize: number }): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** A centred circular progress indicator in the theme's primary colour. */
 export function LoaderWidget(): ReactNode {

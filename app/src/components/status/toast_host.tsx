@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { colors, shadows } from '@/theme';
 import { APP_TOAST_TYPE, type AppToastProps } from '@/utils/comman';
-import { colors } from '@/utils/theme';
 
 function AppToast({ text1, props }: ToastConfigParams<AppToastProps>): ReactNode {
   return (
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.toast,
   },
   text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -6,9 +6,9 @@ import {
   hexagonPoints,
   nameTianZiGeSegments,
   periodDashes,
+  type Segment,
   segmentsPath,
   tianZiGeSegments,
-  type Segment,
 } from '@/generated/grid_geometry';
 
 const starts = (segments: Segment[], axis: 'x1' | 'y1') => segments.map((s) => s[axis]);

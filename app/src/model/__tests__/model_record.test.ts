@@ -1,9 +1,9 @@
 import {
-  ModelFormatError,
   boolean,
   defineModel,
   integer,
   json,
+  ModelFormatError,
   number,
   record,
   recordList,

@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { NameAgentAwarenesComponent } from '@/components/name_agent_awarenes_component';
 import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
-import { RUN_SCOPE } from '@/controller/controller_registry';
 import { CharacterDetailsController } from '@/controller/character_details_controller';
+import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
 import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
-import { dictionaryColors } from './dictionary_style';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CharacterDetailsPage'>;
 
@@ -49,7 +49,7 @@ export function CharacterDetailsPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dictionaryColors.page },
+  page: { flex: 1, backgroundColor: colors.warmPage },
   column: { paddingHorizontal: 14, paddingTop: 8, rowGap: 10 },
   end: { height: 50 },
 });

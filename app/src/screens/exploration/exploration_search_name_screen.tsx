@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** The poetry search screen; a stand-in page until the poetry search is built. */
 export function ExplorationSearchNameScreen(): ReactNode {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { appConfig } from '@/config/app_config';
-import { colors } from '@/utils/theme';
+import { colors } from '@/theme';
 
 /** The customer-service line, shared by the contact page and the message detail. */
 export function supportContactLine(): string {

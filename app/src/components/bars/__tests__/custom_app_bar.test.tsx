@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { pushScreen } from '@/navigation/navigator';
 import { CustomAppBar } from '@/components/bars/custom_app_bar';
+import { pushScreen } from '@/navigation/navigator';
 
 jest.mock('@/navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
 

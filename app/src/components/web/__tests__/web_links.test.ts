@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { _openWebView, CANNOT_OPEN_LINK, isOpenableUrl, openCustomWebView } from '@/components/web/web_links';
 import { pushScreen } from '@/navigation/navigator';
-import { CANNOT_OPEN_LINK, _openWebView, isOpenableUrl, openCustomWebView } from '@/components/web/web_links';
 
 jest.mock('@/navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
 const push = jest.mocked(pushScreen);

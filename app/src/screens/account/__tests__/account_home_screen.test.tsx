@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { appConfig } from '@/config/app_config';
 import { controllers } from '@/controller/controller_registry';
 import { pushScreen, replaceStack } from '@/navigation/navigator';
-import { setMemberModel } from '@/utils/app_common';
 import { AccountHomeScreen } from '@/screens/account/screen/account_home_screen';
 import { memberMap, signIn } from '@/test_support/member_api';
+import { setMemberModel } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 

@@ -3,9 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { controllers } from '@/controller/controller_registry';
 import { closeScreen } from '@/navigation/navigator';
 import { VelMemberService } from '@/netservice/vel_member_service';
-import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
-import { memberModel, setMemberModel } from '@/utils/app_common';
-import { toast } from '@/utils/comman';
 import { clampDay, daysOf, monthsOf } from '@/screens/account/components/calendar_math';
 import { PersonalInfoComponent } from '@/screens/account/components/personal_info_component';
 import type { PickedImage } from '@/screens/account/controller/image_source';
@@ -24,6 +21,9 @@ import {
   signIn,
   stopServingApi,
 } from '@/test_support/member_api';
+import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
+import { memberModel, setMemberModel } from '@/utils/app_common';
+import { toast } from '@/utils/comman';
 
 jest.mock('@/navigation/navigator');
 jest.mock('@/utils/comman');

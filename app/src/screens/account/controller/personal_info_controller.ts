@@ -5,12 +5,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { appConfig } from '@/config/app_config';
 import type { VelMemberModel } from '@/model/vel_member_model';
 import type { ResultMap } from '@/netservice/result_map';
+import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
+import { errorText } from '@/screens/signin/controller/member_session';
 import { memberModel } from '@/utils/app_common';
 import { memberHeaders, updateMemberInMemory } from '@/utils/common_base';
-import { errorText } from '@/screens/signin/controller/member_session';
-import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
-import { newMemberService, type MemberServiceFactory } from './feedback_requests';
-import { pickFromLibrary, type PickedImage } from './image_source';
+
+import { type MemberServiceFactory,newMemberService } from './feedback_requests';
+import { type PickedImage,pickFromLibrary } from './image_source';
 
 export const GENDER_MALE = '男生';
 export const GENDER_FEMALE = '女生';

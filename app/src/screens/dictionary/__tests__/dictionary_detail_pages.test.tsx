@@ -7,10 +7,10 @@ import { controllers } from '@/controller/controller_registry';
 import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
 import { pushScreen } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/routes';
-import { stubAdapter, testSettings, type StubReply } from '@/test_support/stub_adapter';
 import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
 import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
 import { dictionaryQuery } from '@/screens/dictionary/dictionary_query';
+import { stubAdapter, type StubReply,testSettings } from '@/test_support/stub_adapter';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

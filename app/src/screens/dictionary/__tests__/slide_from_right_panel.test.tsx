@@ -6,9 +6,9 @@ import { controllers } from '@/controller/controller_registry';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { SlideFromRightController } from '@/controller/slide_from_right_controller';
 import { pushScreen } from '@/navigation/navigator';
-import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
 import { DictionaryHomeScreen } from '@/screens/dictionary/dictionary_home_screen';
 import { isRightSlidePanelShown } from '@/screens/dictionary/panel/right_slide_panel_entry';
+import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

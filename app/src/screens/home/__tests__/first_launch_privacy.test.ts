@@ -1,10 +1,10 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { replaceStack } from '@/navigation/navigator';
-import { KeyValueStore, type KeyValueBackend } from '@/utils/key_value_store';
 import { closeApp } from '@/screens/home/privacy/close_app';
 import { FIRST_LAUNCH_KEY, runFirstLaunchPrivacy } from '@/screens/home/privacy/first_launch_privacy';
-import { showPrivacyPolicyPage, settlePrivacyPolicyPage } from '@/screens/home/privacy/privacy_dialog_result';
+import { settlePrivacyPolicyPage,showPrivacyPolicyPage } from '@/screens/home/privacy/privacy_dialog_result';
+import { type KeyValueBackend,KeyValueStore } from '@/utils/key_value_store';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

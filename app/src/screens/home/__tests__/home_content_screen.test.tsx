@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { controllers } from '@/controller/controller_registry';
 import { pushScreen } from '@/navigation/navigator';
-import { stubAdapter, testSettings, type StubReply } from '@/test_support/stub_adapter';
-import { storage } from '@/utils/app_common';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
 import { FIRST_LAUNCH_KEY } from '@/screens/home/privacy/first_launch_privacy';
 import { HomeContentScreen } from '@/screens/home/screen/home_content_screen';
+import { stubAdapter, type StubReply,testSettings } from '@/test_support/stub_adapter';
+import { storage } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

@@ -2,13 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { LoginOutComponent } from '@/components/dialogs/login_out_component';
 import { appConfig } from '@/config/app_config';
 import { controllers } from '@/controller/controller_registry';
 import { MemberController } from '@/member_controller';
 import { replaceStack } from '@/navigation/navigator';
-import { memberModel, storage } from '@/utils/app_common';
-import { toast } from '@/utils/comman';
-import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import { VelUserService } from '@/netservice/vel_user_service';
+import { SinginWithCodeController } from '@/screens/signin/controller/singin_with_code_controller';
+import { SinginWithPassScreenController } from '@/screens/signin/controller/singin_with_pass_screen_controller';
+import { useSmsCountdown } from '@/screens/signin/controller/sms_countdown';
+import { ForgetPasswordScreen } from '@/screens/signin/screen/forget_password_screen';
+import { SinginWithCodeScreen } from '@/screens/signin/screen/singin_with_code_screen';
+import { SinginWithPasswordScreen } from '@/screens/signin/screen/singin_with_password_screen';
 import {
   bodyOf,
   endpointOf,
@@ -18,16 +23,11 @@ import {
   serveApi,
   signIn,
 } from '@/test_support/member_api';
-import { LoginOutComponent } from '@/components/dialogs/login_out_component';
-import { palette } from '@/screens/signin/components/palette';
-import { SinginWithCodeController } from '@/screens/signin/controller/singin_with_code_controller';
-import { SinginWithPassScreenController } from '@/screens/signin/controller/singin_with_pass_screen_controller';
-import { useSmsCountdown } from '@/screens/signin/controller/sms_countdown';
-import { ForgetPasswordScreen } from '@/screens/signin/screen/forget_password_screen';
-import { SinginWithCodeScreen } from '@/screens/signin/screen/singin_with_code_screen';
-import { SinginWithPasswordScreen } from '@/screens/signin/screen/singin_with_password_screen';
-import { VelUserService } from '@/netservice/vel_user_service';
+import { settle, startEachTestSignedOut } from '@/test_support/member_session';
 import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
+import { colors } from '@/theme';
+import { memberModel, storage } from '@/utils/app_common';
+import { toast } from '@/utils/comman';
 
 jest.mock('@/navigation/navigator');
 jest.mock('@/utils/comman');
@@ -37,7 +37,7 @@ const replaceStackMock = jest.mocked(replaceStack);
 
 startEachTestSignedOut();
 
-const CENTRED = [palette.black45, 'center', palette.white];
+const CENTRED = [colors.black45, 'center', colors.white];
 
 describe('the checks before a request', () => {
   type Row = [

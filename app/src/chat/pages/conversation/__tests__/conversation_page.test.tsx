@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appConfig } from '@/config/app_config';
-import { pushScreen } from '@/navigation/navigator';
-import { MessageDetailScreen } from '@/screens/notification/message_detail_screen';
-import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
-import { setMemberModel } from '@/utils/app_common';
-import { VelMemberModel } from '@/model/vel_member_model';
 import { ConversationPage } from '@/chat/pages/conversation/conversation_page';
+import { appConfig } from '@/config/app_config';
+import { VelMemberModel } from '@/model/vel_member_model';
+import { pushScreen } from '@/navigation/navigator';
+import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
+import { MessageDetailScreen } from '@/screens/notification/message_detail_screen';
+import { setMemberModel } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 
