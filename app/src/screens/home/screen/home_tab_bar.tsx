@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootTab } from '@/screens/home/controller/navigation_controller';
+import type { RootTab } from '@/navigation/root_tabs';
 import { colors, shadows } from '@/theme';
 
 import { TabIcon } from './tab_icons';

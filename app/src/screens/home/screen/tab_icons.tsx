@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { TabIconName } from '@/screens/home/controller/navigation_controller';
+import type { TabIconName } from '@/navigation/root_tabs';
 import { colors } from '@/theme';
 
 interface IconProps {
