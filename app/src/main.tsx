@@ -2,12 +2,11 @@ import { registerRootComponent } from 'expo';
 import { type ReactNode,useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/theme';
-
 import { controllers } from './controller/controller_registry';
-import { MemberController } from './member_controller';
 import { MyApp } from './my_app';
-import { storage } from './utils/app_common';
+import { storage } from './session/app_common';
+import { MemberController } from './session/member_controller';
+import { colors } from './theme';
 import { prepareAnimations } from './utils/lottie_setup';
 
 /**

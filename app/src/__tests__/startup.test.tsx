@@ -3,8 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { controllers } from '@/controller/controller_registry';
 import { AppRoot, prepareApp } from '@/main';
-import { MemberController } from '@/member_controller';
-import { memberModel, setMemberModel } from '@/utils/app_common';
+import { memberModel, setMemberModel } from '@/session/app_common';
+import { MemberController } from '@/session/member_controller';
 
 const goodRecord = JSON.stringify({
   UID: '10086',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonDivider } from '@/components/layout/common_divider';
 import { replaceStack } from '@/navigation/navigator';
-import { forgetMember } from '@/screens/signin/controller/member_session';
+import { forgetMember } from '@/session/member_session';
 import { colors } from '@/theme';
 
 /**

@@ -4,14 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
-import { NameAgentAwarenesComponent } from '@/components/name_agent_awarenes_component';
 import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
 import { CharacterDetailsController } from '@/controller/character_details_controller';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
 import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
-import { memberHeaders } from '@/utils/common_base';
+
+import { NameAgentAwarenesComponent } from './name_agent_awarenes_component';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CharacterDetailsPage'>;
 

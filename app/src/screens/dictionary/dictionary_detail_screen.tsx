@@ -12,8 +12,8 @@ import { useController } from '@/controller/use_controller';
 import { _GridPainter } from '@/generated/grid_painter';
 import type { CharacterWordModel } from '@/model/character_word_model';
 import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
-import { memberHeaders } from '@/utils/common_base';
 
 import { openCharacterDetails } from './dictionary_navigation';
 import { dictionaryCriteria, dictionaryQuery,LIST_MODE } from './dictionary_query';

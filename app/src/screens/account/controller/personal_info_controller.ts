@@ -6,9 +6,9 @@ import { appConfig } from '@/config/app_config';
 import type { VelMemberModel } from '@/model/vel_member_model';
 import type { ResultMap } from '@/netservice/result_map';
 import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
-import { errorText } from '@/screens/signin/controller/member_session';
-import { memberModel } from '@/utils/app_common';
-import { memberHeaders, updateMemberInMemory } from '@/utils/common_base';
+import { memberModel } from '@/session/app_common';
+import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
+import { errorText } from '@/session/member_session';
 
 import { type MemberServiceFactory,newMemberService } from './feedback_requests';
 import { type PickedImage,pickFromLibrary } from './image_source';

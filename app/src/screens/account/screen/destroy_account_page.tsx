@@ -10,7 +10,7 @@ import { replaceStack } from '@/navigation/navigator';
 import { DialogAction, DialogFrame, dialogStyles } from '@/screens/account/components/dialog_frame';
 import { destroyAccount } from '@/screens/account/controller/destroy_account';
 import { requestFailureText } from '@/screens/account/controller/request_failure';
-import { forgetMember } from '@/screens/signin/controller/member_session';
+import { forgetMember } from '@/session/member_session';
 import { colors } from '@/theme';
 import { toast } from '@/utils/comman';
 

@@ -2,8 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { ResultMap } from '@/netservice/result_map';
 import { VelUserService } from '@/netservice/vel_user_service';
-
-import { errorText, publishSignedInMember } from './member_session';
+import { errorText, publishSignedInMember } from '@/session/member_session';
 
 export type UserServiceFactory = () => VelUserService;
 

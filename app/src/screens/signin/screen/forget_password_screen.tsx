@@ -13,9 +13,9 @@ import { pushScreen, replaceStack } from '@/navigation/navigator';
 import { PasswordField, PhoneAndCodeFields } from '@/screens/signin/components/sign_in_fields';
 import { WaitingDialog } from '@/screens/signin/components/waiting_dialog';
 import { ForgetPasswordController } from '@/screens/signin/controller/forget_password_controller';
-import { forgetMember } from '@/screens/signin/controller/member_session';
 import { firstFailedCheck, passwordResetChecks } from '@/screens/signin/controller/sign_in_checks';
 import { useSmsCodeButton } from '@/screens/signin/controller/sms_countdown';
+import { forgetMember } from '@/session/member_session';
 import { colors } from '@/theme';
 import { toast } from '@/utils/comman';
 

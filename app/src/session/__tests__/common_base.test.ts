@@ -1,6 +1,6 @@
 import { VelMemberModel } from '@/model/vel_member_model';
-import { memberModel, setMemberModel } from '@/utils/app_common';
-import { isSignedIn, memberHeaders, updateMemberInMemory } from '@/utils/common_base';
+import { memberModel, setMemberModel } from '@/session/app_common';
+import { isSignedIn, memberHeaders, updateMemberInMemory } from '@/session/common_base';
 
 afterEach(() => setMemberModel(null));
 

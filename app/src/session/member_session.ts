@@ -1,8 +1,9 @@
 import { controllers } from '@/controller/controller_registry';
-import { MemberController } from '@/member_controller';
 import { VelMemberModel } from '@/model/vel_member_model';
-import { setMemberModel } from '@/utils/app_common';
-import { removeStoredMember, storeMember } from '@/utils/member_storage';
+
+import { setMemberModel } from './app_common';
+import { MemberController } from './member_controller';
+import { removeStoredMember, storeMember } from './member_storage';
 
 /** The text of a caught error, as shown after the fixed prefixes of the result maps. */
 export function errorText(error: unknown): string {
