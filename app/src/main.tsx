@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { type ReactNode,useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { controllers } from './controller/controller_registry';

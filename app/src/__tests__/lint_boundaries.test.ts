@@ -1,3 +1,5 @@
+/// <reference types="node" />
+// This test drives ESLint in a child Node process, so it (alone) uses Node's types.
 // The folder boundaries are lint rules: each one must reject a deliberate violation. The snippets
 // are linted with the repository's own ESLint configuration under made-up file names.
 import { execFileSync } from 'child_process';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { sectionRowStyle,SectionTitle } from './layout/section_title';
+import { sectionRowStyle, SectionTitle } from './layout/section_title';
 
 /** A section title row with a text button in the accent colour at its right end. */
 export function CustomRowWidget(props: {

@@ -8,7 +8,7 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { type AppConfig,appConfig } from '@/config/app_config';
+import { type AppConfig, appConfig } from '@/config/app_config';
 import { toast } from '@/utils/comman';
 
 import type { Endpoint } from './endpoints';

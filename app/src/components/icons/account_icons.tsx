@@ -176,7 +176,10 @@ export function WarningIcon({ size = 24, color = colors.red }: AccountIconProps)
 }
 
 /** The blue message mark of the messages tab. */
-export function MessageBubbleIcon({ size = 40, color = colors.messageBlue }: AccountIconProps): ReactNode {
+export function MessageBubbleIcon({
+  size = 40,
+  color = colors.messageBlue,
+}: AccountIconProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={20} fill={color} />

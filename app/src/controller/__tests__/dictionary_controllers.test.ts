@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { CharacterDetailsController } from '@/controller/character_details_controller';
 import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
-import { stubAdapter, type StubReply,testSettings } from '@/test_support/stub_adapter';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 type Sent = ReturnType<typeof stubAdapter>['sent'];
 

@@ -4,7 +4,7 @@ import { AppHomeService } from '@/netservice/app_home_service';
 import { AppNameService } from '@/netservice/app_name_service';
 import { BaseApiClient } from '@/netservice/base_api_client';
 import { VelUserService } from '@/netservice/vel_user_service';
-import { stubAdapter, type StubReply,testSettings } from '@/test_support/stub_adapter';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 const NOW = () => 1_700_000_000_000;
 

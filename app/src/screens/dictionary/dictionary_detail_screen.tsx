@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/buttons/back_button';
@@ -16,7 +16,7 @@ import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
 
 import { openCharacterDetails } from './dictionary_navigation';
-import { dictionaryCriteria, dictionaryQuery,LIST_MODE } from './dictionary_query';
+import { dictionaryCriteria, dictionaryQuery, LIST_MODE } from './dictionary_query';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DictionaryDetailScreen'>;
 

@@ -1,10 +1,10 @@
-import { type ReactNode,useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/components/bars/custom_app_bar';
 import { MessageBubbleIcon } from '@/components/icons/account_icons';
-import { type VelMessage,welcomeMessage } from '@/model/vel_message';
+import { type VelMessage, welcomeMessage } from '@/model/vel_message';
 import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
 

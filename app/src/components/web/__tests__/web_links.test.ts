@@ -1,6 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-import { _openWebView, CANNOT_OPEN_LINK, isOpenableUrl, openCustomWebView } from '@/components/web/web_links';
+import {
+  _openWebView,
+  CANNOT_OPEN_LINK,
+  isOpenableUrl,
+  openCustomWebView,
+} from '@/components/web/web_links';
 import { pushScreen } from '@/navigation/navigator';
 
 jest.mock('@/navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));

@@ -2,7 +2,7 @@ import { replaceStack } from '@/navigation/navigator';
 import type { ResultMap } from '@/netservice/result_map';
 import { isSignedIn, memberHeaders } from '@/session/common_base';
 
-import { type MemberServiceFactory,newMemberService } from './feedback_requests';
+import { type MemberServiceFactory, newMemberService } from './feedback_requests';
 
 /**
  * Asks the service to cancel the signed-in member's account. Without a member there is nothing

@@ -10,8 +10,8 @@ import { memberModel } from '@/session/app_common';
 import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
 import { errorText } from '@/session/member_session';
 
-import { type MemberServiceFactory,newMemberService } from './feedback_requests';
-import { type PickedImage,pickFromLibrary } from './image_source';
+import { type MemberServiceFactory, newMemberService } from './feedback_requests';
+import { type PickedImage, pickFromLibrary } from './image_source';
 
 export const GENDER_MALE = '男生';
 export const GENDER_FEMALE = '女生';

@@ -2,13 +2,13 @@ import background from '@assets/home/bg5.png';
 import messageIcon from '@assets/home/message.png';
 import settingIcon from '@assets/home/setting.png';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode,useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/dialogs/bottom_sheet';
 import { LoginOutComponent } from '@/components/dialogs/login_out_component';
-import { AccountIcon, type AccountIconAsset,SignOutIcon } from '@/components/icons/account_icons';
+import { AccountIcon, type AccountIconAsset, SignOutIcon } from '@/components/icons/account_icons';
 import { _openWebView } from '@/components/web/web_links';
 import { appConfig } from '@/config/app_config';
 import { pushScreen, replaceStack } from '@/navigation/navigator';

@@ -1,7 +1,11 @@
-import { type ReactNode,useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FeedbackFrame, FeedbackInput, FeedbackSubmit } from '@/screens/account/components/feedback_form';
+import {
+  FeedbackFrame,
+  FeedbackInput,
+  FeedbackSubmit,
+} from '@/screens/account/components/feedback_form';
 import { showSnackbar } from '@/screens/account/components/snackbar';
 import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';
 import { feedback } from '@/screens/account/controller/feedback_requests';

@@ -1,7 +1,11 @@
-import { type ReactNode,useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FeedbackFrame, FeedbackInput, FeedbackSubmit } from '@/screens/account/components/feedback_form';
+import {
+  FeedbackFrame,
+  FeedbackInput,
+  FeedbackSubmit,
+} from '@/screens/account/components/feedback_form';
 import { showSnackbar } from '@/screens/account/components/snackbar';
 import { StarRating } from '@/screens/account/components/star_rating';
 import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
 import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
 import { dictionaryQuery } from '@/screens/dictionary/dictionary_query';
-import { stubAdapter, type StubReply,testSettings } from '@/test_support/stub_adapter';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

@@ -5,7 +5,7 @@ import { controllers } from '@/controller/controller_registry';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { pushScreen } from '@/navigation/navigator';
 import { DictionaryHomeScreen } from '@/screens/dictionary/dictionary_home_screen';
-import { stubAdapter, type StubReply,testSettings } from '@/test_support/stub_adapter';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

@@ -2,9 +2,15 @@ import { BackHandler, Platform } from 'react-native';
 
 import { replaceStack } from '@/navigation/navigator';
 import { closeApp } from '@/screens/home/privacy/close_app';
-import { FIRST_LAUNCH_KEY, runFirstLaunchPrivacy } from '@/screens/home/privacy/first_launch_privacy';
-import { settlePrivacyPolicyPage,showPrivacyPolicyPage } from '@/screens/home/privacy/privacy_dialog_result';
-import { type KeyValueBackend,KeyValueStore } from '@/utils/key_value_store';
+import {
+  FIRST_LAUNCH_KEY,
+  runFirstLaunchPrivacy,
+} from '@/screens/home/privacy/first_launch_privacy';
+import {
+  settlePrivacyPolicyPage,
+  showPrivacyPolicyPage,
+} from '@/screens/home/privacy/privacy_dialog_result';
+import { type KeyValueBackend, KeyValueStore } from '@/utils/key_value_store';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

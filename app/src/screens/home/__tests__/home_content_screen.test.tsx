@@ -9,7 +9,7 @@ import { HomeContentController } from '@/screens/home/controller/home_content_co
 import { FIRST_LAUNCH_KEY } from '@/screens/home/privacy/first_launch_privacy';
 import { HomeContentScreen } from '@/screens/home/screen/home_content_screen';
 import { storage } from '@/session/app_common';
-import { stubAdapter, type StubReply,testSettings } from '@/test_support/stub_adapter';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions,View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/controller/use_controller';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode,useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { closeScreen } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import homeBackground from '@assets/home/bg2.png';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions,View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/controller/use_controller';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { controllers,ControllerScope } from '@/controller/controller_registry';
+import { controllers, ControllerScope } from '@/controller/controller_registry';
 import { ControllerScopeProvider, useController } from '@/controller/use_controller';
 import { NavigationController } from '@/screens/home/controller/navigation_controller';
 import { colors } from '@/theme';

@@ -1,6 +1,6 @@
 import logo from '@assets/icons/coffee_icon.png';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions,View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { replaceStack } from '@/navigation/navigator';
 import { colors } from '@/theme';

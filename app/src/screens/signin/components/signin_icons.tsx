@@ -51,7 +51,11 @@ export function LockIcon({ color = colors.iconGrey, size = 20 }: GlyphProps): Re
 }
 
 /** An open eye while the password is shown, a crossed-out one while it is hidden. */
-export function EyeIcon({ open, color = colors.lightGrey, size = 22 }: GlyphProps & { open: boolean }) {
+export function EyeIcon({
+  open,
+  color = colors.lightGrey,
+  size = 22,
+}: GlyphProps & { open: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
