@@ -3,6 +3,7 @@ import { zhCN } from 'date-fns/locale';
 import { action, makeObservable, observable } from 'mobx';
 
 import { appConfig } from '@/config/app_config';
+import { isPlainObject } from '@/model/model_record';
 import type { VelMemberModel } from '@/model/vel_member_model';
 import type { ResultMap } from '@/netservice/result_map';
 import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
@@ -57,10 +58,6 @@ export interface PersonalInfoDeps {
   defaultAvatarUrl?: string;
   notify?: (notice: UploadNotice) => void;
   now?: () => Date;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function fileNameOf(image: PickedImage): string {
