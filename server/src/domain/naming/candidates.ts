@@ -25,11 +25,16 @@ export interface NameCharacter {
   place: Place | undefined;
   /** Standing of the character alone: commonness and a meaning worth telling. */
   base: number;
+  /** What its place adds when it leads or ends a two-character name. */
+  asFirst: number;
+  asSecond: number;
 }
 
 export interface CandidatePool {
   /** By Kangxi stroke count, best `base` first. */
   byStrokes: ReadonlyMap<number, readonly NameCharacter[]>;
+  /** The same lists split by element. */
+  byStrokesElement: ReadonlyMap<number, ReadonlyMap<Element, readonly NameCharacter[]>>;
   size: number;
 }
 
@@ -41,6 +46,12 @@ function commonnessOf(record: CharacterRecord, place: Place | undefined): 1 | 2 
   if (place !== undefined) return 1;
   if (record.commonness !== undefined) return record.commonness;
   return record.level === 1 ? 2 : 3;
+}
+
+/** A favourite in its usual place gains, out of it loses; other characters are neutral. */
+function placeScore(place: Place | undefined, at: 'first' | 'second'): number {
+  if (place === undefined) return 0;
+  return place === 'both' || place === at ? 0.6 : -1.2;
 }
 
 const COMMONNESS_WEIGHT = { 1: 3, 2: 1.5, 3: 0.6 } as const;
@@ -61,6 +72,8 @@ export function toNameCharacter(record: CharacterRecord, place?: Place): NameCha
     commonness,
     place,
     base: COMMONNESS_WEIGHT[commonness] + (themes.length > 0 ? 0.8 : 0),
+    asFirst: placeScore(place, 'first'),
+    asSecond: placeScore(place, 'second'),
   };
 }
 
@@ -94,8 +107,14 @@ function poolOf(characters: NameCharacter[]): CandidatePool {
     if (list) list.push(char);
     else byStrokes.set(char.strokes, [char]);
   }
-  for (const list of byStrokes.values()) list.sort(compareCharacters);
-  return { byStrokes, size: characters.length };
+  const byStrokesElement = new Map<number, Map<Element, NameCharacter[]>>();
+  for (const [strokes, list] of byStrokes) {
+    list.sort(compareCharacters);
+    const split = new Map<Element, NameCharacter[]>();
+    for (const char of list) split.set(char.element, [...(split.get(char.element) ?? []), char]);
+    byStrokesElement.set(strokes, split);
+  }
+  return { byStrokes, byStrokesElement, size: characters.length };
 }
 
 export interface CandidatePools {

@@ -78,6 +78,7 @@ interface Context {
   surname: SurnameReading;
   surnameStrokes: number[];
   surnameSyllables: Syllable[];
+  surnameLast: Syllable;
   favourable: ReadonlySet<Element>;
   grade: Grade;
 }
@@ -86,49 +87,63 @@ function pick(pool: CandidatePool, strokes: number, width: number, ctx: Context)
   const list = pool.byStrokes.get(strokes) ?? [];
   if (width === Infinity) return [...list];
   const chosen = new Set(list.slice(0, width));
-  list
-    .filter((char) => ctx.favourable.has(char.element))
-    .slice(0, width)
-    .forEach((c) => chosen.add(c));
+  for (const element of ctx.favourable) {
+    for (const char of pool.byStrokesElement.get(strokes)?.get(element)?.slice(0, width) ?? []) {
+      chosen.add(char);
+    }
+  }
   return [...chosen];
 }
 
-function quality(ctx: Context, given: readonly NameCharacter[], grids: FiveGrids): number {
-  const last = ctx.surnameSyllables[ctx.surnameSyllables.length - 1] as Syllable;
-  const favourableCount = given.filter((char) => ctx.favourable.has(char.element)).length;
-  const [first, second] = given as [NameCharacter, NameCharacter | undefined];
-  const fit = second ? meaningFit(first.themes, second.themes) : first.themes.length > 0 ? 1 : 0;
-  const sameRadical = second !== undefined && first.record.radical === second.record.radical;
-  const placing = second
-    ? placeScore(first.place, 'first') + placeScore(second.place, 'second')
-    : first.place === 'first'
-      ? -1.2
-      : 0;
+/**
+ * Rank of a name (higher is better): each character's standing (commonness, a meaning worth
+ * telling) and its place, how the meanings fit, the tone contour, favourable elements and the
+ * name score (`gridPart`, the same for every name of one stroke count).
+ */
+function quality(
+  ctx: Context,
+  first: NameCharacter,
+  second: NameCharacter | undefined,
+  gridPart: number,
+): number {
+  const favourableCount =
+    (ctx.favourable.has(first.element) ? 1 : 0) +
+    (second && ctx.favourable.has(second.element) ? 1 : 0);
+  const tone = 0.6 * toneScore(ctx.surnameLast, first.syllable, second?.syllable);
+  if (!second) {
+    const placing = first.place === 'first' ? -1.2 : 0;
+    const told = first.themes.length > 0 ? 1 : 0;
+    return 2 * first.base + placing + tone + told + 0.4 * favourableCount + gridPart;
+  }
+  const sameRadical = first.record.radical === second.record.radical;
   return (
-    placing +
-    given.reduce((sum, char) => sum + char.base, 0) * (second ? 1 : 2) +
-    0.6 *
-      toneScore(
-        last,
-        given.map((char) => char.syllable),
-      ) +
-    fit +
+    first.base +
+    second.base +
+    first.asFirst +
+    second.asSecond +
+    tone +
+    meaningFit(first.themes, second.themes) +
     0.4 * favourableCount +
-    (2 * scoreName(grids)) / 100 -
+    gridPart -
     (sameRadical ? 0.4 : 0)
   );
-}
-
-/** A favourite in its usual place gains, out of it loses; other characters are neutral. */
-function placeScore(place: NameCharacter['place'], at: 'first' | 'second'): number {
-  if (place === undefined) return 0;
-  return place === 'both' || place === at ? 0.6 : -1.2;
 }
 
 interface Candidate {
   given: NameCharacter[];
   grids: FiveGrids;
   quality: number;
+}
+
+/** Names kept per stroke count (or pair of counts): enough for twenty, spread over counts. */
+const PER_COUNT = 12;
+
+function byQuality(x: Candidate, y: Candidate): number {
+  return (
+    y.quality - x.quality ||
+    x.given[0]!.record.id - y.given[0]!.record.id ||
+    (x.given[1]?.record.id ?? 0) - (y.given[1]?.record.id ?? 0)
+  );
 }
 
 function candidates(
@@ -140,36 +155,53 @@ function candidates(
   const strokeCounts = [...new Set(pools.flatMap((pool) => [...pool.byStrokes.keys()]))].sort(
     (a, b) => a - b,
   );
-  const lists = (strokes: number) => pools.flatMap((pool) => pick(pool, strokes, width, ctx));
+  const lists = new Map(
+    strokeCounts.map((n) => [n, pools.flatMap((pool) => pick(pool, n, width, ctx))]),
+  );
   const found: Candidate[] = [];
-  const add = (given: NameCharacter[]) => {
-    if (!given.some((char) => ctx.favourable.has(char.element))) return;
-    const grids = fiveGrids(
-      ctx.surnameStrokes,
-      given.map((char) => char.strokes),
-    );
-    found.push({ given, grids, quality: quality(ctx, given, grids) });
+  const keep = (local: Candidate[]) => {
+    local.sort(byQuality);
+    found.push(...(width === Infinity ? local : local.slice(0, PER_COUNT)));
   };
+  const favoured = (given: NameCharacter[]) =>
+    given.some((char) => ctx.favourable.has(char.element));
   for (const a of strokeCounts) {
+    const firsts = lists.get(a) ?? [];
     if (length === 1) {
-      if (gradeOf(fiveGrids(ctx.surnameStrokes, [a])) !== ctx.grade) continue;
-      lists(a).forEach((char) => add([char]));
+      const grids = fiveGrids(ctx.surnameStrokes, [a]);
+      if (gradeOf(grids) !== ctx.grade) continue;
+      const gridPart = (2 * scoreName(grids)) / 100;
+      keep(
+        firsts
+          .filter((char) => favoured([char]))
+          .map((char) => ({
+            given: [char],
+            grids,
+            quality: quality(ctx, char, undefined, gridPart),
+          })),
+      );
       continue;
     }
     for (const b of strokeCounts) {
-      if (gradeOf(fiveGrids(ctx.surnameStrokes, [a, b])) !== ctx.grade) continue;
-      const seconds = lists(b);
-      for (const first of lists(a)) {
-        for (const second of seconds) if (first !== second) add([first, second]);
+      const grids = fiveGrids(ctx.surnameStrokes, [a, b]);
+      if (gradeOf(grids) !== ctx.grade) continue;
+      const gridPart = (2 * scoreName(grids)) / 100;
+      const local: Candidate[] = [];
+      for (const first of firsts) {
+        for (const second of lists.get(b) ?? []) {
+          if (first === second) continue;
+          if (!ctx.favourable.has(first.element) && !ctx.favourable.has(second.element)) continue;
+          local.push({
+            given: [first, second],
+            grids,
+            quality: quality(ctx, first, second, gridPart),
+          });
+        }
       }
+      keep(local);
     }
   }
-  return found.sort(
-    (x, y) =>
-      y.quality - x.quality ||
-      x.given[0]!.record.id - y.given[0]!.record.id ||
-      (x.given[1]?.record.id ?? 0) - (y.given[1]?.record.id ?? 0),
-  );
+  return found.sort(byQuality);
 }
 
 function select(
@@ -239,6 +271,7 @@ export class NamingEngine {
       surname,
       surnameStrokes: records.map((record) => record!.kangxiStrokes),
       surnameSyllables: surname.pinyin.map(parseSyllable),
+      surnameLast: parseSyllable(surname.pinyin[surname.pinyin.length - 1] ?? ''),
       favourable: new Set([roles.yong, roles.xi]),
       grade: request.grade,
     };
