@@ -40,7 +40,10 @@ export interface NamingRequest {
   sex: NamingSex;
   birth: BirthTime;
   grade: Grade;
-  /** 1 two-character names, 2 one-character names, 3 either (up to 5 of one character). */
+  /**
+   * 1 two-character names, 2 one-character names (completed with two-character ones where the
+   * grade cannot be reached with one), 3 either (up to 5 of one character).
+   */
   nameFormat: NameFormat;
 }
 
@@ -265,6 +268,17 @@ const LOVED: Record<NamingSex, ReadonlySet<string>> = {
   3: LOVED_EITHER_NAMES,
 };
 
+/**
+ * 单字名: one-character names first. Some surnames cannot reach a grade with one character at
+ * all (李 has no one-character 大吉名: its 人格, 地格 and 总格 are never all lucky together);
+ * the list is then completed with two-character names of the same grade, so it is never empty.
+ */
+function oneCharacter(ctx: Context, pools: CandidatePools): Candidate[] {
+  const one = search(ctx, pools, 1, LIST_SIZE);
+  if (one.length >= LIST_SIZE) return one;
+  return [...one, ...search(ctx, pools, 2, LIST_SIZE - one.length)];
+}
+
 /** 不限: up to five one-character names among two-character ones, twenty in all. */
 function mixed(ctx: Context, pools: CandidatePools): Candidate[] {
   const one = search(ctx, pools, 1, 5);
@@ -299,7 +313,7 @@ export class NamingEngine {
       request.nameFormat === 1
         ? search(ctx, pools, 2, LIST_SIZE)
         : request.nameFormat === 2
-          ? search(ctx, pools, 1, LIST_SIZE)
+          ? oneCharacter(ctx, pools)
           : mixed(ctx, pools);
     const boy = request.sex === 3 ? undefined : request.sex === 1;
     const names = picked.map((c) => ({
