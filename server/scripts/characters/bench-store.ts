@@ -6,9 +6,9 @@
  *   npx tsx server/scripts/characters/bench-store.ts
  */
 import { performance } from 'node:perf_hooks';
-import { CharacterStore, type CharacterFilter } from '../../src/characters/store.js';
-import { ELEMENTS, type CharacterRecord, type Element } from '../../src/characters/types.js';
-import { toWordModel } from '../../src/characters/word-model.js';
+import { CharacterStore, type CharacterFilter } from '../../src/characters/store';
+import { ELEMENTS, type CharacterRecord, type Element } from '../../src/characters/types';
+import { toWordModel } from '../../src/characters/word-model';
 
 const QUERIES = 1000;
 const PAGE = 200;

@@ -14,8 +14,8 @@ import {
   resolveKangxi,
   totalFrom,
   traditionalCandidates,
-} from './kangxi.js';
-import { loadUnihan, type Unihan } from './unihan.js';
+} from './kangxi';
+import { loadUnihan, type Unihan } from './unihan';
 
 export interface Disagreement {
   char: string;

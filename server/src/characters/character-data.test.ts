@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { getCharacterStore } from './store.js';
-import { ELEMENTS } from './types.js';
+import { getCharacterStore } from './store';
+import { ELEMENTS } from './types';
 
 const store = getCharacterStore();
 

@@ -1,4 +1,4 @@
-import { luckOf } from './numerology.js';
+import { luckOf } from './numerology';
 import {
   ELEMENTS,
   NAME_USES,
@@ -7,7 +7,7 @@ import {
   type Gender,
   type Level,
   type NameUse,
-} from './types.js';
+} from './types';
 
 /**
  * The committed character dataset: one JSON file with a header, one row per character (one

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { decideElement, elementOfSound } from '../../scripts/characters/element.js';
-import type { Element } from './types.js';
+import { decideElement, elementOfSound } from '../../scripts/characters/element';
+import type { Element } from './types';
 
 describe('elementOfSound (the five sounds)', () => {
   test.each([

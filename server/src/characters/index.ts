@@ -3,27 +3,27 @@
  * stroke counts (simplified and Kangxi), radical, structure, five element, numerological luck,
  * meanings and name fitness, loaded from the committed dataset (scripts/characters/build.ts).
  */
-export type { CharacterRecord, Element, Gender, Level, Luck, NameUse } from './types.js';
-export { ELEMENTS, LUCK_VALUES, NAME_USES } from './types.js';
+export type { CharacterRecord, Element, Gender, Level, Luck, NameUse } from './types';
+export { ELEMENTS, LUCK_VALUES, NAME_USES } from './types';
 export {
   CharacterStore,
   DEFAULT_DATASET_PATH,
   getCharacterStore,
   type CharacterFilter,
   type RadicalEntry,
-} from './store.js';
+} from './store';
 export {
   kangxiStrokesOf,
   type CharacterKangxi,
   type KangxiSource,
   type KangxiStrokes,
-} from './kangxi-strokes.js';
+} from './kangxi-strokes';
 export {
   toExtWordModel,
   toWordModel,
   type CharacterExtWordModelJson,
   type CharacterWordModelJson,
-} from './word-model.js';
+} from './word-model';
 export {
   NUMBER_FORTUNES,
   fortuneOf,
@@ -31,5 +31,5 @@ export {
   luckOf,
   reduceNumber,
   type NumberFortune,
-} from './numerology.js';
-export { DatasetFormatError } from './dataset.js';
+} from './numerology';
+export { DatasetFormatError } from './dataset';

@@ -1,4 +1,4 @@
-import type { CharacterStore } from './store.js';
+import type { CharacterStore } from './store';
 
 /**
  * Kangxi stroke counts of the characters of a surname or name, as the five grids need them.

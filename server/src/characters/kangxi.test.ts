@@ -4,10 +4,10 @@ import {
   radicalFullStrokes,
   resolveKangxi,
   type KangxiOverride,
-} from '../../scripts/characters/kangxi.js';
-import { kangxiStrokesOf } from './kangxi-strokes.js';
-import { getCharacterStore } from './store.js';
-import { fakeUnihan } from './test-support/fake-unihan.js';
+} from '../../scripts/characters/kangxi';
+import { kangxiStrokesOf } from './kangxi-strokes';
+import { getCharacterStore } from './store';
+import { fakeUnihan } from './test-support/fake-unihan';
 
 describe('radicalFullStrokes', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { fortuneOf, luckCode, luckOf, NUMBER_FORTUNES, reduceNumber } from './numerology.js';
-import { LUCK_VALUES } from './types.js';
+import { fortuneOf, luckCode, luckOf, NUMBER_FORTUNES, reduceNumber } from './numerology';
+import { LUCK_VALUES } from './types';
 
 describe('numerology table', () => {
   test('has the numbers 1 to 81 in order, each with a luck value and a meaning', () => {

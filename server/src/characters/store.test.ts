@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { CharacterStore, type CharacterFilter } from './store.js';
-import { dataset, row } from './test-support/fixtures.js';
-import type { CharacterRecord } from './types.js';
+import { CharacterStore, type CharacterFilter } from './store';
+import { dataset, row } from './test-support/fixtures';
+import type { CharacterRecord } from './types';
 
 const store = new CharacterStore(
   dataset(

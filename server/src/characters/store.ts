@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { decodeDataset, toRecord, type Dataset } from './dataset.js';
-import type { CharacterRecord, Element } from './types.js';
+import { decodeDataset, toRecord, type Dataset } from './dataset';
+import type { CharacterRecord, Element } from './types';
 
 export const DEFAULT_DATASET_PATH = fileURLToPath(
   new URL('../../data/characters/characters.json', import.meta.url),

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { toRecord } from './dataset.js';
-import { row } from './test-support/fixtures.js';
-import { toExtWordModel, toWordModel } from './word-model.js';
+import { toRecord } from './dataset';
+import { row } from './test-support/fixtures';
+import { toExtWordModel, toWordModel } from './word-model';
 
 const written = toRecord(
   row({

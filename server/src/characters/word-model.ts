@@ -1,5 +1,5 @@
-import { fortuneOf, luckCode } from './numerology.js';
-import type { CharacterRecord } from './types.js';
+import { fortuneOf, luckCode } from './numerology';
+import type { CharacterRecord } from './types';
 
 /**
  * The JSON records the dictionary endpoints answer with, keys in the order the app's models

@@ -1,4 +1,4 @@
-import type { Dataset, DatasetRow } from '../dataset.js';
+import type { Dataset, DatasetRow } from '../dataset';
 
 /** A stored row with plausible defaults; tests override what they look at. */
 export function row(fields: Partial<DatasetRow> & Pick<DatasetRow, 'id' | 'hanzi'>): DatasetRow {
