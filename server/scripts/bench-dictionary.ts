@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { buildServer } from '../src/app';
-import { ELEMENTS, getCharacterStore } from '../src/characters';
+import { ELEMENTS, getCharacterStore } from '../src/domain/characters';
 import { loadConfig } from '../src/config';
 import { DictionaryService } from '../src/dictionary';
 import { callEndpoint } from '../src/testing/signedRequest';

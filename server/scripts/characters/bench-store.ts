@@ -6,9 +6,9 @@
  *   npx tsx server/scripts/characters/bench-store.ts
  */
 import { performance } from 'node:perf_hooks';
-import { CharacterStore, type CharacterFilter } from '../../src/characters/store';
-import { ELEMENTS, type CharacterRecord, type Element } from '../../src/characters/types';
-import { toWordModel } from '../../src/characters/word-model';
+import { CharacterStore, type CharacterFilter } from '../../src/domain/characters/store';
+import { ELEMENTS, type CharacterRecord, type Element } from '../../src/domain/characters/types';
+import { toWordModel } from '../../src/service/dictionary/wordModel';
 
 const QUERIES = 1000;
 const PAGE = 200;

@@ -9,8 +9,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { encodeDataset, type Dataset, type DatasetRow } from '../../src/characters/dataset';
-import type { NameUse } from '../../src/characters/types';
+import { encodeDataset, type Dataset, type DatasetRow } from '../../src/domain/characters/dataset';
+import type { NameUse } from '../../src/domain/characters/types';
 import { loadCnchar } from './cnchar';
 import { decideElement, loadElementOverrides, type ElementSource } from './element';
 import {

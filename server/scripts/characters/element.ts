@@ -1,4 +1,4 @@
-import { ELEMENTS, type Element } from '../../src/characters/types';
+import { ELEMENTS, type Element } from '../../src/domain/characters/types';
 import { readTable } from './tables';
 
 /**

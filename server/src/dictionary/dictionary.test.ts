@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { getCharacterStore, type CharacterRecord } from '../characters';
+import { getCharacterStore, type CharacterRecord } from '../domain/characters';
 import { callEndpoint } from '../testing/signedRequest';
 import { testConfig } from '../testing/testConfig';
 

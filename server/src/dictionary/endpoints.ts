@@ -1,4 +1,4 @@
-import { getCharacterStore, type CharacterStore } from '../characters';
+import { getCharacterStore, type CharacterStore } from '../domain/characters';
 import type { EndpointRegistry } from '../endpoints/registry';
 import {
   DictionarySearchParams,

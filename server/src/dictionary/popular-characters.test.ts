@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCharacterStore, type Gender } from '../characters';
+import { getCharacterStore, type Gender } from '../domain/characters';
 import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from './popular-characters';
 
 const store = getCharacterStore();

@@ -5,7 +5,7 @@ import {
   type CharacterRecord,
   type CharacterStore,
   type Element,
-} from '../characters';
+} from '../domain/characters';
 
 /** Look-up kinds of getDictionary. */
 export const LookupType = { element: 1, radical: 2, text: 3, letter: 5 } as const;

@@ -1,10 +1,10 @@
+import type { CharacterRecord } from '../domain/characters';
 import {
   toExtWordModel,
   toWordModel,
   type CharacterExtWordModelJson,
-  type CharacterRecord,
   type CharacterWordModelJson,
-} from '../characters';
+} from '../service/dictionary/wordModel';
 
 /** A character as the dictionary answers it: every key of the app's word model, always. */
 export type WordRecord = Required<CharacterWordModelJson>;

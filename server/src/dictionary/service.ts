@@ -1,4 +1,4 @@
-import type { CharacterRecord, CharacterStore } from '../characters';
+import type { CharacterRecord, CharacterStore } from '../domain/characters';
 import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from './popular-characters';
 import {
   findCharacter,

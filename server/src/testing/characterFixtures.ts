@@ -1,4 +1,4 @@
-import type { Dataset, DatasetRow } from '../dataset';
+import type { Dataset, DatasetRow } from '../domain/characters/dataset';
 
 /** A stored row with plausible defaults; tests override what they look at. */
 export function row(fields: Partial<DatasetRow> & Pick<DatasetRow, 'id' | 'hanzi'>): DatasetRow {

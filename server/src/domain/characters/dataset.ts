@@ -1,4 +1,4 @@
-import { luckOf } from './numerology';
+import { luckOf } from '../numerology/numbers';
 import {
   ELEMENTS,
   NAME_USES,

@@ -4,10 +4,10 @@ import {
   radicalFullStrokes,
   resolveKangxi,
   type KangxiOverride,
-} from '../../scripts/characters/kangxi';
-import { kangxiStrokesOf } from './kangxi-strokes';
-import { getCharacterStore } from './store';
-import { fakeUnihan } from './test-support/fake-unihan';
+} from './kangxi';
+import { kangxiStrokesOf } from '../../src/domain/characters/kangxiStrokes';
+import { getCharacterStore } from '../../src/domain/characters/store';
+import { fakeUnihan } from './fakeUnihan';
 
 describe('radicalFullStrokes', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DatasetFormatError, decodeDataset, encodeDataset, levelOf, toRecord } from './dataset';
-import { dataset, row } from './test-support/fixtures';
+import { dataset, row } from '../../testing/characterFixtures';
 
 const rows = [
   row({ id: 2, hanzi: '乙', readings: ['yǐ'], nameUse: '少' }),

@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { buildCharacterData, DATASET_PATH } from '../../scripts/characters/build';
-import { checkKangxi } from '../../scripts/characters/check-kangxi';
-import { initialLetter } from '../../scripts/characters/readings';
-import { loadUnihan, UNICODE_DIR } from '../../scripts/characters/unihan';
-import { decodeDataset, encodeDataset, type DatasetRow } from './dataset';
+import { buildCharacterData, DATASET_PATH } from './build';
+import { checkKangxi } from './check-kangxi';
+import { initialLetter } from './readings';
+import { loadUnihan, UNICODE_DIR } from './unihan';
+import { decodeDataset, encodeDataset, type DatasetRow } from '../../src/domain/characters/dataset';
 
 // The build reads Debian's unicode-data; the server itself does not need it.
 const haveUnihan = existsSync(join(UNICODE_DIR, 'Unihan_IRGSources.txt.bz2'));

@@ -4,7 +4,7 @@ import { decodeDataset, toRecord, type Dataset } from './dataset';
 import type { CharacterRecord, Element } from './types';
 
 export const DEFAULT_DATASET_PATH = fileURLToPath(
-  new URL('../../data/characters/characters.json', import.meta.url),
+  new URL('../../../data/characters/characters.json', import.meta.url),
 );
 
 export interface CharacterFilter {

@@ -1,4 +1,4 @@
-import type { Luck } from './types';
+import type { Luck } from '../characters/types';
 
 /**
  * The 81 numbers of stroke numerology, each with its luck and a short meaning of our own.

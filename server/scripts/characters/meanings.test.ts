@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
-import { loadMeanings, parseUnfitList } from '../../scripts/characters/meanings';
+import { loadMeanings, parseUnfitList } from './meanings';
 
 const dir = mkdtempSync(join(tmpdir(), 'meanings-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

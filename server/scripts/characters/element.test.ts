@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { decideElement, elementOfSound } from '../../scripts/characters/element';
-import type { Element } from './types';
+import { decideElement, elementOfSound } from './element';
+import type { Element } from '../../src/domain/characters/types';
 
 describe('elementOfSound (the five sounds)', () => {
   test.each([

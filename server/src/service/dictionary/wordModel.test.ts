@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { toRecord } from './dataset';
-import { row } from './test-support/fixtures';
-import { toExtWordModel, toWordModel } from './word-model';
+import { toRecord } from '../../domain/characters/dataset';
+import { row } from '../../testing/characterFixtures';
+import { toExtWordModel, toWordModel } from './wordModel';
 
 const written = toRecord(
   row({

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { fortuneOf, luckCode, luckOf, NUMBER_FORTUNES, reduceNumber } from './numerology';
-import { LUCK_VALUES } from './types';
+import { fortuneOf, luckCode, luckOf, NUMBER_FORTUNES, reduceNumber } from './numbers';
+import { LUCK_VALUES } from '../characters/types';
 
 describe('numerology table', () => {
   test('has the numbers 1 to 81 in order, each with a luck value and a meaning', () => {

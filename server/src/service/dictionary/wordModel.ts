@@ -1,5 +1,5 @@
-import { fortuneOf, luckCode } from './numerology';
-import type { CharacterRecord } from './types';
+import { fortuneOf, luckCode } from '../../domain/numerology/numbers';
+import type { CharacterRecord } from '../../domain/characters/types';
 
 /**
  * The JSON records the dictionary endpoints answer with, keys in the order the app's models

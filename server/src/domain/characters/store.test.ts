@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { CharacterStore, type CharacterFilter } from './store';
-import { dataset, row } from './test-support/fixtures';
+import { dataset, row } from '../../testing/characterFixtures';
 import type { CharacterRecord } from './types';
 
 const store = new CharacterStore(

@@ -17,13 +17,7 @@ export {
   type CharacterKangxi,
   type KangxiSource,
   type KangxiStrokes,
-} from './kangxi-strokes';
-export {
-  toExtWordModel,
-  toWordModel,
-  type CharacterExtWordModelJson,
-  type CharacterWordModelJson,
-} from './word-model';
+} from './kangxiStrokes';
 export {
   NUMBER_FORTUNES,
   fortuneOf,
@@ -31,5 +25,5 @@ export {
   luckOf,
   reduceNumber,
   type NumberFortune,
-} from './numerology';
+} from '../numerology/numbers';
 export { DatasetFormatError } from './dataset';

@@ -1,4 +1,4 @@
-import type { Unihan, UnihanEntry } from '../../../scripts/characters/unihan';
+import type { Unihan, UnihanEntry } from './unihan';
 
 /** An in-memory Unihan with just the entries a test needs; the table is the listed order. */
 export function fakeUnihan(entries: Record<string, UnihanEntry>): Unihan {
