@@ -12,7 +12,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { buildServer } from '../src/app';
 import { ELEMENTS, getCharacterStore } from '../src/domain/characters';
-import { loadConfig } from '../src/config';
+import { loadConfig } from '../src/infra/config';
 import { DictionaryService } from '../src/dictionary';
 import { callEndpoint } from '../src/testing/signedRequest';
 

@@ -1,9 +1,9 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
+import type { Database } from '../infra/db/schema';
 import { ApiError, ErrorCode } from '../http/apiError';
-import { SmsSendError, type SmsSender } from '../sms';
+import { SmsSendError, type SmsSender } from '../infra/sms';
 import { KeyedMutex } from './keyedMutex';
 import { ACCOUNT_MESSAGES as M } from './messages';
 import { maskPhone } from './phone';

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
+import type { Database } from '../infra/db/schema';
 import { ApiError, ErrorCode } from '../http/apiError';
 import { ACCOUNT_MESSAGES as M } from './messages';
 

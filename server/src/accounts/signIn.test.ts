@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../infra/config';
 import { testDatabaseTargets } from '../testing/testDatabases';
 import { memberHeaders, ORIGIN, useAccountsHarness, type MemberData } from './test-support/harness';
 

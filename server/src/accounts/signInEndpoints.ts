@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { EndpointRegistry } from '../endpoints/registry';
 import { ApiError, ErrorCode } from '../http/apiError';
-import { smsSenderFor } from '../sms';
+import { smsSenderFor } from '../infra/sms';
 import { consumeCode, issueCode } from './codes';
 import {
   assertNotLocked,

@@ -1,5 +1,5 @@
 import type { Kysely, Selectable } from 'kysely';
-import type { Database, MemberTable } from '../db/schema';
+import type { Database, MemberTable } from '../infra/db/schema';
 import type { MemberHeaders } from '../endpoints/registry';
 import { ApiError, ErrorCode } from '../http/apiError';
 import { ACCOUNT_MESSAGES as M } from './messages';

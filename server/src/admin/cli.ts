@@ -1,7 +1,7 @@
-import { ConfigError, loadConfig, type Env } from '../config';
-import { openDatabase, type AppDatabase } from '../db/database';
-import { migrateToLatest } from '../db/migrate';
-import type { FeedbackStatus } from '../db/schema';
+import { ConfigError, loadConfig, type Env } from '../infra/config';
+import { openDatabase, type AppDatabase } from '../infra/db/database';
+import { migrateToLatest } from '../infra/db/migrate';
+import type { FeedbackStatus } from '../infra/db/schema';
 import { reviewTime } from '../home/reviewer';
 import { listReviews, setReviewStatus, type ReviewRow } from './reviews';
 

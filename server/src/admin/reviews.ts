@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { Database, FeedbackStatus } from '../db/schema';
+import type { Database, FeedbackStatus } from '../infra/db/schema';
 
 export interface ReviewRow {
   id: number;

@@ -2,9 +2,9 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Static, TObject } from 'typebox';
 import { Compile, type Validator } from 'typebox/compile';
-import type { AppConfig } from '../config';
-import type { DbDialect } from '../db/database';
-import type { Database } from '../db/schema';
+import type { AppConfig } from '../infra/config';
+import type { DbDialect } from '../infra/db/database';
+import type { Database } from '../infra/db/schema';
 import { assertBoundedSchema } from './params';
 import { findEndpoint, type EndpointPath, type EndpointRow } from './table';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
-import type { AppConfig } from '../config';
-import type { AppDatabase } from '../db/database';
+import type { AppConfig } from '../infra/config';
+import type { AppDatabase } from '../infra/db/database';
 import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from '../http/apiError';
 import { envelope } from '../http/envelope';
 import { singleText, verifySignedRequest } from '../security/verifyRequest';

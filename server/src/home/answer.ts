@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
+import type { Database } from '../infra/db/schema';
 import { absoluteAddress } from './addresses';
 import type { HomeItem } from './content';
 import { DEFAULT_ENTRY_COLOR } from './contentSchema';

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Compile } from 'typebox/compile';
 import type { TLocalizedValidationError } from 'typebox/error';
 import { ARTICLES_DIR, ARTICLES_PREFIX, articleSlugs } from '../articles/articles';
-import type { HomeSection } from '../db/schema';
+import type { HomeSection } from '../infra/db/schema';
 import { FILES_DIR, FILES_PREFIX, hostedFileNames } from '../files/fileHost';
 import {
   DEFAULT_ENTRY_COLOR,

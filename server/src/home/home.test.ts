@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import type { AppDatabase } from '../db/database';
-import type { FeedbackTable } from '../db/schema';
+import type { AppDatabase } from '../infra/db/database';
+import type { FeedbackTable } from '../infra/db/schema';
 import { callEndpoint } from '../testing/signedRequest';
 import { testConfig } from '../testing/testConfig';
 import { testDatabaseTargets, type TestDatabase } from '../testing/testDatabases';

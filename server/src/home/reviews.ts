@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
+import type { Database } from '../infra/db/schema';
 import { absoluteAddress } from './addresses';
 import { avatarPath, maskedName, ratingText, reviewTime } from './reviewer';
 

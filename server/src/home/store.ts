@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { Database, HomeItemTable, HomeSection } from '../db/schema';
+import type { Database, HomeItemTable, HomeSection } from '../infra/db/schema';
 import { HOME_SECTIONS, type HomeContent, type HomeItem } from './content';
 
 const ISOPEN_KEY = 'isopen';

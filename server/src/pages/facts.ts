@@ -7,7 +7,7 @@ import {
 import { LOGIN_POLICY } from '../accounts/loginGuard';
 import { NICKNAME_MAX } from '../accounts/profile';
 import { TOKEN_TTL_MS } from '../accounts/tokens';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../infra/config';
 import { CONTENT_MAX } from '../feedback';
 import { MAX_UPLOAD_BYTES } from '../uploads/site';
 import { UNCLAIMED_TTL_MS } from '../uploads/store';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../infra/config';
 import { computeSignature, signatureMatches } from './signature';
 
 /** Every request carries these query parameters, in this order. */

@@ -1,5 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import { DEVELOPMENT_SETTINGS } from '../config';
+import { DEVELOPMENT_SETTINGS } from '../infra/config';
 import { API_PREFIX, findEndpoint, type Transport } from '../endpoints/table';
 import type { Envelope } from '../http/envelope';
 import { computeSignature } from '../security/signature';

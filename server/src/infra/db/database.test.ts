@@ -1,6 +1,6 @@
 import { sql, type Kysely } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testDatabaseTargets, type TestDatabase } from '../testing/testDatabases';
+import { testDatabaseTargets, type TestDatabase } from '../../testing/testDatabases';
 import type { AppDatabase } from './database';
 import { migrateToLatest } from './migrate';
 import { MIGRATIONS, type AppMigration } from './migrations';

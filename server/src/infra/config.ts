@@ -46,7 +46,7 @@ export class ConfigError extends Error {
   }
 }
 
-const DEFAULT_WEB_DIR = fileURLToPath(new URL('../../app/dist', import.meta.url));
+const DEFAULT_WEB_DIR = fileURLToPath(new URL('../../../app/dist', import.meta.url));
 
 /** Empty values count as unset, so `PORT= npm start` behaves like no PORT at all. */
 function setting(env: Env, key: string): string | undefined {
