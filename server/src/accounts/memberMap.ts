@@ -1,4 +1,4 @@
-import { defaultAvatarAddress, uploadAddress } from '../uploads/store';
+import { defaultAvatarAddress, uploadAddress } from '../site/uploads/store';
 import type { MemberRow, IssuedToken } from './tokens';
 import { tokenInfoMap } from './tokens';
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../infra/db/schema';
-import { deleteUploadFiles } from '../uploads/store';
+import { deleteUploadFiles } from '../site/uploads/store';
 import { phoneSubject } from './loginGuard';
 import type { MemberRow } from './tokens';
 

@@ -1,5 +1,5 @@
 import { ApiError, ErrorCode } from '../http/apiError';
-import { defaultAvatarAddress, uploadNameOf } from '../uploads/store';
+import { defaultAvatarAddress, uploadNameOf } from '../site/uploads/store';
 import { ACCOUNT_MESSAGES as M } from './messages';
 import { charLength, isPlainText } from './text';
 

@@ -3,7 +3,7 @@ import { charLength, isPlainText } from '../accounts/text';
 import { findSignedInMember } from '../accounts/tokens';
 import type { EndpointRegistry } from '../endpoints/registry';
 import { ApiError, ErrorCode } from '../http/apiError';
-import { uploadAddress } from '../uploads/store';
+import { uploadAddress } from '../site/uploads/store';
 import { looksLikeRating, parseRating } from './rating';
 
 export const FEEDBACK_MESSAGES = {

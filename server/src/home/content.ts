@@ -3,9 +3,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Compile } from 'typebox/compile';
 import type { TLocalizedValidationError } from 'typebox/error';
-import { ARTICLES_DIR, ARTICLES_PREFIX, articleSlugs } from '../articles/articles';
+import { ARTICLES_DIR, ARTICLES_PREFIX, articleSlugs } from '../site/articles/articles';
 import type { HomeSection } from '../infra/db/schema';
-import { FILES_DIR, FILES_PREFIX, hostedFileNames } from '../files/fileHost';
+import { FILES_DIR, FILES_PREFIX, hostedFileNames } from '../site/files/fileHost';
 import {
   DEFAULT_ENTRY_COLOR,
   HomeContentSchema,

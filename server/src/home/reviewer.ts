@@ -1,4 +1,4 @@
-import { FILES_PREFIX } from '../files/fileHost';
+import { FILES_PREFIX } from '../site/files/fileHost';
 
 export const ANONYMOUS_NAME = '匿名用户';
 export const DEFAULT_AVATAR_PATH = `${FILES_PREFIX}default-avatar.png`;

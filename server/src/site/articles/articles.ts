@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { sendNotFound } from '../files/fileHost';
 
 /** The naming articles we write, one HTML page per file: content/articles/<slug>.html. */
-export const ARTICLES_DIR = fileURLToPath(new URL('../../content/articles', import.meta.url));
+export const ARTICLES_DIR = fileURLToPath(new URL('../../../content/articles', import.meta.url));
 
 export const ARTICLES_PREFIX = '/articles/';
 

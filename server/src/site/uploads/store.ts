@@ -3,7 +3,7 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
-import type { Database } from '../infra/db/schema';
+import type { Database } from '../../infra/db/schema';
 
 /** Where the app finds uploaded files: the upload site followed by the answer's data path. */
 export const UPLOAD_SITE_PATH = '/upload';

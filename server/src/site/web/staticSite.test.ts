@@ -3,9 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import type { AppDatabase } from '../infra/db/database';
-import { testConfig } from '../testing/testConfig';
+import { buildServer } from '../../app';
+import type { AppDatabase } from '../../infra/db/database';
+import { testConfig } from '../../testing/testConfig';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
 

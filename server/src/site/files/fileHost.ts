@@ -3,11 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { ErrorCode, MESSAGES } from '../http/apiError';
-import { envelope } from '../http/envelope';
+import { ErrorCode, MESSAGES } from '../../http/apiError';
+import { envelope } from '../../http/envelope';
 
 /** The committed pictures the file host serves (rendered from content/artwork). */
-export const FILES_DIR = fileURLToPath(new URL('../../public/files', import.meta.url));
+export const FILES_DIR = fileURLToPath(new URL('../../../public/files', import.meta.url));
 
 /** The address prefix of the file host: PUBLIC_ORIGIN + "/files/<name>". */
 export const FILES_PREFIX = '/files/';

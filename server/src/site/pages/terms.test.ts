@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { testConfig } from '../testing/testConfig';
+import { buildServer } from '../../app';
+import { testConfig } from '../../testing/testConfig';
 import { termsFacts } from './facts';
 import { privacyPage } from './privacy';
 import { servicePage } from './service';

@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { testConfig } from '../testing/testConfig';
+import { buildServer } from '../../app';
+import { testConfig } from '../../testing/testConfig';
 import { FILES_DIR } from './fileHost';
 
 const ARTWORK_DIR = path.join(FILES_DIR, '..', '..', 'content', 'artwork');

@@ -3,12 +3,12 @@ import {
   CODE_TTL_MS,
   MAX_CODE_ATTEMPTS,
   RESEND_INTERVAL_MS,
-} from '../accounts/codes';
-import { LOGIN_POLICY } from '../accounts/loginGuard';
-import { NICKNAME_MAX } from '../accounts/profile';
-import { TOKEN_TTL_MS } from '../accounts/tokens';
-import type { AppConfig } from '../infra/config';
-import { CONTENT_MAX } from '../feedback';
+} from '../../accounts/codes';
+import { LOGIN_POLICY } from '../../accounts/loginGuard';
+import { NICKNAME_MAX } from '../../accounts/profile';
+import { TOKEN_TTL_MS } from '../../accounts/tokens';
+import type { AppConfig } from '../../infra/config';
+import { CONTENT_MAX } from '../../feedback';
 import { MAX_UPLOAD_BYTES } from '../uploads/site';
 import { UNCLAIMED_TTL_MS } from '../uploads/store';
 

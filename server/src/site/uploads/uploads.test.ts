@@ -2,10 +2,10 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { sampleGif, sampleJpeg, samplePng, sampleWebp } from '../accounts/test-support/images';
-import { avatarForm } from '../accounts/test-support/multipart';
-import { useAccountsHarness } from '../accounts/test-support/harness';
-import { testDatabaseTargets } from '../testing/testDatabases';
+import { sampleGif, sampleJpeg, samplePng, sampleWebp } from '../../accounts/test-support/images';
+import { avatarForm } from '../../accounts/test-support/multipart';
+import { useAccountsHarness } from '../../accounts/test-support/harness';
+import { testDatabaseTargets } from '../../testing/testDatabases';
 import { sniffImageType } from './imageType';
 import { MAX_UPLOAD_BYTES } from './site';
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppConfig } from '../infra/config';
+import type { AppConfig } from '../../infra/config';
 import { termsFacts } from './facts';
 import { privacyPage } from './privacy';
 import { servicePage } from './service';
