@@ -13,7 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { buildServer } from '../src/app';
 import { ELEMENTS, getCharacterStore } from '../src/domain/characters';
 import { loadConfig } from '../src/infra/config';
-import { DictionaryService } from '../src/dictionary';
+import { DictionaryService } from '../src/service/dictionary';
 import { callEndpoint } from '../src/testing/signedRequest';
 
 interface Query {

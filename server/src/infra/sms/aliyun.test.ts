@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useAccountsHarness } from '../../accounts/test-support/harness';
+import { useAccountsHarness } from '../../testing/harness';
 import { testDatabaseTargets } from '../../testing/testDatabases';
 import { AliyunSmsSender, percentEncode, rpcSignature, rpcTimestamp } from './aliyun';
 import { SmsSendError } from './sender';

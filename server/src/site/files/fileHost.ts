@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { ErrorCode, MESSAGES } from '../../http/apiError';
-import { envelope } from '../../http/envelope';
+import { ErrorCode, MESSAGES } from '../../service/framework/apiError';
+import { envelope } from '../../service/framework/envelope';
 
 /** The committed pictures the file host serves (rendered from content/artwork). */
 export const FILES_DIR = fileURLToPath(new URL('../../../public/files', import.meta.url));

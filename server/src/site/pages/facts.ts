@@ -3,12 +3,12 @@ import {
   CODE_TTL_MS,
   MAX_CODE_ATTEMPTS,
   RESEND_INTERVAL_MS,
-} from '../../accounts/codes';
-import { LOGIN_POLICY } from '../../accounts/loginGuard';
-import { NICKNAME_MAX } from '../../accounts/profile';
-import { TOKEN_TTL_MS } from '../../accounts/tokens';
+} from '../../service/accounts/codes';
+import { LOGIN_POLICY } from '../../service/accounts/loginGuard';
+import { NICKNAME_MAX } from '../../service/accounts/profile';
+import { TOKEN_TTL_MS } from '../../service/accounts/tokens';
 import type { AppConfig } from '../../infra/config';
-import { CONTENT_MAX } from '../../feedback';
+import { CONTENT_MAX } from '../../service/feedback';
 import { MAX_UPLOAD_BYTES } from '../uploads/site';
 import { UNCLAIMED_TTL_MS } from '../uploads/store';
 

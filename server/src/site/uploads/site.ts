@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
-import { envelope } from '../../http/envelope';
+import { envelope } from '../../service/framework/envelope';
 import { sniffImageType } from './imageType';
 import { WindowLimiter } from './limiter';
 import { ImageUnreadable, normalizeImage } from './normalize';
