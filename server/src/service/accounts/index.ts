@@ -1,11 +1,11 @@
 import type { EndpointRegistry } from '../framework/registry';
-import { registerFeedbackEndpoints } from '../feedback';
 import { registerMemberEndpoints } from './memberEndpoints';
-import { registerSignInEndpoints } from './signInEndpoints';
+import { registerSignInEndpoints, type SignInDeps } from './signInEndpoints';
 
-/** Sign-in, profile, cancellation and feedback endpoints. */
-export function registerAccountsEndpoints(registry: EndpointRegistry): void {
-  registerSignInEndpoints(registry);
+export type AccountsDeps = SignInDeps;
+
+/** Sign-in, profile and cancellation endpoints. */
+export function registerAccountsEndpoints(registry: EndpointRegistry, deps: AccountsDeps): void {
+  registerSignInEndpoints(registry, deps);
   registerMemberEndpoints(registry);
-  registerFeedbackEndpoints(registry);
 }

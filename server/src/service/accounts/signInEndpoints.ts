@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
 import type { EndpointRegistry } from '../framework/registry';
+import type { AppConfig } from '../../infra/config';
+import type { SmsSender } from '../../infra/sms';
 import { ApiError, ErrorCode } from '../framework/apiError';
-import { smsSenderFor } from '../../infra/sms';
 import { consumeCode, issueCode } from './codes';
 import {
   assertNotLocked,
@@ -46,8 +47,13 @@ function newPasswordOf(text: string): string {
   return text;
 }
 
+export interface SignInDeps {
+  /** The sender of verification codes for a configuration. */
+  smsSender: (config: AppConfig, clock: () => number) => SmsSender;
+}
+
 /** smsVcode, userAutoRegister, login and findPassword. */
-export function registerSignInEndpoints(registry: EndpointRegistry): void {
+export function registerSignInEndpoints(registry: EndpointRegistry, deps: SignInDeps): void {
   registry.handle('/Consult/Login/smsVcode', {
     params: Type.Object({
       cellphone,
@@ -62,7 +68,7 @@ export function registerSignInEndpoints(registry: EndpointRegistry): void {
         ip,
         now: clock(),
         limits: config.sms,
-        sender: smsSenderFor(config, clock),
+        sender: deps.smsSender(config, clock),
         log,
       });
       return null;

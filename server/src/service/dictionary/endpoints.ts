@@ -1,4 +1,4 @@
-import { getCharacterStore, type CharacterStore } from '../../domain/characters';
+import type { CharacterStore } from '../../domain/characters';
 import type { EndpointRegistry } from '../framework/registry';
 import {
   DictionarySearchParams,
@@ -9,9 +9,9 @@ import {
 } from './schemas';
 import { DictionaryService } from './service';
 
-export interface DictionaryEndpointOptions {
-  /** Where the characters come from; the committed dataset by default. */
-  store?: () => CharacterStore;
+export interface DictionaryDeps {
+  /** Where the characters come from (the committed dataset in the service). */
+  characters: () => CharacterStore;
 }
 
 /**
@@ -20,9 +20,9 @@ export interface DictionaryEndpointOptions {
  */
 export function registerDictionaryEndpoints(
   registry: EndpointRegistry,
-  options: DictionaryEndpointOptions = {},
+  deps: DictionaryDeps,
 ): EndpointRegistry {
-  const storeOf = options.store ?? getCharacterStore;
+  const storeOf = deps.characters;
   let service: DictionaryService | undefined;
   const dictionary = (): DictionaryService => (service ??= new DictionaryService(storeOf()));
 

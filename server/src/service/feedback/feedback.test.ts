@@ -1,11 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { samplePng } from '../../testing/images';
-import {
-  memberHeaders,
-  ORIGIN,
-  useAccountsHarness,
-  type MemberData,
-} from '../../testing/harness';
+import { memberHeaders, ORIGIN, useAccountsHarness, type MemberData } from '../../testing/harness';
 import { testDatabaseTargets } from '../../testing/testDatabases';
 import { looksLikeRating, parseRating } from './rating';
 

@@ -13,7 +13,9 @@ import {
   type HomeItemContent,
 } from './contentSchema';
 
-export const HOME_CONTENT_FILE = fileURLToPath(new URL('../../../content/home.json', import.meta.url));
+export const HOME_CONTENT_FILE = fileURLToPath(
+  new URL('../../../content/home.json', import.meta.url),
+);
 
 const REPO_ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
 
