@@ -3,7 +3,7 @@ import { openDatabase, type AppDatabase } from '../infra/db/database';
 import { migrateToLatest } from '../infra/db/migrate';
 import type { FeedbackStatus } from '../infra/db/schema';
 import { reviewTime } from '../service/home/reviewDisplay';
-import { listReviews, setReviewStatus, type ReviewRow } from './reviews';
+import { listReviews, setReviewStatus, type ReviewRow } from '../service/feedback/store';
 
 export const USAGE = `Usage: npm run admin -w server -- reviews <command>
 

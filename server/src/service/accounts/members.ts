@@ -3,6 +3,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
 import { deleteUploadFiles } from '../../site/uploads/store';
+import { detachMemberFeedback } from '../feedback/store';
 import { phoneSubject } from './loginGuard';
 import type { MemberRow } from './tokens';
 
@@ -61,11 +62,7 @@ export async function deleteMember(
   log: FastifyBaseLogger,
 ): Promise<void> {
   const uploads = await db.transaction().execute(async (trx) => {
-    await trx
-      .updateTable('feedback')
-      .set({ member_id: null, author_name: null, author_avatar: null })
-      .where('member_id', '=', member.id)
-      .execute();
+    await detachMemberFeedback(trx, member.id);
     const files = await trx
       .deleteFrom('uploads')
       .where('member_id', '=', member.id)

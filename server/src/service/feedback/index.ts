@@ -5,6 +5,7 @@ import type { EndpointRegistry } from '../framework/registry';
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { uploadAddress } from '../../site/uploads/store';
 import { looksLikeRating, parseRating } from './rating';
+import { addFeedback } from './store';
 
 export const FEEDBACK_MESSAGES = {
   emptyContent: '反馈内容不能为空',
@@ -54,21 +55,16 @@ export function registerFeedbackEndpoints(registry: EndpointRegistry): void {
       const now = clock();
       const signedIn = await findSignedInMember(db, headers, now);
       const photoName = signedIn?.member.photo_name;
-      await db
-        .insertInto('feedback')
-        .values({
-          member_id: signedIn?.member.id ?? null,
-          is_review: rating === null ? 0 : 1,
-          title,
-          content,
-          rating,
-          author_name: signedIn?.member.nickname ?? null,
-          // Null for the default avatar, so the reader shows its own default.
-          author_avatar: photoName ? uploadAddress(config.publicOrigin, photoName) : null,
-          status: 'pending',
-          created_at: now,
-        })
-        .execute();
+      await addFeedback(db, {
+        memberId: signedIn?.member.id ?? null,
+        title,
+        content,
+        rating,
+        authorName: signedIn?.member.nickname ?? null,
+        // Null for the default avatar, so the reader shows its own default.
+        authorAvatar: photoName ? uploadAddress(config.publicOrigin, photoName) : null,
+        createdAt: now,
+      });
       return null;
     },
   });

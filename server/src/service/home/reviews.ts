@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
+import { approvedReviews } from '../feedback/store';
 import { absoluteAddress } from './addresses';
 import { avatarPath, maskedName, ratingText, reviewTime } from './reviewDisplay';
 
@@ -21,22 +22,14 @@ export async function publishedReviews(
   db: Kysely<Database>,
   origin: string,
 ): Promise<HomeComment[]> {
-  const rows = await db
-    .selectFrom('feedback')
-    .select(['id', 'content', 'rating', 'author_name', 'author_avatar', 'created_at'])
-    .where('is_review', '=', 1)
-    .where('status', '=', 'approved')
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .limit(PUBLISHED_REVIEW_LIMIT)
-    .execute();
+  const rows = await approvedReviews(db, PUBLISHED_REVIEW_LIMIT);
   return rows.map((row) => ({
     id: String(row.id),
-    title: maskedName(row.author_name),
+    title: maskedName(row.authorName),
     // Plain text as written; the app shows it as text and nothing here adds markup.
     comment: row.content,
-    avatar: absoluteAddress(origin, avatarPath(row.author_avatar)),
+    avatar: absoluteAddress(origin, avatarPath(row.authorAvatar)),
     desc: ratingText(row.rating),
-    times: reviewTime(row.created_at),
+    times: reviewTime(row.createdAt),
   }));
 }
