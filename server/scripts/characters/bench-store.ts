@@ -8,7 +8,7 @@
 import { performance } from 'node:perf_hooks';
 import { CharacterStore, type CharacterFilter } from '../../src/domain/characters/store';
 import { ELEMENTS, type CharacterRecord, type Element } from '../../src/domain/characters/types';
-import { toWordModel } from '../../src/service/dictionary/wordModel';
+import { wordRecord } from '../../src/service/dictionary/wordModel';
 
 const QUERIES = 1000;
 const PAGE = 200;
@@ -70,7 +70,7 @@ let returned = 0;
 for (const query of queries) {
   const start = performance.now();
   const page = query().slice(0, PAGE);
-  returned += page.map(toWordModel).length;
+  returned += page.map(wordRecord).length;
   timings.push(performance.now() - start);
 }
 timings.sort((a, b) => a - b);

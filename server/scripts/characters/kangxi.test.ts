@@ -1,10 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  KangxiError,
-  radicalFullStrokes,
-  resolveKangxi,
-  type KangxiOverride,
-} from './kangxi';
+import { KangxiError, radicalFullStrokes, resolveKangxi, type KangxiOverride } from './kangxi';
 import { kangxiStrokesOf } from '../../src/domain/characters/kangxiStrokes';
 import { getCharacterStore } from '../../src/domain/characters/store';
 import { fakeUnihan } from './fakeUnihan';

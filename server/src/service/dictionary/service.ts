@@ -8,7 +8,8 @@ import {
   type LookupCriteria,
   type SearchCriteria,
 } from './queries';
-import { extWordRecord, WordRecordCache, type ExtWordRecord, type WordRecord } from './records';
+import { WordRecordCache } from './wordRecordCache';
+import { extWordRecord, type ExtWordRecord, type WordRecord } from './wordModel';
 
 export interface Paging {
   page: number;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { toRecord } from '../../domain/characters/dataset';
 import { row } from '../../testing/characterFixtures';
-import { toExtWordModel, toWordModel } from './wordModel';
+import { extWordRecord, wordRecord } from './wordModel';
 
 const written = toRecord(
   row({
@@ -34,9 +34,9 @@ const unwritten = toRecord(
 );
 const polyphone = toRecord(row({ id: 483, hanzi: '行', readings: ['xíng', 'háng'], strokes: 6 }));
 
-describe('toWordModel', () => {
+describe('wordRecord', () => {
   test('carries the keys of CharacterWordModel in order, with their JSON types', () => {
-    const model = toWordModel(written);
+    const model = wordRecord(written);
     expect(Object.keys(model)).toEqual([
       'id',
       'hanzi',
@@ -63,9 +63,9 @@ describe('toWordModel', () => {
     });
   });
 
-  test('leaves out the meaning not yet written and encodes 凶 as -1', () => {
-    const model = toWordModel(unwritten);
-    expect('zimian_yuyi' in model).toBe(false);
+  test('sends the meaning not yet written as an empty text and encodes 凶 as -1', () => {
+    const model = wordRecord(unwritten);
+    expect(model.zimian_yuyi).toBe('');
     expect(model.kx_hanzi).toBe('鄭');
     expect(model.jixiong).toBe('凶');
     expect(model.shuli_jixiong).toBe(-1);
@@ -73,9 +73,9 @@ describe('toWordModel', () => {
   });
 });
 
-describe('toExtWordModel', () => {
+describe('extWordRecord', () => {
   test('carries the keys of CharacterExtWordModel, strokes as a string', () => {
-    const model = toExtWordModel(written);
+    const model = extWordRecord(written);
     expect(Object.keys(model)).toEqual([
       'id',
       'word_name',
@@ -96,10 +96,10 @@ describe('toExtWordModel', () => {
     });
   });
 
-  test('lists every reading and leaves out a missing explanation', () => {
-    const model = toExtWordModel(polyphone);
+  test('lists every reading and sends a missing explanation as an empty text', () => {
+    const model = extWordRecord(polyphone);
     expect(model.pinyin).toBe('xíng,háng');
-    expect('explanation' in model).toBe(false);
-    expect(toExtWordModel(unwritten).oldword).toBe('鄭');
+    expect(model.explanation).toBe('');
+    expect(extWordRecord(unwritten).oldword).toBe('鄭');
   });
 });

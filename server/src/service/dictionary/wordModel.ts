@@ -3,10 +3,10 @@ import type { CharacterRecord } from '../../domain/characters/types';
 
 /**
  * The JSON records the dictionary endpoints answer with, keys in the order the app's models
- * list them. Texts not written yet (`zimian_yuyi`, `explanation`) are left out rather than sent
- * empty, as the app treats every key as optional.
+ * list them. Every record has every key: texts not written yet (`zimian_yuyi`, `explanation`)
+ * are sent as empty texts.
  */
-export interface CharacterWordModelJson {
+export interface WordRecord {
   id: number;
   hanzi: string;
   /** Main reading. */
@@ -15,7 +15,7 @@ export interface CharacterWordModelJson {
   jixiong: string;
   /** Simplified stroke count. */
   jt_zongbihua: number;
-  zimian_yuyi?: string;
+  zimian_yuyi: string;
   /** Luck of the Kangxi stroke count as a number: 1 吉, 0 半吉, -1 凶. */
   shuli_jixiong: number;
   wuxing: string;
@@ -24,10 +24,10 @@ export interface CharacterWordModelJson {
   shuli_yuyi: string;
 }
 
-export interface CharacterExtWordModelJson {
+export interface ExtWordRecord {
   id: number;
   word_name: string;
-  explanation?: string;
+  explanation: string;
   /** Traditional (Kangxi) form. */
   oldword: string;
   /** Simplified stroke count, as a string. */
@@ -37,7 +37,7 @@ export interface CharacterExtWordModelJson {
   radicals: string;
 }
 
-export function toWordModel(record: CharacterRecord): CharacterWordModelJson {
+export function wordRecord(record: CharacterRecord): WordRecord {
   const fortune = fortuneOf(record.kangxiStrokes);
   return {
     id: record.id,
@@ -45,7 +45,7 @@ export function toWordModel(record: CharacterRecord): CharacterWordModelJson {
     pinyin: record.pinyin,
     jixiong: fortune.luck,
     jt_zongbihua: record.strokes,
-    ...(record.meaning ? { zimian_yuyi: record.meaning } : {}),
+    zimian_yuyi: record.meaning ?? '',
     shuli_jixiong: luckCode(fortune.luck),
     wuxing: record.element,
     kx_hanzi: record.kangxiForm,
@@ -53,11 +53,11 @@ export function toWordModel(record: CharacterRecord): CharacterWordModelJson {
   };
 }
 
-export function toExtWordModel(record: CharacterRecord): CharacterExtWordModelJson {
+export function extWordRecord(record: CharacterRecord): ExtWordRecord {
   return {
     id: record.id,
     word_name: record.hanzi,
-    ...(record.explanation ? { explanation: record.explanation } : {}),
+    explanation: record.explanation ?? '',
     oldword: record.kangxiForm,
     strokes: String(record.strokes),
     pinyin: record.readings.join(','),
