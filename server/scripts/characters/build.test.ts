@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { buildCharacterData, DATASET_PATH } from './build';
-import { checkKangxi } from './check-kangxi';
+import { checkKangxi } from './checkKangxi';
 import { initialLetter } from './readings';
 import { loadUnihan, UNICODE_DIR } from './unihan';
 import { decodeDataset, encodeDataset, type DatasetRow } from '../../src/domain/characters/dataset';

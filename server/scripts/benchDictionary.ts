@@ -4,7 +4,7 @@
  * signed requests through the in-process server, then the same queries against the service
  * alone. Prints the median and the 99th percentile of each.
  *
- *   npx tsx scripts/bench-dictionary.ts [count] [seed]
+ *   npx tsx scripts/benchDictionary.ts [count] [seed]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';

@@ -5,7 +5,7 @@
  * kangxi-overrides.tsv (with its reason) covers it. Exits with 1 when a disagreement is not
  * covered or a table has problems.
  *
- *   npx tsx server/scripts/characters/check-kangxi.ts
+ *   npx tsx server/scripts/characters/checkKangxi.ts
  */
 import { pathToFileURL } from 'node:url';
 import {
