@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import serverRules from './server/eslint.rules.mjs';
 
 export default tseslint.config(
   {
@@ -44,5 +45,6 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/jest.setup.*'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  ...serverRules,
   prettier,
 );
