@@ -1,4 +1,6 @@
 import { Type } from 'typebox';
+import { NO_DATA } from '../framework/answers';
+import { MemberAnswer } from './answers';
 import type { EndpointRegistry } from '../framework/registry';
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { deleteMember } from './members';
@@ -19,6 +21,7 @@ export function registerMemberEndpoints(registry: EndpointRegistry): void {
       truename: Type.Optional(Type.String({ maxLength: 20 })),
       nickname: Type.String({ maxLength: 100 }),
     }),
+    answer: MemberAnswer,
     handler: async ({ params, member: headers, db, config, clock }) => {
       const now = clock();
       const { member } = await requireMember(db, headers, now);
@@ -62,6 +65,7 @@ export function registerMemberEndpoints(registry: EndpointRegistry): void {
 
   registry.handle('/Consult/Users/cancelAccount', {
     params: Type.Object({}),
+    answer: NO_DATA,
     handler: async ({ member: headers, db, config, log, clock }) => {
       const { member } = await requireMember(db, headers, clock());
       await deleteMember(db, member, config.dataDir, log);

@@ -1,4 +1,6 @@
 import { Type } from 'typebox';
+import { NO_DATA } from '../framework/answers';
+import { MemberAnswer } from './answers';
 import type { EndpointRegistry } from '../framework/registry';
 import type { AppConfig } from '../../infra/config';
 import type { SmsSender } from '../../infra/sms';
@@ -60,6 +62,7 @@ export function registerSignInEndpoints(registry: EndpointRegistry, deps: SignIn
       pcode: Type.Optional(Type.String({ maxLength: 32 })),
       app: appName,
     }),
+    answer: NO_DATA,
     handler: async ({ params, db, config, ip, log, clock }) => {
       await issueCode({
         db,
@@ -77,6 +80,7 @@ export function registerSignInEndpoints(registry: EndpointRegistry, deps: SignIn
 
   registry.handle('/Consult/Login/userAutoRegister', {
     params: Type.Object({ cellphone, vcode, app: appName }),
+    answer: MemberAnswer,
     handler: async ({ params, db, config, clock }) => {
       const phone = phoneOf(params.cellphone);
       const code = codeOf(params.vcode);
@@ -90,6 +94,7 @@ export function registerSignInEndpoints(registry: EndpointRegistry, deps: SignIn
 
   registry.handle('/Consult/Login/login', {
     params: Type.Object({ cellphone, password }),
+    answer: MemberAnswer,
     handler: async ({ params, db, config, ip, clock }) => {
       const phone = phoneOf(params.cellphone);
       const now = clock();
@@ -110,6 +115,7 @@ export function registerSignInEndpoints(registry: EndpointRegistry, deps: SignIn
 
   registry.handle('/Consult/Login/findPassword', {
     params: Type.Object({ cellphone, password, vcode }),
+    answer: NO_DATA,
     handler: async ({ params, db, config, clock }) => {
       const phone = phoneOf(params.cellphone);
       const newPassword = newPasswordOf(params.password);

@@ -2,6 +2,9 @@ import type { CharacterStore } from '../../domain/characters';
 import type { EndpointRegistry } from '../framework/registry';
 import {
   DictionarySearchParams,
+  HomePageAnswer,
+  WordDetailAnswer,
+  WordListAnswer,
   GetDictionaryParams,
   HomePageParams,
   MAX_LIMIT,
@@ -29,11 +32,13 @@ export function registerDictionaryEndpoints(
   return registry
     .handle('/Vel/Dictionary/homePage', {
       params: HomePageParams,
+      answer: HomePageAnswer,
       // page and limit are checked but do not cut the lists: the tab shows them whole.
       handler: () => dictionary().homePage(),
     })
     .handle('/Vel/Dictionary/getDictionary', {
       params: GetDictionaryParams,
+      answer: WordListAnswer,
       handler: ({ params }) =>
         dictionary().getDictionary(
           {
@@ -48,6 +53,7 @@ export function registerDictionaryEndpoints(
     })
     .handle('/Vel/Dictionary/dictionarySearch', {
       params: DictionarySearchParams,
+      answer: WordListAnswer,
       handler: ({ params }) =>
         dictionary().dictionarySearch(
           {
@@ -62,6 +68,7 @@ export function registerDictionaryEndpoints(
     })
     .handle('/Vel/Dictionary/wordDetail', {
       params: WordDetailParams,
+      answer: WordDetailAnswer,
       handler: ({ params }) => dictionary().wordDetail(params.word_id, params.word_name ?? ''),
     });
 }

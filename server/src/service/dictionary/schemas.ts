@@ -44,3 +44,49 @@ export const WordDetailParams = Type.Object({
   word_id: Type.Optional(Type.Integer()),
   word_name: text(16),
 });
+
+const WordAnswer = Type.Object(
+  {
+    id: Type.Integer(),
+    hanzi: Type.String(),
+    pinyin: Type.String(),
+    jixiong: Type.String(),
+    jt_zongbihua: Type.Integer(),
+    zimian_yuyi: Type.String(),
+    shuli_jixiong: Type.Integer(),
+    wuxing: Type.String(),
+    kx_hanzi: Type.String(),
+    shuli_yuyi: Type.String(),
+  },
+  { additionalProperties: false },
+);
+
+const ExtWordAnswer = Type.Object(
+  {
+    id: Type.Integer(),
+    word_name: Type.String(),
+    explanation: Type.String(),
+    oldword: Type.String(),
+    strokes: Type.String(),
+    pinyin: Type.String(),
+    radicals: Type.String(),
+  },
+  { additionalProperties: false },
+);
+
+export const HomePageAnswer = Type.Object(
+  {
+    bushou: Type.Array(Type.String()),
+    nname: Type.Array(Type.String()),
+    vames: Type.Array(Type.String()),
+  },
+  { additionalProperties: false },
+);
+
+/** getDictionary and dictionarySearch: one page of characters. */
+export const WordListAnswer = Type.Array(WordAnswer);
+
+export const WordDetailAnswer = Type.Object(
+  { word: WordAnswer, explain: ExtWordAnswer },
+  { additionalProperties: false },
+);

@@ -2,6 +2,7 @@ import { Type } from 'typebox';
 import { charLength, isPlainText } from '../accounts/text';
 import { findSignedInMember } from '../accounts/tokens';
 import type { EndpointRegistry } from '../framework/registry';
+import { NO_DATA } from '../framework/answers';
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { uploadAddress } from '../../site/uploads/store';
 import { looksLikeRating, parseRating } from './rating';
@@ -37,6 +38,7 @@ export function registerFeedbackEndpoints(registry: EndpointRegistry): void {
       title: Type.Optional(Type.String({ maxLength: 64 })),
       content: Type.String({ maxLength: 4000 }),
     }),
+    answer: NO_DATA,
     rateLimit: FEEDBACK_RATE_LIMIT,
     handler: async ({ params, member: headers, db, config, clock }) => {
       const title = params.title ?? '';

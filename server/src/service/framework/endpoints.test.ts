@@ -8,6 +8,9 @@ import { testConfig } from '../../testing/testConfig';
 import { EndpointRegistry } from './registry';
 import { ENDPOINTS } from './table';
 
+/** These handlers test the framework, not answers: any answer will do. */
+const ANY = Type.Unknown();
+
 const NOW = 1_750_000_000_000;
 const MINUTE = 60_000;
 
@@ -17,6 +20,7 @@ const logLines: string[] = [];
 function testRegistry(): EndpointRegistry {
   return new EndpointRegistry()
     .handle('/Vel/Dictionary/wordDetail', {
+      answer: ANY,
       params: Type.Object({
         word: Type.String({ minLength: 1, maxLength: 4 }),
         limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 50 })),
@@ -28,6 +32,7 @@ function testRegistry(): EndpointRegistry {
       },
     })
     .handle('/Vel/Apphome/home', {
+      answer: ANY,
       params: Type.Object({ page: Type.Optional(Type.Integer({ minimum: 1 })) }),
       handler: ({ params }) => {
         calls.push(params);
@@ -35,6 +40,7 @@ function testRegistry(): EndpointRegistry {
       },
     })
     .handle('/Consult/Login/smsVcode', {
+      answer: ANY,
       params: Type.Object({
         phone: Type.String({ pattern: '^1\\d{10}$', maxLength: 11 }),
         app: Type.Optional(Type.String({ maxLength: 20 })),
@@ -42,6 +48,7 @@ function testRegistry(): EndpointRegistry {
       handler: ({ params }) => params,
     })
     .handle('/Consult/Login/userAutoRegister', {
+      answer: ANY,
       params: Type.Object(
         { phone: Type.String({ maxLength: 11 }), code: Type.String({ maxLength: 6 }) },
         { additionalProperties: false },
@@ -49,18 +56,21 @@ function testRegistry(): EndpointRegistry {
       handler: ({ params }) => params,
     })
     .handle('/Vel/Apphome/feedback', {
+      answer: ANY,
       params: Type.Object({}),
       handler: () => {
         throw new ApiError('1001', '反馈内容不能为空');
       },
     })
     .handle('/Vel/Apppoetry/poetryId', {
+      answer: ANY,
       params: Type.Object({}),
       handler: () => {
         throw new Error('disk full at /var/lib/velotrim');
       },
     })
     .handle('/Vel/Apppoetry/tagPage', {
+      answer: ANY,
       params: Type.Object({}),
       handler: ({ log }) => {
         log.info({ password: 'hunter2', form: { vcode: '246810', PassWord: 'pa55' } }, 'trace');
@@ -68,6 +78,7 @@ function testRegistry(): EndpointRegistry {
       },
     })
     .handle('/Consult/Login/findPassword', {
+      answer: ANY,
       params: Type.Object({ phone: Type.String({ maxLength: 11 }) }),
       rateLimit: { max: 2, windowMs: MINUTE, key: ({ params }) => JSON.stringify(params) },
       handler: () => 'sent',
@@ -380,11 +391,12 @@ describe('EndpointRegistry', () => {
 
   it('refuses a second handler for a path', () => {
     const registry = new EndpointRegistry().handle('/Vel/Apphome/home', {
+      answer: ANY,
       params: noParams,
       handler: () => 1,
     });
     expect(() =>
-      registry.handle('/Vel/Apphome/home', { params: noParams, handler: () => 2 }),
+      registry.handle('/Vel/Apphome/home', { params: noParams, answer: ANY, handler: () => 2 }),
     ).toThrow('already has a handler');
   });
 
@@ -406,14 +418,14 @@ describe('EndpointRegistry', () => {
     ],
   ])('refuses a schema with %s', (_label, params, message) => {
     expect(() =>
-      new EndpointRegistry().handle('/Vel/Apphome/home', { params, handler: () => 1 }),
+      new EndpointRegistry().handle('/Vel/Apphome/home', { params, answer: ANY, handler: () => 1 }),
     ).toThrow(message);
   });
 
   it('accepts fixed texts without a maxLength', () => {
     const params = Type.Object({ sex: Type.Union([Type.Literal('1'), Type.Literal('2')]) });
     expect(() =>
-      new EndpointRegistry().handle('/Vel/Apphome/home', { params, handler: () => 1 }),
+      new EndpointRegistry().handle('/Vel/Apphome/home', { params, answer: ANY, handler: () => 1 }),
     ).not.toThrow();
   });
 });

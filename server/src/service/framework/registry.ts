@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
-import type { Static, TObject } from 'typebox';
+import type { Static, TObject, TSchema } from 'typebox';
 import { Compile, type Validator } from 'typebox/compile';
 import type { AppConfig } from '../../infra/config';
 import type { DbDialect } from '../../infra/db/database';
@@ -13,6 +13,7 @@ import { findEndpoint, type EndpointPath, type EndpointRow } from './table';
  *
  *   registry.handle('/Vel/Dictionary/wordDetail', {
  *     params: Type.Object({ word: Type.String({ minLength: 1, maxLength: 4 }) }),
+ *     answer: WordAnswer,
  *     handler: async ({ params, db }) => findWord(db, params.word),
  *   });
  *
@@ -20,6 +21,9 @@ import { findEndpoint, type EndpointPath, type EndpointRow } from './table';
  * JSON body, or the query string for query transports, converted to the declared types) have
  * been validated against `params`; undeclared keys are dropped. Every string in `params` needs
  * a maxLength and every array a maxItems, so no parameter is unbounded.
+ *
+ * `answer` declares the keys and JSON types of the answer's `data`, the ones the app relies on
+ * (`NO_DATA` for answers without data); the tests check the real answers against it.
  *
  * The handler returns the answer's `data` (undefined becomes null) or throws an ApiError for a
  * refusal; anything else thrown is logged and answered with errcode "500". A path without a
@@ -63,6 +67,7 @@ export interface EndpointRateLimit {
 
 export interface EndpointDefinition<S extends TObject> {
   params: S;
+  answer: TSchema;
   handler: (context: EndpointContext<Static<S>>) => unknown;
   rateLimit?: EndpointRateLimit;
 }
@@ -71,6 +76,7 @@ export interface RegisteredEndpoint {
   readonly row: EndpointRow;
   readonly validator: Validator<Record<string, never>, TObject>;
   readonly schema: TObject;
+  readonly answer: TSchema;
   readonly handler: (context: EndpointContext<unknown>) => unknown;
   readonly rateLimit: EndpointRateLimit | undefined;
 }
@@ -88,6 +94,7 @@ export class EndpointRegistry {
       row,
       validator: Compile(definition.params) as Validator<Record<string, never>, TObject>,
       schema: definition.params,
+      answer: definition.answer,
       // The route only calls this with params that passed `validator`, i.e. a Static<S>.
       handler: definition.handler as (context: EndpointContext<unknown>) => unknown,
       rateLimit: definition.rateLimit,
