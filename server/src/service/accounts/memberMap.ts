@@ -1,6 +1,10 @@
 import { defaultAvatarAddress, uploadAddress } from '../../site/uploads/store';
+import type { Static } from 'typebox';
+import type { MemberAnswer } from './answers';
 import type { MemberRow, IssuedToken } from './tokens';
 import { tokenInfoMap } from './tokens';
+
+export type MemberData = Static<typeof MemberAnswer>;
 
 /** The avatar address the app shows: the member's upload, or the default avatar. */
 export function photoAddress(member: Pick<MemberRow, 'photo_name'>, publicOrigin: string): string {
@@ -22,7 +26,7 @@ export interface MemberMapOptions {
  * Fields this service has no use for carry neutral values. "PassWord" is always null: no
  * password or hash ever leaves the server.
  */
-export function memberMap(member: MemberRow, options: MemberMapOptions) {
+export function memberMap(member: MemberRow, options: MemberMapOptions): MemberData {
   return {
     UID: member.uid,
     NickName: member.nickname,

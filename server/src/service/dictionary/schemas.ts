@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import { ExtWordAnswer, WordAnswer } from './wordModel';
 
 /** Most characters one list answer carries (the app asks for one page of 200). */
 export const MAX_LIMIT = 200;
@@ -44,35 +45,6 @@ export const WordDetailParams = Type.Object({
   word_id: Type.Optional(Type.Integer()),
   word_name: text(16),
 });
-
-const WordAnswer = Type.Object(
-  {
-    id: Type.Integer(),
-    hanzi: Type.String(),
-    pinyin: Type.String(),
-    jixiong: Type.String(),
-    jt_zongbihua: Type.Integer(),
-    zimian_yuyi: Type.String(),
-    shuli_jixiong: Type.Integer(),
-    wuxing: Type.String(),
-    kx_hanzi: Type.String(),
-    shuli_yuyi: Type.String(),
-  },
-  { additionalProperties: false },
-);
-
-const ExtWordAnswer = Type.Object(
-  {
-    id: Type.Integer(),
-    word_name: Type.String(),
-    explanation: Type.String(),
-    oldword: Type.String(),
-    strokes: Type.String(),
-    pinyin: Type.String(),
-    radicals: Type.String(),
-  },
-  { additionalProperties: false },
-);
 
 export const HomePageAnswer = Type.Object(
   {

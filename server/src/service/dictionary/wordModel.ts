@@ -1,3 +1,4 @@
+import { Type, type Static } from 'typebox';
 import { fortuneOf, luckCode } from '../../domain/numerology/numbers';
 import type { CharacterRecord } from '../../domain/characters/types';
 
@@ -6,36 +7,45 @@ import type { CharacterRecord } from '../../domain/characters/types';
  * list them. Every record has every key: texts not written yet (`zimian_yuyi`, `explanation`)
  * are sent as empty texts.
  */
-export interface WordRecord {
-  id: number;
-  hanzi: string;
-  /** Main reading. */
-  pinyin: string;
-  /** Luck of the Kangxi stroke count: 吉, 半吉 or 凶. */
-  jixiong: string;
-  /** Simplified stroke count. */
-  jt_zongbihua: number;
-  zimian_yuyi: string;
-  /** Luck of the Kangxi stroke count as a number: 1 吉, 0 半吉, -1 凶. */
-  shuli_jixiong: number;
-  wuxing: string;
-  kx_hanzi: string;
-  /** Short meaning of the Kangxi stroke count in numerology. */
-  shuli_yuyi: string;
-}
+export const WordAnswer = Type.Object(
+  {
+    id: Type.Integer(),
+    hanzi: Type.String(),
+    /** Main reading. */
+    pinyin: Type.String(),
+    /** Luck of the Kangxi stroke count: 吉, 半吉 or 凶. */
+    jixiong: Type.String(),
+    /** Simplified stroke count. */
+    jt_zongbihua: Type.Integer(),
+    zimian_yuyi: Type.String(),
+    /** Luck of the Kangxi stroke count as a number: 1 吉, 0 半吉, -1 凶. */
+    shuli_jixiong: Type.Integer(),
+    wuxing: Type.String(),
+    kx_hanzi: Type.String(),
+    /** Short meaning of the Kangxi stroke count in numerology. */
+    shuli_yuyi: Type.String(),
+  },
+  { additionalProperties: false },
+);
 
-export interface ExtWordRecord {
-  id: number;
-  word_name: string;
-  explanation: string;
-  /** Traditional (Kangxi) form. */
-  oldword: string;
-  /** Simplified stroke count, as a string. */
-  strokes: string;
-  /** Every reading, main first, separated by commas. */
-  pinyin: string;
-  radicals: string;
-}
+export const ExtWordAnswer = Type.Object(
+  {
+    id: Type.Integer(),
+    word_name: Type.String(),
+    explanation: Type.String(),
+    /** Traditional (Kangxi) form. */
+    oldword: Type.String(),
+    /** Simplified stroke count, as a string. */
+    strokes: Type.String(),
+    /** Every reading, main first, separated by commas. */
+    pinyin: Type.String(),
+    radicals: Type.String(),
+  },
+  { additionalProperties: false },
+);
+
+export type WordRecord = Static<typeof WordAnswer>;
+export type ExtWordRecord = Static<typeof ExtWordAnswer>;
 
 export function wordRecord(record: CharacterRecord): WordRecord {
   const fortune = fortuneOf(record.kangxiStrokes);

@@ -3,30 +3,9 @@ import type { Database } from '../../infra/db/schema';
 import { absoluteAddress } from './addresses';
 import type { HomeItem } from './content';
 import { DEFAULT_ENTRY_COLOR } from './contentSchema';
-import { publishedReviews, type HomeComment } from './reviews';
+import type { HomeAnswer, HomeNavHeader } from './answerSchema';
+import { publishedReviews } from './reviews';
 import { loadStoredHomeContent } from './store';
-
-/** `HomeNavHeader`: a header card or a middle banner. */
-export interface HomeNavHeader {
-  id: string;
-  name: string;
-  img: string;
-  url: string;
-  type: number;
-}
-
-/** `HomeNavBarModel`: an entry icon with its circle's colour. */
-export interface HomeNavBarModel extends HomeNavHeader {
-  color: number;
-}
-
-export interface HomeAnswer {
-  nav_header: HomeNavHeader[];
-  middle_banner: HomeNavHeader[];
-  nav_bar: HomeNavBarModel[];
-  comments: HomeComment[];
-  isopen: number;
-}
 
 function navHeader(item: HomeItem, origin: string): HomeNavHeader {
   return {

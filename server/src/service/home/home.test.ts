@@ -6,7 +6,7 @@ import type { FeedbackTable } from '../../infra/db/schema';
 import { callEndpoint } from '../../testing/signedRequest';
 import { testConfig } from '../../testing/testConfig';
 import { testDatabaseTargets, type TestDatabase } from '../../testing/testDatabases';
-import type { HomeAnswer } from './answer';
+import type { HomeAnswer } from './answerSchema';
 import { readHomeContent } from './content';
 import { storeHomeContent } from './store';
 

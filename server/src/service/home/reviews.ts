@@ -1,21 +1,12 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
 import { approvedReviews } from '../feedback/store';
+import type { HomeComment } from './answerSchema';
 import { absoluteAddress } from './addresses';
 import { avatarPath, maskedName, ratingText, reviewTime } from './reviewDisplay';
 
 /** At most this many reviews go to the home tab. */
 export const PUBLISHED_REVIEW_LIMIT = 20;
-
-/** One review as the home answer's "comments" carries it (`HomeCommentsModel`). */
-export interface HomeComment {
-  id: string;
-  title: string;
-  comment: string;
-  avatar: string;
-  desc: string;
-  times: string;
-}
 
 /** The reviews an operator approved, newest first, ready for the app. */
 export async function publishedReviews(
