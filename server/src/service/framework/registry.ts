@@ -65,10 +65,21 @@ export interface EndpointRateLimit {
   key?: (input: RateLimitKeyInput) => string;
 }
 
-export interface EndpointDefinition<S extends TObject> {
+/** Shared answers are frozen, so the handler's data may be read-only at any depth. */
+type DeepReadonly<T> = T extends readonly (infer E)[]
+  ? readonly DeepReadonly<E>[]
+  : T extends object
+    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+    : T;
+
+/** The data a handler returns for answer schema `A`; undefined is sent as null. */
+export type AnswerData<A extends TSchema> = DeepReadonly<Static<A>> | undefined;
+
+export interface EndpointDefinition<S extends TObject, A extends TSchema> {
   params: S;
-  answer: TSchema;
-  handler: (context: EndpointContext<Static<S>>) => unknown;
+  answer: A;
+  /** Returns the answer's data, of the declared answer's type. */
+  handler: (context: EndpointContext<Static<S>>) => AnswerData<A> | Promise<AnswerData<A>>;
   rateLimit?: EndpointRateLimit;
 }
 
@@ -85,7 +96,10 @@ export class EndpointRegistry {
   private readonly handlers = new Map<string, RegisteredEndpoint>();
 
   /** Adds the handler of one endpoint; each path can be handled once. */
-  handle<S extends TObject>(path: EndpointPath, definition: EndpointDefinition<S>): this {
+  handle<S extends TObject, A extends TSchema>(
+    path: EndpointPath,
+    definition: EndpointDefinition<S, A>,
+  ): this {
     const row = findEndpoint(path);
     if (!row) throw new Error(`not an endpoint of the table: ${path}`);
     if (this.handlers.has(path)) throw new Error(`endpoint already has a handler: ${path}`);
