@@ -3,7 +3,9 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import serverRules from './server/eslint.rules.mjs';
+
+import { appRules } from './app/eslint.rules.mjs';
+import { serverRules } from './server/eslint.rules.mjs';
 
 export default tseslint.config(
   {
@@ -45,6 +47,8 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/jest.setup.*'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  // Each workspace keeps its own rules beside its code.
+  ...appRules,
   ...serverRules,
   prettier,
 );

@@ -42,7 +42,7 @@ function restrict(patterns) {
 const DOMAIN = `${SRC}/domain/**/*.{ts,mts}`;
 const FRAMEWORK = `${SRC}/service/framework/**/*.{ts,mts}`;
 
-export default [
+export const serverRules = [
   {
     files: [`${SRC}/**/*.{ts,mts}`],
     ignores: [DOMAIN, FRAMEWORK],
@@ -51,3 +51,5 @@ export default [
   { files: [DOMAIN], rules: restrict([noScripts, ...domainPatterns]) },
   { files: [FRAMEWORK], rules: restrict([noScripts, ...frameworkPatterns]) },
 ];
+
+export default serverRules;
