@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getCharacterStore } from '../../characters';
-import { luckOf } from '../../characters/numerology';
+import { getCharacterStore } from '../characters';
+import { luckOf } from '../numerology/numbers';
 import { parseBirthday, type BirthTime } from '../birthchart';
 import { birthChart } from '../birthchart/report';
 import { fiveGrids } from '../numerology/fiveGrids';

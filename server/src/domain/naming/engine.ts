@@ -1,4 +1,4 @@
-import type { CharacterStore, Element } from '../../characters';
+import type { CharacterStore, Element } from '../characters';
 import type { BirthTime } from '../birthchart/birthday';
 import { birthChart } from '../birthchart/report';
 import { fiveGrids, type FiveGrids } from '../numerology/fiveGrids';

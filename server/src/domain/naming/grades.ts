@@ -1,4 +1,4 @@
-import { luckOf } from '../../characters/numerology';
+import { luckOf } from '../numerology/numbers';
 import type { FiveGrids } from '../numerology/fiveGrids';
 import { luckValue } from '../numerology/nameScore';
 import { relationTo, threeTalents, type TalentRelation } from '../numerology/threeTalents';
