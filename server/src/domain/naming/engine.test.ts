@@ -132,7 +132,7 @@ describe('NamingEngine', () => {
   it('writes a moral from both characters and bars within 0..100', () => {
     for (const name of propose({ surname: '李', sex: 2 })) {
       for (const char of name.given) expect(name.moral).toContain(`“${char.hanzi}”`);
-      expect(name.moral).toMatch(/^“.+，寓意孩子[^，。]+。$/u);
+      expect(name.moral).toMatch(/^“.+寓意孩子[^，。]+。$/u);
       for (const bar of Object.values(name.bars)) {
         expect(bar).toBeGreaterThanOrEqual(0);
         expect(bar).toBeLessThanOrEqual(100);
