@@ -12,6 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { encodeDataset, type Dataset, type DatasetRow } from '../../src/characters/dataset.js';
 import type { NameUse } from '../../src/characters/types.js';
 import { loadCnchar } from './cnchar.js';
+import { commonnessOf, loadCommonness } from './commonness';
 import { decideElement, loadElementOverrides, type ElementSource } from './element.js';
 import {
   countForm,
@@ -53,6 +54,8 @@ export interface BuildReport {
   radicalSources: Counts<RadicalInfo['source']>;
   elementSources: Counts<ElementSource>;
   elements: Record<string, number>;
+  /** Characters per commonness grade; 0 counts those unfit for names. */
+  commonness: Record<0 | 1 | 2 | 3, number>;
   meanings: {
     files: string[];
     written: number;
@@ -88,7 +91,9 @@ export function buildCharacterData(options: BuildOptions = {}): {
   const elementTables = loadElementOverrides();
   const unfitTable = parseUnfitList(readFileSync(join(TABLE_DIR, 'unfit-for-names.txt'), 'utf8'));
   const surnameTable = loadSurnameReadings();
+  const commonnessTable = loadCommonness();
   const tableProblems = [
+    ...commonnessTable.problems,
     ...surnameTable.problems,
     ...kangxiTables.problems,
     ...radicalTables.problems,
@@ -100,6 +105,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
     ['radical-overrides.tsv', radicalTables.overrides.keys()],
     ['element-overrides.tsv', elementTables.overrides.keys()],
     ['unfit-for-names.txt', unfitTable.unfit.keys()],
+    ['commonness lists', commonnessTable.grades.keys()],
   ] as const) {
     for (const char of keys) {
       if (!inSet.has(char)) tableProblems.push(`${name}: ${char} is not a character of the set`);
@@ -131,6 +137,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
     radicalSources: { override: 0, cnchar: 0, derived: 0 },
     elementSources: { override: 0, cnchar: 0, 'radical-corrected': 0, radical: 0, initial: 0 },
     elements: {},
+    commonness: { 0: 0, 1: 0, 2: 0, 3: 0 },
     meanings: {
       files: [],
       written: 0,
@@ -204,6 +211,11 @@ export function buildCharacterData(options: BuildOptions = {}): {
       }
       nameUse = '忌';
     }
+    const commonness = commonnessOf(char, nameUse !== '忌', commonnessTable.grades);
+    if (nameUse === '忌' && commonnessTable.grades.has(char)) {
+      tableProblems.push(`commonness lists: ${char} is graded but unfit for names`);
+    }
+    report.commonness[commonness]++;
     if (written) {
       report.meanings.written++;
       if (id <= 3500) report.meanings.level1Written++;
@@ -225,7 +237,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
       meaning: written?.meaning ?? '',
       explanation: written?.explanation ?? '',
       surnameReading: surnameTable.readings.get(char) ?? '',
-      commonness: 0,
+      commonness,
     };
   });
   report.kangxi.variants = variants.size;
