@@ -21,12 +21,12 @@ import {
   traditionalCandidates,
   type KangxiRule,
 } from './kangxi.js';
-import { loadMeanings, parseUnfitList } from './meanings.js';
+import { loadMeanings, loadNameUseOverrides, parseUnfitList } from './meanings.js';
 import { createRadicalResolver, loadRadicalOverrides, type RadicalInfo } from './radical.js';
-import { readingsOf } from './readings.js';
+import { loadMainReadingExceptions, namedReadings, readingsOf, type Readings } from './readings.js';
 import { checkSurnames, loadSurnameReadings } from './surnames';
 import { TABLE_DIR } from './tables.js';
-import { loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan.js';
+import { attestedReadings, loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan.js';
 
 const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DATA_DIR = join(SERVER_DIR, 'data', 'characters');
@@ -48,6 +48,9 @@ export interface BuildReport {
     kMandarinNotAmongReadings: number;
     readingsAddedFromTGH: number;
     unknownToPinyinPro: number;
+    mainSources: Counts<Readings['mainSource']>;
+    /** Readings an explanation names that Unihan attests but pinyin-pro lacked. */
+    addedFromExplanations: string[];
   };
   strokes: { differFromCnchar: number; unknownToCnchar: number };
   kangxi: { rules: Counts<KangxiRule>; fromKRSUnicode: number; variants: number };
@@ -92,7 +95,11 @@ export function buildCharacterData(options: BuildOptions = {}): {
   const unfitTable = parseUnfitList(readFileSync(join(TABLE_DIR, 'unfit-for-names.txt'), 'utf8'));
   const surnameTable = loadSurnameReadings();
   const commonnessTable = loadCommonness();
+  const mainReadingTable = loadMainReadingExceptions();
+  const nameUseTable = loadNameUseOverrides();
   const tableProblems = [
+    ...nameUseTable.problems,
+    ...mainReadingTable.problems,
     ...commonnessTable.problems,
     ...surnameTable.problems,
     ...kangxiTables.problems,
@@ -106,6 +113,8 @@ export function buildCharacterData(options: BuildOptions = {}): {
     ['element-overrides.tsv', elementTables.overrides.keys()],
     ['unfit-for-names.txt', unfitTable.unfit.keys()],
     ['commonness lists', commonnessTable.grades.keys()],
+    ['main-readings.tsv', mainReadingTable.exceptions.keys()],
+    ['name-use-overrides.tsv', nameUseTable.overrides.keys()],
   ] as const) {
     for (const char of keys) {
       if (!inSet.has(char)) tableProblems.push(`${name}: ${char} is not a character of the set`);
@@ -127,6 +136,8 @@ export function buildCharacterData(options: BuildOptions = {}): {
       kMandarinNotAmongReadings: 0,
       readingsAddedFromTGH: 0,
       unknownToPinyinPro: 0,
+      mainSources: { exception: 0, 'pinyin-pro': 0, standard: 0 },
+      addedFromExplanations: [],
     },
     strokes: { differFromCnchar: 0, unknownToCnchar: 0 },
     kangxi: {
@@ -150,7 +161,9 @@ export function buildCharacterData(options: BuildOptions = {}): {
     tableProblems,
   };
 
-  const readingsByChar = new Map(set.map((char) => [char, readingsOf(char, unihan)]));
+  const readingsByChar = new Map(
+    set.map((char) => [char, readingsOf(char, unihan, mainReadingTable.exceptions)]),
+  );
   tableProblems.push(
     ...checkSurnames(surnameTable.readings, (char) => readingsByChar.get(char)?.readings),
   );
@@ -162,6 +175,21 @@ export function buildCharacterData(options: BuildOptions = {}): {
   report.meanings.files = meanings.files;
   report.meanings.problems = meanings.problems;
   report.meanings.readingWarnings = meanings.readingWarnings;
+  for (const [char, written] of meanings.meanings) {
+    const readings = readingsByChar.get(char);
+    if (!readings) continue;
+    for (const reading of namedReadings(written.explanation)) {
+      if (readings.readings.includes(reading)) continue;
+      if (attestedReadings(unihan, char).has(reading)) {
+        readings.readings.push(reading);
+        report.readings.addedFromExplanations.push(`${char} ${reading}`);
+      } else {
+        tableProblems.push(
+          `${written.file}: ${char} explains ${reading}, which no source gives it`,
+        );
+      }
+    }
+  }
 
   const variants = new Map<string, number>();
   const rows: DatasetRow[] = set.map((char, index) => {
@@ -172,6 +200,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
     if (readings.mandarinMissing) report.readings.kMandarinNotAmongReadings++;
     report.readings.readingsAddedFromTGH += readings.added.length;
     if (readings.fromUnihanOnly) report.readings.unknownToPinyinPro++;
+    report.readings.mainSources[readings.mainSource]++;
 
     const strokes = firstNumber(unihan.field(char, 'kTotalStrokes'));
     if (strokes === undefined) throw new Error(`${char}: no kTotalStrokes`);
@@ -204,7 +233,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
     report.elements[element.element] = (report.elements[element.element] ?? 0) + 1;
 
     const written = meanings.meanings.get(char);
-    let nameUse: NameUse | '' = written?.nameUse ?? '';
+    let nameUse: NameUse | '' = nameUseTable.overrides.get(char) ?? written?.nameUse ?? '';
     if (unfitTable.unfit.has(char)) {
       if (nameUse !== '' && nameUse !== '忌') {
         report.meanings.unfitOverridesWrittenUse.push(`${char}(${nameUse})`);
@@ -216,6 +245,11 @@ export function buildCharacterData(options: BuildOptions = {}): {
       tableProblems.push(`commonness lists: ${char} is graded but unfit for names`);
     }
     report.commonness[commonness]++;
+    if ((commonness === 1 || commonness === 2) && !['男', '女', '通'].includes(nameUse)) {
+      tableProblems.push(
+        `commonness lists: ${char} is graded ${commonness} but marked "${nameUse}"`,
+      );
+    }
     if (written) {
       report.meanings.written++;
       if (id <= 3500) report.meanings.level1Written++;
