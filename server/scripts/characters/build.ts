@@ -12,20 +12,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { encodeDataset, type Dataset, type DatasetRow } from '../../src/characters/dataset.js';
 import type { NameUse } from '../../src/characters/types.js';
 import { loadCnchar } from './cnchar.js';
-import { commonnessOf, loadCommonness } from './commonness';
-import { decideElement, loadElementOverrides, type ElementSource } from './element.js';
-import {
-  countForm,
-  loadKangxiOverrides,
-  resolveKangxi,
-  traditionalCandidates,
-  type KangxiRule,
-} from './kangxi.js';
-import { loadMeanings, loadNameUseOverrides, parseUnfitList } from './meanings.js';
-import { createRadicalResolver, loadRadicalOverrides, type RadicalInfo } from './radical.js';
-import { loadMainReadingExceptions, namedReadings, readingsOf, type Readings } from './readings.js';
-import { checkSurnames, loadSurnameReadings } from './surnames';
-import { TABLE_DIR } from './tables.js';
+import { commonnessOf } from './commonness';
+import { loadCuratedTables } from './curated';
+import { decideElement, type ElementSource } from './element.js';
+import { countForm, resolveKangxi, traditionalCandidates, type KangxiRule } from './kangxi.js';
+import { loadMeanings } from './meanings.js';
+import { createRadicalResolver, type RadicalInfo } from './radical.js';
+import { namedReadings, readingsOf, type Readings } from './readings.js';
+import { checkSurnames } from './surnames';
 import { attestedReadings, loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan.js';
 
 const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -89,45 +83,10 @@ export function buildCharacterData(options: BuildOptions = {}): {
   }
   const inSet = new Set(set);
 
-  const kangxiTables = loadKangxiOverrides();
-  const radicalTables = loadRadicalOverrides();
-  const elementTables = loadElementOverrides();
-  const unfitTable = parseUnfitList(readFileSync(join(TABLE_DIR, 'unfit-for-names.txt'), 'utf8'));
-  const surnameTable = loadSurnameReadings();
-  const commonnessTable = loadCommonness();
-  const mainReadingTable = loadMainReadingExceptions();
-  const nameUseTable = loadNameUseOverrides();
-  const tableProblems = [
-    ...nameUseTable.problems,
-    ...mainReadingTable.problems,
-    ...commonnessTable.problems,
-    ...surnameTable.problems,
-    ...kangxiTables.problems,
-    ...radicalTables.problems,
-    ...elementTables.problems,
-    ...unfitTable.problems,
-  ];
-  for (const [name, keys] of [
-    ['kangxi-overrides.tsv', kangxiTables.overrides.keys()],
-    ['radical-overrides.tsv', radicalTables.overrides.keys()],
-    ['element-overrides.tsv', elementTables.overrides.keys()],
-    ['unfit-for-names.txt', unfitTable.unfit.keys()],
-    ['commonness lists', commonnessTable.grades.keys()],
-    ['main-readings.tsv', mainReadingTable.exceptions.keys()],
-    ['name-use-overrides.tsv', nameUseTable.overrides.keys()],
-  ] as const) {
-    for (const char of keys) {
-      if (!inSet.has(char)) tableProblems.push(`${name}: ${char} is not a character of the set`);
-    }
-  }
+  const tables = loadCuratedTables(inSet);
+  const tableProblems = tables.problems;
 
-  const radicalOf = createRadicalResolver(
-    set,
-    unihan,
-    radicalChars,
-    cnchar,
-    radicalTables.overrides,
-  );
+  const radicalOf = createRadicalResolver(set, unihan, radicalChars, cnchar, tables.radical);
 
   const report: BuildReport = {
     characters: set.length,
@@ -155,17 +114,17 @@ export function buildCharacterData(options: BuildOptions = {}): {
       level1Written: 0,
       problems: [],
       readingWarnings: [],
-      unfitListed: unfitTable.unfit.size,
+      unfitListed: tables.unfit.size,
       unfitOverridesWrittenUse: [],
     },
     tableProblems,
   };
 
   const readingsByChar = new Map(
-    set.map((char) => [char, readingsOf(char, unihan, mainReadingTable.exceptions)]),
+    set.map((char) => [char, readingsOf(char, unihan, tables.mainReadings)]),
   );
   tableProblems.push(
-    ...checkSurnames(surnameTable.readings, (char) => readingsByChar.get(char)?.readings),
+    ...checkSurnames(tables.surnameReadings, (char) => readingsByChar.get(char)?.readings),
   );
   const meanings = loadMeanings(
     options.meaningsDir ?? MEANINGS_DIR,
@@ -208,7 +167,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
     if (cncharStrokes === 0) report.strokes.unknownToCnchar++;
     else if (cncharStrokes !== strokes) report.strokes.differFromCnchar++;
 
-    const kangxi = resolveKangxi(char, unihan, kangxiTables.overrides);
+    const kangxi = resolveKangxi(char, unihan, tables.kangxi);
     report.kangxi.rules[kangxi.rule]++;
     if (kangxi.source === 'kRSUnicode') report.kangxi.fromKRSUnicode++;
     for (const form of [kangxi.form, ...traditionalCandidates(char, unihan)]) {
@@ -227,21 +186,21 @@ export function buildCharacterData(options: BuildOptions = {}): {
         mainReading: readings.main,
         cncharValue: cnchar.element(char),
       },
-      elementTables.overrides,
+      tables.element,
     );
     report.elementSources[element.source]++;
     report.elements[element.element] = (report.elements[element.element] ?? 0) + 1;
 
     const written = meanings.meanings.get(char);
-    let nameUse: NameUse | '' = nameUseTable.overrides.get(char) ?? written?.nameUse ?? '';
-    if (unfitTable.unfit.has(char)) {
+    let nameUse: NameUse | '' = tables.nameUse.get(char) ?? written?.nameUse ?? '';
+    if (tables.unfit.has(char)) {
       if (nameUse !== '' && nameUse !== '忌') {
         report.meanings.unfitOverridesWrittenUse.push(`${char}(${nameUse})`);
       }
       nameUse = '忌';
     }
-    const commonness = commonnessOf(char, nameUse !== '忌', commonnessTable.grades);
-    if (nameUse === '忌' && commonnessTable.grades.has(char)) {
+    const commonness = commonnessOf(char, nameUse !== '忌', tables.commonness);
+    if (nameUse === '忌' && tables.commonness.has(char)) {
       tableProblems.push(`commonness lists: ${char} is graded but unfit for names`);
     }
     report.commonness[commonness]++;
@@ -270,7 +229,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
       nameUse,
       meaning: written?.meaning ?? '',
       explanation: written?.explanation ?? '',
-      surnameReading: surnameTable.readings.get(char) ?? '',
+      surnameReading: tables.surnameReadings.get(char) ?? '',
       commonness,
     };
   });
