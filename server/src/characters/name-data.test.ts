@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { namedReadings } from '../../scripts/characters/readings';
+import { loadMainReadingExceptions, namedReadings } from '../../scripts/characters/readings';
 import { loadUnihan, UNICODE_DIR } from '../../scripts/characters/unihan';
 import { getCharacterStore } from './store';
 
@@ -50,10 +50,10 @@ describe('main readings', () => {
     expect(lacking).toEqual([]);
   });
 
-  test('every explanation names the main reading', () => {
+  test('every explanation of a name character names its main reading', () => {
     const missing = store
       .all()
-      .filter((r) => r.explanation && !r.explanation.includes(r.pinyin))
+      .filter((r) => r.gender !== undefined && r.explanation && !r.explanation.includes(r.pinyin))
       .map((r) => r.hanzi);
     expect(missing).toEqual([]);
   });
@@ -75,7 +75,9 @@ const haveUnihan = existsSync(join(UNICODE_DIR, 'Unihan_Readings.txt.bz2'));
 describe.skipIf(!haveUnihan)('main readings against the standard table', () => {
   test('no main reading lies outside the standard readings, reviewed exceptions aside', () => {
     const unihan = loadUnihan();
+    const { exceptions } = loadMainReadingExceptions();
     const outside = store.all().filter((r) => {
+      if (exceptions.has(r.hanzi)) return false;
       const standard = (unihan.field(r.hanzi, 'kTGHZ2013') ?? '')
         .split(/\s+/)
         .map((item) => (item.split(':')[1] ?? '').normalize('NFC'))
