@@ -9,18 +9,18 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { encodeDataset, type Dataset, type DatasetRow } from '../../src/characters/dataset.js';
-import type { NameUse } from '../../src/characters/types.js';
-import { loadCnchar } from './cnchar.js';
+import { encodeDataset, type Dataset, type DatasetRow } from '../../src/domain/characters/dataset';
+import type { NameUse } from '../../src/domain/characters/types';
+import { loadCnchar } from './cnchar';
 import { commonnessOf } from './commonness';
 import { loadCuratedTables } from './curated';
-import { decideElement, type ElementSource } from './element.js';
-import { countForm, resolveKangxi, traditionalCandidates, type KangxiRule } from './kangxi.js';
-import { loadMeanings } from './meanings.js';
-import { createRadicalResolver, type RadicalInfo } from './radical.js';
-import { namedReadings, readingsOf, type Readings } from './readings.js';
+import { decideElement, type ElementSource } from './element';
+import { countForm, resolveKangxi, traditionalCandidates, type KangxiRule } from './kangxi';
+import { loadMeanings } from './meanings';
+import { createRadicalResolver, type RadicalInfo } from './radical';
+import { namedReadings, readingsOf, type Readings } from './readings';
 import { checkSurnames } from './surnames';
-import { attestedReadings, loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan.js';
+import { attestedReadings, loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan';
 
 const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DATA_DIR = join(SERVER_DIR, 'data', 'characters');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Commonness } from '../../src/characters/types';
+import type { Commonness } from '../../src/domain/characters/types';
 import { TABLE_DIR } from './tables';
 
 /**

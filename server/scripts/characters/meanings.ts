@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { NAME_USES, type NameUse } from '../../src/characters/types.js';
+import { NAME_USES, type NameUse } from '../../src/domain/characters/types';
 import { readTable } from './tables';
 
 /**

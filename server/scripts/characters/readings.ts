@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
-import { readTable } from './tables.js';
-import type { Unihan } from './unihan.js';
+import { readTable } from './tables';
+import type { Unihan } from './unihan';
 
 /**
  * Readings of a character:
