@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCharacterStore } from '../../characters';
+import { getCharacterStore } from '../characters';
 import {
   nameMeaning,
   namesFromLines,

@@ -3,7 +3,7 @@
  * order, both fit for names and among the most used name characters, of the wanted gender,
  * and passing the naming checks with the surname (tones, homophones, bad pairs).
  */
-import type { CharacterRecord, CharacterStore } from '../../characters';
+import type { CharacterRecord, CharacterStore } from '../characters';
 import type { CheckResult } from '../naming/nameChecks';
 import { hanRuns } from './text';
 
