@@ -11,6 +11,8 @@ import { QuelmarSplashScreen } from '../screens/quelmar_splash_screen';
 import { ExplorationSearchNameScreen } from '../screens/exploration/exploration_search_name_screen';
 import { PrivacyPolicyRoute } from '../screens/home/privacy/privacy_policy_route';
 import { AppClosedPage } from '../screens/home/screen/app_closed_page';
+import { IntelligentAgentScreen } from '../screens/home/screen/intelligent_agent_screen';
+import { IntelligentNamingScreen } from '../screens/home/screen/intelligent_naming_screen';
 import { AboutTavrineScreen } from '../screens/account/screen/about_tavrine_screen';
 import { DestroyAccountPage } from '../screens/account/screen/destroy_account_page';
 import { FeedbackApp } from '../screens/account/screen/feedback_app';
@@ -68,6 +70,8 @@ export function RootStack(): ReactNode {
         }}
       />
       <Stack.Screen name="AppClosedPage" component={AppClosedPage} />
+      <Stack.Screen name="IntelligentNamingScreen" component={IntelligentNamingScreen} />
+      <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
       <Stack.Screen
         name="TitledWebPage"
         component={TitledWebPage}

@@ -1,0 +1,42 @@
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { namingColors } from '../../../components/names/naming_palette';
+
+/** A submit button 60 % of the screen wide and 43.2 high, over its background image. */
+export function FormButton(props: {
+  text: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.place}
+    >
+      <ImageBackground
+        source={props.image}
+        resizeMode="stretch"
+        style={[styles.button, { width: width * 0.6 }]}
+      >
+        <Text style={styles.text}>{props.text}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { alignSelf: 'center', marginTop: 14 },
+  button: { height: 43.2, alignItems: 'center', justifyContent: 'center' },
+  text: { color: namingColors.white, fontSize: 17, fontWeight: '700', letterSpacing: 2 },
+});
