@@ -1,11 +1,4 @@
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import tileBackground from '../../../assets/home/bg_color.png';
 import colourImage from '../../../assets/home/color.png';
@@ -14,6 +7,7 @@ import numberImage from '../../../assets/home/number.png';
 import zodiacImage from '../../../assets/home/zodiac.png';
 import type { LuckyTile } from '../../controller/lucky_tiles';
 import { namingColors } from './naming_palette';
+import { FillImageBackground } from '../fill_image_background';
 
 const IMAGES: Readonly<Record<LuckyTile['image'], ImageSourcePropType>> = {
   color: colourImage,
@@ -39,7 +33,7 @@ export function NameBaseChineseComponent(props: { tiles?: readonly LuckyTile[] }
       {rows.map((row, index) => (
         <View key={index} style={[styles.row, index > 0 && styles.rowGap]}>
           {row.map((tile, column) => (
-            <ImageBackground
+            <FillImageBackground
               key={tile.title}
               source={tileBackground}
               resizeMode="stretch"
@@ -52,7 +46,7 @@ export function NameBaseChineseComponent(props: { tiles?: readonly LuckyTile[] }
                 {tile.subtitle}
               </Text>
               <Image source={IMAGES[tile.image]} style={styles.icon} />
-            </ImageBackground>
+            </FillImageBackground>
           ))}
         </View>
       ))}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import sectionMark from '../../../assets/home/icon12.png';
 import analysisLabel from '../../../assets/home/jiexi.png';
@@ -10,6 +10,7 @@ import type { NameCardRecord } from '../../model/name_card_record';
 import { AnalysisBars } from './analysis_bars';
 import { namingColors } from './naming_palette';
 import { truncateChineseText } from './truncate_chinese_text';
+import { FillImageBackground } from '../fill_image_background';
 
 /** Box side and side margin of a character cell: smaller for four-character names. */
 export function cellLayout(characters: number): { side: number; margin: number } {
@@ -52,7 +53,7 @@ export const NameCard = memo(function NameCard(props: {
   const { side, margin } = cellLayout(record.name.length);
   return (
     <Pressable onPress={props.onPress} testID="name-card" style={styles.outer}>
-      <ImageBackground
+      <FillImageBackground
         source={cardPaper}
         resizeMode="stretch"
         style={styles.card}
@@ -72,15 +73,15 @@ export const NameCard = memo(function NameCard(props: {
             ))}
           </View>
           <View style={styles.side}>
-            <ImageBackground source={scoreBadge} style={styles.badge} resizeMode="contain">
+            <FillImageBackground source={scoreBadge} style={styles.badge} resizeMode="contain">
               <Text style={styles.score} testID="name-card-score">
                 {String(record.score)}
               </Text>
               <Text style={styles.scoreLabel}>评分</Text>
-            </ImageBackground>
-            <ImageBackground source={analysisLabel} style={styles.label} resizeMode="stretch">
+            </FillImageBackground>
+            <FillImageBackground source={analysisLabel} style={styles.label} resizeMode="stretch">
               <Text style={styles.labelText}>解析 &gt;</Text>
-            </ImageBackground>
+            </FillImageBackground>
           </View>
         </View>
         <AnalysisBars analysis={record.analysis} />
@@ -91,7 +92,7 @@ export const NameCard = memo(function NameCard(props: {
             {truncateChineseText(record.meaning)}
           </Text>
         </View>
-      </ImageBackground>
+      </FillImageBackground>
     </Pressable>
   );
 });

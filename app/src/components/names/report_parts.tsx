@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import headingRibbon from '../../../assets/home/biaoti.png';
 import headerPaper from '../../../assets/home/name_bg.png';
@@ -7,14 +7,15 @@ import { getCombinedFiveElements } from '../../controller/five_elements';
 import { dayElementSuffix } from '../../controller/chart_reading';
 import type { NameFourColumnsModel } from '../../model/name_four_columns_model';
 import { namingColors } from './naming_palette';
+import { FillImageBackground } from '../fill_image_background';
 
 /** A section heading: its text over the ribbon image. */
 export function SectionHeading(props: { title: string }): ReactNode {
   return (
     <View style={styles.headingPlace}>
-      <ImageBackground source={headingRibbon} resizeMode="stretch" style={styles.heading}>
+      <FillImageBackground source={headingRibbon} resizeMode="stretch" style={styles.heading}>
         <Text style={styles.headingText}>{props.title}</Text>
-      </ImageBackground>
+      </FillImageBackground>
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function pillarElementsText(columns: NameFourColumnsModel): string {
 export function ReportHeaderCard(props: { sex: number; columns: NameFourColumnsModel }) {
   const { columns } = props;
   return (
-    <ImageBackground
+    <FillImageBackground
       source={headerPaper}
       resizeMode="stretch"
       style={styles.header}
@@ -60,7 +61,7 @@ export function ReportHeaderCard(props: { sex: number; columns: NameFourColumnsM
       <HeaderItem label="农历:" value={columns.nlstrtr ?? ''} testID="report-lunar" />
       <HeaderItem label="八字:" value={eightCharactersText(columns)} testID="report-bazi" />
       <HeaderItem label="五行:" value={pillarElementsText(columns)} testID="report-elements" />
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 

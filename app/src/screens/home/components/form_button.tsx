@@ -1,5 +1,4 @@
 import {
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { namingColors } from '../../../components/names/naming_palette';
+import { FillImageBackground } from '../../../components/fill_image_background';
 
 /** A submit button 60 % of the screen wide and 43.2 high, over its background image. */
 export function FormButton(props: {
@@ -24,13 +24,13 @@ export function FormButton(props: {
       onPress={props.onPress}
       style={styles.place}
     >
-      <ImageBackground
+      <FillImageBackground
         source={props.image}
         resizeMode="stretch"
         style={[styles.button, { width: width * 0.6 }]}
       >
         <Text style={styles.text}>{props.text}</Text>
-      </ImageBackground>
+      </FillImageBackground>
     </Pressable>
   );
 }

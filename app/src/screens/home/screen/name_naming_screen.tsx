@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import namingBand from '../../../../assets/home/intelligent_naming.png';
 import analysingBand from '../../../../assets/home/unname.png';
@@ -9,6 +9,7 @@ import { useController } from '../../../controller/use_controller';
 import { NameAnalysisPage } from '../components/name_analysis_page';
 import { NameingChildPage } from '../components/nameing_child_page';
 import { NameNamingController } from '../controller/name_naming_controller';
+import { FillImageBackground } from '../../../components/fill_image_background';
 
 const TABS = ['智能起名', '测名解名'] as const;
 const CARD_HEIGHTS = [380, 330] as const;
@@ -36,7 +37,7 @@ export const NameNamingScreen = observer(function NameNamingScreen() {
       style={[styles.card, { height: CARD_HEIGHTS[tabIndex] ?? 380 }]}
       testID="NameNamingScreen"
     >
-      <ImageBackground
+      <FillImageBackground
         source={controller.currentTabIndex === 0 ? namingBand : analysingBand}
         resizeMode="stretch"
         style={styles.band}
@@ -56,7 +57,7 @@ export const NameNamingScreen = observer(function NameNamingScreen() {
             </Text>
           </Pressable>
         ))}
-      </ImageBackground>
+      </FillImageBackground>
       <View style={styles.pages}>
         <View style={tabIndex === 0 ? styles.page : styles.hidden}>
           <NameAnalysisPage />
