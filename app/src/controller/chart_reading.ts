@@ -8,20 +8,16 @@ export const ELEMENT_ADVICE =
 export interface ChartFacts {
   dgz: string | null;
   yongshen: string;
-  /** The service's own judgement of the day master ("强" or "弱"), when it sends one. */
-  strength: string;
   wxScore: WxScore;
 }
 
 /**
- * Whether the day master is strong. The service's judgement wins when it sends one. Otherwise
- * the favourable element tells: a weak day master is helped by its own kind, a strong one is
- * drained by the other kind. Without a favourable element the shares decide: the day master's
- * kind holding half the chart or more counts as strong.
+ * Whether the day master is strong, read from the answer the way the service decided it. The
+ * favourable element (用神) tells exactly: a weak day master is helped by its own kind, a strong
+ * one is curbed by the other kind. Without one the shares decide, as the service does: the day
+ * master's kind holding half the chart or more is strong.
  */
 export function isDayMasterStrong(facts: ChartFacts, dayElement: Element): boolean {
-  if (facts.strength.includes('弱')) return false;
-  if (facts.strength.includes('强') || facts.strength.includes('旺')) return true;
   const kind = sameKindOf(dayElement);
   const favoured = elementsIn(facts.yongshen)[0];
   if (favoured) return !kind.includes(favoured);

@@ -62,8 +62,6 @@ export class NameingExamController {
   bingshen = '';
   yaoshen = '';
   jishen = '';
-  /** The service's judgement of the day master ("强"/"弱"), when its answer carries one. */
-  strength = '';
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
     makeObservable<NameingExamController, 'apply'>(this, {
@@ -77,7 +75,6 @@ export class NameingExamController {
       bingshen: observable,
       yaoshen: observable,
       jishen: observable,
-      strength: observable,
       apply: action,
     });
   }
@@ -116,9 +113,6 @@ export class NameingExamController {
     const xiyong = mapOf(answer.xiyong, 'xiyong');
     for (const key of XIYONG_TEXTS) this.setXiyong(key, textOf(xiyong, key));
     this.wxScore = WxScore.fromJson(mapOf(xiyong.wxScore, 'wxScore'));
-    // Not every service sends its judgement of the day master; a missing one is worked out.
-    const strength = xiyong.qiangruo;
-    this.strength = typeof strength === 'string' ? strength : '';
 
     const sizhu = mapOf(answer.sizhu, 'sizhu');
     let columns = this.nameFourColumns;

@@ -69,7 +69,6 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
   const balance = elementBalanceText({
     dgz: columns.dgz,
     yongshen: controller.yongshen,
-    strength: controller.strength,
     wxScore: controller.wxScore,
   });
   return (

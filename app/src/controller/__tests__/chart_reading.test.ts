@@ -47,7 +47,7 @@ describe('the day master reading', () => {
     const text = elementBalanceText({
       dgz: '丁卯',
       yongshen: '木',
-      strength: '',
+
       wxScore: noScore,
     });
     expect(text).toBe(`${ELEMENT_ADVICE}您的日主天干属火，日主弱，故八字同类是火、木。`);
@@ -57,35 +57,21 @@ describe('the day master reading', () => {
     const text = elementBalanceText({
       dgz: '甲子',
       yongshen: '庚金',
-      strength: '',
+
       wxScore: noScore,
     });
     expect(text).toBe(`${ELEMENT_ADVICE}您的日主天干属木，日主强，故八字同类是木、水。`);
   });
 
-  it('follows the service judgement when it sends one', () => {
-    const text = elementBalanceText({
-      dgz: '癸卯',
-      yongshen: '水',
-      strength: '身强',
-      wxScore: noScore,
-    });
-    expect(text).toContain('您的日主天干属水，日主强，故八字同类是水、金。');
-  });
-
   it('weighs the shares without a favourable element', () => {
     const strong = new WxScore(10, 30, 25, 20, 15);
     const weak = new WxScore(40, 10, 5, 30, 15);
-    expect(
-      elementBalanceText({ dgz: '癸卯', yongshen: '', strength: '', wxScore: strong }),
-    ).toContain('日主强');
-    expect(
-      elementBalanceText({ dgz: '癸卯', yongshen: '', strength: '', wxScore: weak }),
-    ).toContain('日主弱');
+    expect(elementBalanceText({ dgz: '癸卯', yongshen: '', wxScore: strong })).toContain('日主强');
+    expect(elementBalanceText({ dgz: '癸卯', yongshen: '', wxScore: weak })).toContain('日主弱');
   });
 
   it('keeps only the advice when the day pillar is unknown', () => {
-    expect(elementBalanceText({ dgz: null, yongshen: '火', strength: '', wxScore: noScore })).toBe(
+    expect(elementBalanceText({ dgz: null, yongshen: '火', wxScore: noScore })).toBe(
       ELEMENT_ADVICE,
     );
   });
