@@ -25,7 +25,7 @@ function tabBand(chosenLeft) {
   const tab = chosenLeft
     ? `M0 100 V26 Q0 0 26 0 H${half - 20} Q${half + 8} 0 ${half + 24} 40 Q${half + 36} 100 ${half + 80} 100 Z`
     : `M${w} 100 V26 Q${w} 0 ${w - 26} 0 H${half + 20} Q${half - 8} 0 ${half - 24} 40 Q${half - 36} 100 ${half - 80} 100 Z`;
-  const sproutX = chosenLeft ? 600 : 60;
+  const sproutX = chosenLeft ? 664 : 4;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs>
     <linearGradient id="band" x1="0" y1="0" x2="1" y2="1">
@@ -35,10 +35,7 @@ function tabBand(chosenLeft) {
   </defs>
   <rect width="${w}" height="${h}" rx="26" fill="url(#band)"/>
   <rect width="${w}" height="30" y="70" fill="url(#band)"/>
-  <g transform="translate(${sproutX} 8) scale(0.16)" opacity="0.35">${sprout('#FFFFFF')}</g>
-  <g stroke="#FFFFFF" stroke-opacity="0.28" stroke-width="3" fill="none" stroke-linecap="round">
-    <path d="M${chosenLeft ? 470 : 150} 30 C${chosenLeft ? 500 : 180} 22 ${chosenLeft ? 530 : 210} 22 ${chosenLeft ? 560 : 240} 30"/>
-  </g>
+  <g transform="translate(${sproutX} 8) scale(0.12)" opacity="0.3">${sprout('#FFFFFF')}</g>
   <path d="${tab}" fill="#FFFFFF"/>
   <rect x="${chosenLeft ? half / 2 - 40 : half + half / 2 - 40}" y="82" width="80" height="6" rx="3" fill="${ACCENT}"/>
 </svg>`;

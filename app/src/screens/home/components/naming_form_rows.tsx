@@ -11,6 +11,7 @@ export function FormDivider(): ReactNode {
 }
 
 export function FormLabel(props: { text: string }): ReactNode {
+  // No line limit: on the web a one-line text collapses the label's runs of spaces.
   return <Text style={styles.label}>{props.text}</Text>;
 }
 
@@ -118,8 +119,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: namingColors.divider,
   },
-  label: { fontSize: 15, color: namingColors.black, fontWeight: '600' },
-  field: { flex: 1, fontSize: 15, color: namingColors.black, paddingVertical: 8 },
+  label: { fontSize: 15, color: namingColors.black, fontWeight: '600', flexShrink: 0 },
+  field: { flex: 1, minWidth: 0, fontSize: 15, color: namingColors.black, paddingVertical: 8 },
   options: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   optionLabel: { marginLeft: 6, fontSize: 15, color: namingColors.black },

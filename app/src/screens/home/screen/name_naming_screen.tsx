@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
   tabLabel: { fontSize: 17, color: namingColors.black },
   chosen: { fontWeight: '700' },
-  plain: { fontWeight: '400', color: namingColors.labelGrey },
+  plain: { fontWeight: '400', color: namingColors.white },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
