@@ -1,5 +1,6 @@
-import type { WxScore } from '../model/wx_score';
-import { elementsIn, sameKindOf, stemElementOf, type Element } from './five_elements';
+import type { WxScore } from '@/model/wx_score';
+
+import { type Element, elementsIn, sameKindOf, stemElementOf } from './five_elements';
 
 export const ELEMENT_ADVICE =
   '五行并非缺什么就补什么，应以先天八字中五行同类和异类平衡为原则，补充最需要的五行作为喜用神。';

@@ -1,4 +1,4 @@
-import { elementsIn, type Element } from './five_elements';
+import { type Element, elementsIn } from './five_elements';
 
 /** One basic-analysis tile: its title, its text and its two images. */
 export interface LuckyTile {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { buildNameCardRecord, type NameCardRecord } from '../model/name_card_record';
-import { AppNameService } from '../netservice/app_name_service';
-import type { ApiClientOptions } from '../netservice/base_api_client';
+import { buildNameCardRecord, type NameCardRecord } from '@/model/name_card_record';
+import { AppNameService } from '@/netservice/app_name_service';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
 
 /** `nameformat` codes, in the order of the form's "名字形式" options. */
 export const NAME_FORMAT = { double: 1, single: 2, either: 3 } as const;

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { NameFortuneReportModel } from '../model/name_fortune_report_model';
-import { NameFourColumnsModel } from '../model/name_four_columns_model';
-import { WxScore } from '../model/wx_score';
-import { AppNameService } from '../netservice/app_name_service';
-import type { ApiClientOptions } from '../netservice/base_api_client';
+import { NameFortuneReportModel } from '@/model/name_fortune_report_model';
+import { NameFourColumnsModel } from '@/model/name_four_columns_model';
+import { WxScore } from '@/model/wx_score';
+import { AppNameService } from '@/netservice/app_name_service';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+
 import { NAMING_ADDRESS } from './name_list_controller';
 
 const XIYONG_TEXTS = ['yongshen', 'bzd1ysTG', 'xishen', 'bingshen', 'yaoshen', 'jishen'] as const;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { dateTimeOf, daysInMonth, range, type DateTimeValue } from './date_time_value';
+import { dateTimeOf, type DateTimeValue, daysInMonth, range } from './date_time_value';
 import { PickerSheet } from './picker_sheet';
 import { WheelColumn, type WheelItem } from './wheel_column';
 

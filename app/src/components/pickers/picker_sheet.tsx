@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../utils/theme';
+import { colors } from '@/theme';
 
 /**
  * A sheet at the bottom of the screen with "取消", a title and "确定" over its wheels. A tap
@@ -57,7 +57,7 @@ export function PickerSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black30 },
   backdrop: { flex: 1 },
   sheet: {
     backgroundColor: colors.white,

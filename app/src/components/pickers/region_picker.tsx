@@ -6,10 +6,10 @@ import {
   codesOf,
   districtsOf,
   nameOf,
-  provinces,
-  settle,
   type Place,
+  provinces,
   type RegionCodes,
+  settle,
 } from './region_data';
 import { WheelColumn, type WheelItem } from './wheel_column';
 

@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../utils/theme';
+import { colors } from '@/theme';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const PAD = WHEEL_ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2);
 /** How long the wheel must rest before its middle row counts as chosen. */
 const SETTLE_MS = 120;
-const SELECTED_BACKGROUND = 'rgba(189, 148, 99, 0.12)';
+const SELECTED_BACKGROUND = colors.accent12;
 
 export interface WheelItem<T extends string | number> {
   value: T;

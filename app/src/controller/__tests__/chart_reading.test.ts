@@ -1,7 +1,7 @@
-import { WxScore } from '../../model/wx_score';
-import { dayElementSuffix, ELEMENT_ADVICE, elementBalanceText } from '../chart_reading';
-import { getCombinedFiveElements, sameKindOf } from '../five_elements';
-import { luckyTilesOf } from '../lucky_tiles';
+import { dayElementSuffix, ELEMENT_ADVICE, elementBalanceText } from '@/controller/chart_reading';
+import { getCombinedFiveElements, sameKindOf } from '@/controller/five_elements';
+import { luckyTilesOf } from '@/controller/lucky_tiles';
+import { WxScore } from '@/model/wx_score';
 
 const noScore = new WxScore();
 

@@ -1,15 +1,9 @@
-import { BigYoshinaController } from '../big_yoshina_controller';
-import { LiYoshinaController } from '../li_yoshina_controller';
-import type { NameListController } from '../name_list_controller';
-import {
-  bodyOf,
-  endpointOf,
-  envelope,
-  serveApi,
-  stopServingApi,
-} from '../../test_support/member_api';
-import type { StubReply } from '../../test_support/stub_adapter';
-import { testSettings } from '../../test_support/stub_adapter';
+import { BigYoshinaController } from '@/controller/big_yoshina_controller';
+import { LiYoshinaController } from '@/controller/li_yoshina_controller';
+import type { NameListController } from '@/controller/name_list_controller';
+import { bodyOf, endpointOf, envelope, serveApi, stopServingApi } from '@/test_support/member_api';
+import type { StubReply } from '@/test_support/stub_adapter';
+import { testSettings } from '@/test_support/stub_adapter';
 
 const element = (first: string, second: string, extra: Record<string, unknown> = {}) => ({
   surname: '王',

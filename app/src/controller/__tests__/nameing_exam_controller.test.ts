@@ -1,12 +1,6 @@
-import { NameingExamController } from '../nameing_exam_controller';
-import {
-  bodyOf,
-  endpointOf,
-  envelope,
-  serveApi,
-  stopServingApi,
-} from '../../test_support/member_api';
-import { testSettings } from '../../test_support/stub_adapter';
+import { NameingExamController } from '@/controller/nameing_exam_controller';
+import { bodyOf, endpointOf, envelope, serveApi, stopServingApi } from '@/test_support/member_api';
+import { testSettings } from '@/test_support/stub_adapter';
 
 const jiedu = Array.from({ length: 10 }, (_, i) => ({
   title: `标题${i}`,

@@ -1,4 +1,4 @@
-import { buildNameCardRecord, fullNameOf, wholeNumberOf } from '../name_card_record';
+import { buildNameCardRecord, fullNameOf, wholeNumberOf } from '@/model/name_card_record';
 
 const base = {
   surname: '王',

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimeWheelPicker } from '../date_time_wheel_picker';
-import { codesOf, nameOf, settle } from '../region_data';
-import { RegionPicker } from '../region_picker';
+import { DateTimeWheelPicker } from '@/components/pickers/date_time_wheel_picker';
+import { codesOf, nameOf, settle } from '@/components/pickers/region_data';
+import { RegionPicker } from '@/components/pickers/region_picker';
 
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 

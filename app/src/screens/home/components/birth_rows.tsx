@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { DateTimeWheelPicker } from '../../../components/pickers/date_time_wheel_picker';
-import { RegionPicker } from '../../../components/pickers/region_picker';
-import type { BirthRegion } from '../controller/name_naming_controller';
-import { birthRowText, type BirthDateTime } from '../controller/naming_input';
+import { DateTimeWheelPicker } from '@/components/pickers/date_time_wheel_picker';
+import { RegionPicker } from '@/components/pickers/region_picker';
+import type { BirthRegion } from '@/screens/home/controller/name_naming_controller';
+import { type BirthDateTime, birthRowText } from '@/screens/home/controller/naming_input';
+
 import { FormRow, PickerValue } from './naming_form_rows';
 
 export const REGION_HINT = '选择出生地区';

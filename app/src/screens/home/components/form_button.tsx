@@ -1,13 +1,13 @@
 import {
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { namingColors } from '../../../components/names/naming_palette';
-import { FillImageBackground } from '../../../components/fill_image_background';
+import { FillImageBackground } from '@/components/layout/fill_image_background';
+import { colors } from '@/theme';
 
 /** A submit button 60 % of the screen wide and 43.2 high, over its background image. */
 export function FormButton(props: {
@@ -38,5 +38,5 @@ export function FormButton(props: {
 const styles = StyleSheet.create({
   place: { alignSelf: 'center', marginTop: 14 },
   button: { height: 43.2, alignItems: 'center', justifyContent: 'center' },
-  text: { color: namingColors.white, fontSize: 17, fontWeight: '700', letterSpacing: 2 },
+  text: { color: colors.white, fontSize: 17, fontWeight: '700', letterSpacing: 2 },
 });

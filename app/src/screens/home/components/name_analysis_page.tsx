@@ -1,11 +1,12 @@
+import buttonImage from '@assets/home/btn_auto_name.png';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import buttonImage from '../../../../assets/home/btn_auto_name.png';
-import { controllers } from '../../../controller/controller_registry';
-import { NAME_FORMAT } from '../../../controller/name_list_controller';
-import { NameNamingController } from '../controller/name_naming_controller';
-import { startNaming } from '../controller/naming_submit';
+import { controllers } from '@/controller/controller_registry';
+import { NAME_FORMAT } from '@/controller/name_list_controller';
+import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
+import { startNaming } from '@/screens/home/controller/naming_submit';
+
 import { FormButton } from './form_button';
 import { PersonalNameingDetailsForm } from './personal_nameing_details_form';
 

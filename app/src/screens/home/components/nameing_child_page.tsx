@@ -1,10 +1,11 @@
+import buttonImage from '@assets/home/ceng_name.png';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import buttonImage from '../../../../assets/home/ceng_name.png';
-import { controllers } from '../../../controller/controller_registry';
-import { NameNamingController } from '../controller/name_naming_controller';
-import { startAnalysis } from '../controller/naming_submit';
+import { controllers } from '@/controller/controller_registry';
+import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
+import { startAnalysis } from '@/screens/home/controller/naming_submit';
+
 import { FormButton } from './form_button';
 import { PersonalNamedDetailsForm } from './personal_named_details_form';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CustomSwitch } from '../../../components/custom_switch';
-import { namingColors } from '../../../components/names/naming_palette';
+import { CustomSwitch } from '@/components/forms/custom_switch';
+import { colors } from '@/theme';
 
 /** The thin line under every form row: 0.5 thick, 90 % of the width. */
 export function FormDivider(): ReactNode {
@@ -39,7 +39,7 @@ export function FormTextField(props: {
       testID={props.testID}
       style={styles.field}
       placeholder={props.hint}
-      placeholderTextColor={namingColors.hintGrey}
+      placeholderTextColor={colors.mutedGrey}
       value={props.value}
       onChangeText={props.onChange}
       autoCorrect={false}
@@ -81,7 +81,7 @@ function ForwardArrow(): ReactNode {
     <Svg width={16} height={16} viewBox="0 0 24 24">
       <Path
         d="M9 5l7 7-7 7"
-        stroke={namingColors.grey}
+        stroke={colors.grey}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
@@ -117,14 +117,14 @@ const styles = StyleSheet.create({
     height: 0.5,
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: namingColors.divider,
+    backgroundColor: colors.namingDivider,
   },
-  label: { fontSize: 15, color: namingColors.black, fontWeight: '600', flexShrink: 0 },
-  field: { flex: 1, minWidth: 0, fontSize: 15, color: namingColors.black, paddingVertical: 8 },
+  label: { fontSize: 15, color: colors.black, fontWeight: '600', flexShrink: 0 },
+  field: { flex: 1, minWidth: 0, fontSize: 15, color: colors.black, paddingVertical: 8 },
   options: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  optionLabel: { marginLeft: 6, fontSize: 15, color: namingColors.black },
+  optionLabel: { marginLeft: 6, fontSize: 15, color: colors.black },
   pickerValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  valueText: { flex: 1, fontSize: 15, color: namingColors.black },
-  placeholderText: { color: namingColors.hintGrey },
+  valueText: { flex: 1, fontSize: 15, color: colors.black },
+  placeholderText: { color: colors.mutedGrey },
 });

@@ -1,7 +1,7 @@
+import tabMark from '@assets/home/nav_intel.png';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import tabMark from '../../../../assets/home/nav_intel.png';
-import { namingColors } from '../../../components/names/naming_palette';
+import { colors } from '@/theme';
 
 /** The result tabs' labels, bold and centred; the chosen one carries the small mark beneath. */
 export function NamingTabBar(props: {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   bar: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
   tab: { alignItems: 'center', paddingHorizontal: 18, paddingTop: 8 },
-  label: { fontSize: 16, fontWeight: '700', color: namingColors.labelGrey },
-  chosenLabel: { color: namingColors.black },
+  label: { fontSize: 16, fontWeight: '700', color: colors.dimGrey },
+  chosenLabel: { color: colors.black },
   mark: { width: 16, height: 16, marginTop: 2 },
 });

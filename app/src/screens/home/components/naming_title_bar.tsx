@@ -1,19 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BackButton } from '../../../components/back_button';
-import { namingColors } from '../../../components/names/naming_palette';
+import { BackButton } from '@/components/buttons/back_button';
+import { colors } from '@/theme';
 
 function SearchIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={6.5} stroke={namingColors.black} strokeWidth={1.8} />
-      <Path
-        d="M16 16l4.5 4.5"
-        stroke={namingColors.black}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <Circle cx={11} cy={11} r={6.5} stroke={colors.black} strokeWidth={1.8} />
+      <Path d="M16 16l4.5 4.5" stroke={colors.black} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -22,7 +17,7 @@ function SearchIcon() {
 export function NamingTitleBar(props: { title: string }) {
   return (
     <View style={styles.bar}>
-      <BackButton style={styles.side} arrowColor={namingColors.black} />
+      <BackButton style={styles.side} arrowColor={colors.black} />
       <Text style={styles.title} testID="page-title">
         {props.title}
       </Text>
@@ -41,6 +36,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '700',
-    color: namingColors.black,
+    color: colors.black,
   },
 });

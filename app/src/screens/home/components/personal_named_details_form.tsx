@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { controllers } from '../../../controller/controller_registry';
-import { NameNamingController } from '../controller/name_naming_controller';
-import type { BirthDateTime } from '../controller/naming_input';
+import { controllers } from '@/controller/controller_registry';
+import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
+import type { BirthDateTime } from '@/screens/home/controller/naming_input';
+
 import { BirthRows } from './birth_rows';
 import { FormDivider, FormLabel, FormRow, FormTextField, OptionChoices } from './naming_form_rows';
 import { GENDER_OPTIONS } from './personal_nameing_details_form';

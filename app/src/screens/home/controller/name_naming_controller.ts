@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { dateTimeOf, ZERO_DATE_TIME } from '../../../components/pickers/date_time_value';
+import { dateTimeOf, ZERO_DATE_TIME } from '@/components/pickers/date_time_value';
+
 import type { BirthDateTime } from './naming_input';
 
 export const UNBORN = 3;

@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../components/pickers/date_time_value';
+import type { DateTimeValue } from '@/components/pickers/date_time_value';
 
 export type BirthDateTime = DateTimeValue;
 

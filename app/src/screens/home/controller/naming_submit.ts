@@ -1,11 +1,12 @@
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import { isSignedIn, updateMemberInMemory } from '../../../utils/common_base';
-import { toast } from '../../../utils/comman';
-import { colors } from '../../../utils/theme';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { isSignedIn, updateMemberInMemory } from '@/session/common_base';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
+
 import type { NameNamingController } from './name_naming_controller';
 import { birthdayText, INPUT_MESSAGES, nameInputProblem } from './naming_input';
 
-const TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.45)';
+const TOAST_BACKGROUND = colors.black45;
 
 function centredToast(text: string): void {
   toast(text, TOAST_BACKGROUND, 'center', colors.white);

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../../components/back_title_bar';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../utils/theme';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentAgentScreen'>;
 

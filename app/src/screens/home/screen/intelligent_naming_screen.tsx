@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BigYoshinaCompent } from '../../../components/names/big_yoshina_compent';
-import { LiYoshinaComponent } from '../../../components/names/li_yoshina_component';
-import { NameingExamComponent } from '../../../components/names/nameing_exam_component';
-import type { NamingParams } from '../../../components/names/naming_params';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { isopen } from '../../../utils/app_common';
-import { colors } from '../../../utils/theme';
-import { NamingTabBar } from '../components/naming_tab_bar';
-import { NamingTitleBar } from '../components/naming_title_bar';
-import { SwipePages } from '../components/swipe_pages';
-import { namingTabsFor, type NamingTab } from '../controller/naming_tabs';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BigYoshinaCompent } from '@/screens/home/components/names/big_yoshina_compent';
+import { LiYoshinaComponent } from '@/screens/home/components/names/li_yoshina_component';
+import { NameingExamComponent } from '@/screens/home/components/names/nameing_exam_component';
+import type { NamingParams } from '@/screens/home/components/names/naming_params';
+import { NamingTabBar } from '@/screens/home/components/naming_tab_bar';
+import { NamingTitleBar } from '@/screens/home/components/naming_title_bar';
+import { SwipePages } from '@/screens/home/components/swipe_pages';
+import { type NamingTab, namingTabsFor } from '@/screens/home/controller/naming_tabs';
+import { isopen } from '@/session/app_common';
+import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentNamingScreen'>;
 

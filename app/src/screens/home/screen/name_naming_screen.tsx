@@ -1,15 +1,15 @@
+import namingBand from '@assets/home/intelligent_naming.png';
+import analysingBand from '@assets/home/unname.png';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import namingBand from '../../../../assets/home/intelligent_naming.png';
-import analysingBand from '../../../../assets/home/unname.png';
-import { namingColors } from '../../../components/names/naming_palette';
-import { useController } from '../../../controller/use_controller';
-import { NameAnalysisPage } from '../components/name_analysis_page';
-import { NameingChildPage } from '../components/nameing_child_page';
-import { NameNamingController } from '../controller/name_naming_controller';
-import { FillImageBackground } from '../../../components/fill_image_background';
+import { FillImageBackground } from '@/components/layout/fill_image_background';
+import { useController } from '@/controller/use_controller';
+import { NameAnalysisPage } from '@/screens/home/components/name_analysis_page';
+import { NameingChildPage } from '@/screens/home/components/nameing_child_page';
+import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
+import { colors } from '@/theme';
 
 const TABS = ['智能起名', '测名解名'] as const;
 const CARD_HEIGHTS = [380, 330] as const;
@@ -73,18 +73,18 @@ export const NameNamingScreen = observer(function NameNamingScreen() {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 13,
-    backgroundColor: namingColors.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: namingColors.black,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   band: { height: 50, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
-  tabLabel: { fontSize: 17, color: namingColors.black },
+  tabLabel: { fontSize: 17, color: colors.black },
   chosen: { fontWeight: '700' },
-  plain: { fontWeight: '400', color: namingColors.white },
+  plain: { fontWeight: '400', color: colors.white },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
