@@ -57,6 +57,19 @@ async function reportText(page: Page, id: string): Promise<string> {
   return node.innerText();
 }
 
+/** The first lucky colour of each element. */
+const FIRST_COLOUR: Record<string, string> = { 木: '绿', 火: '红', 土: '黄', 金: '白', 水: '黑' };
+
+/** The tiles follow the chart: its favourable element's colour first, 辰-year allies. */
+async function expectTilesOfChart(page: Page): Promise<void> {
+  const favoured = await reportText(page, 'favourable-yongshen');
+  const helping = await reportText(page, 'favourable-bzd1ysTG');
+  const colours = await reportText(page, 'tile-幸运颜色-text');
+  expect(colours.startsWith(FIRST_COLOUR[favoured] ?? '?'), colours).toBe(true);
+  expect(colours).toContain(FIRST_COLOUR[helping] ?? '?');
+  expect(await reportText(page, 'tile-生肖贵人-text')).toBe('鸡、猴、鼠');
+}
+
 describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
   const openSession = useAppSession();
 
@@ -90,6 +103,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
     expect(tabs).toEqual(['资料分析', '小吉名', '大吉名']);
     expect(await reportText(s.page, 'report-bazi')).toBe('甲辰 戊辰 丁卯 甲辰 属火');
     expect(await reportText(s.page, 'report-balance')).toContain('您的日主天干属火');
+    await expectTilesOfChart(s.page);
     await s.screenshot('naming-report');
 
     const dictionary = new Map<string, WordDetailJson>();
@@ -138,6 +152,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
     await askWithBirth(s, '李', { year: 2025, month: 2, day: 3, hour: 10, minute: 0 });
     expect(await reportText(s.page, 'report-bazi')).toBe('甲辰 丁丑 癸卯 丁巳 属水');
     expect(await reportText(s.page, 'report-balance')).toContain('您的日主天干属水');
+    await expectTilesOfChart(s.page);
   });
 
   it('gives four-character cards for 欧阳 and one-character given names when asked', async () => {

@@ -54,11 +54,11 @@ function joined(elements: readonly Element[], table: Readonly<Record<Element, re
 
 /**
  * The four tiles of a chart: colours, numbers and directions of its favourable elements (用神
- * first, then 喜神) and the zodiac allies of its year branch. Unknown values leave a tile's text
- * empty.
+ * first, then 喜神, which the answer sends as `bzd1ysTG`) and the zodiac allies of its year
+ * branch. Unknown values leave a tile's text empty.
  */
-export function luckyTilesOf(yongshen: string, xishen: string, ygz: string | null): LuckyTile[] {
-  const favoured = elementsIn(`${yongshen}${xishen}`);
+export function luckyTilesOf(yongshen: string, helping: string, ygz: string | null): LuckyTile[] {
+  const favoured = elementsIn(`${yongshen}${helping}`);
   const branch = ygz && ygz.length === 2 ? ygz.charAt(1) : '';
   return [
     { title: '幸运颜色', subtitle: joined(favoured, COLOURS), image: 'color' },

@@ -99,7 +99,7 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
       </View>
       <SectionHeading title="八字基础分析" />
       <NameBaseChineseComponent
-        tiles={luckyTilesOf(controller.yongshen, controller.xishen, columns.ygz)}
+        tiles={luckyTilesOf(controller.yongshen, controller.bzd1ysTG, columns.ygz)}
       />
       <TextBlock
         sections={[

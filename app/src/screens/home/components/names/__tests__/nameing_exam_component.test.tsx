@@ -25,7 +25,7 @@ function chart(sizhu: Record<string, unknown>, xiyong: Record<string, unknown> =
     xiyong: {
       yongshen: '金',
       bzd1ysTG: '水',
-      xishen: '水',
+      xishen: '木',
       bingshen: '木',
       yaoshen: '火',
       jishen: '土',
@@ -62,7 +62,7 @@ describe('NameingExamComponent', () => {
     expect(textOf('nayin-1')).toBe('涧下水');
   });
 
-  it('writes the balance paragraph and the tiles from this chart', async () => {
+  it('writes the balance paragraph and the tiles from 用神 and 喜神 of this chart', async () => {
     await showReport(chart({}));
     expect(textOf('report-balance')).toContain('您的日主天干属水，日主弱，故八字同类是水、金。');
     expect(textOf('tile-幸运颜色-text')).toBe('白、金、黑、蓝');
