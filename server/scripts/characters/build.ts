@@ -9,23 +9,23 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { encodeDataset, type Dataset, type DatasetRow } from '../../src/characters/dataset.js';
-import type { NameUse } from '../../src/characters/types.js';
-import { loadCnchar } from './cnchar.js';
-import { decideElement, loadElementOverrides, type ElementSource } from './element.js';
+import { encodeDataset, type Dataset, type DatasetRow } from '../../src/domain/characters/dataset';
+import type { NameUse } from '../../src/domain/characters/types';
+import { loadCnchar } from './cnchar';
+import { decideElement, loadElementOverrides, type ElementSource } from './element';
 import {
   countForm,
   loadKangxiOverrides,
   resolveKangxi,
   traditionalCandidates,
   type KangxiRule,
-} from './kangxi.js';
-import { loadMeanings, parseUnfitList } from './meanings.js';
-import { createRadicalResolver, loadRadicalOverrides, type RadicalInfo } from './radical.js';
-import { readingsOf } from './readings.js';
+} from './kangxi';
+import { loadMeanings, parseUnfitList } from './meanings';
+import { createRadicalResolver, loadRadicalOverrides, type RadicalInfo } from './radical';
+import { readingsOf } from './readings';
 import { checkSurnames, loadSurnameReadings } from './surnames';
-import { TABLE_DIR } from './tables.js';
-import { loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan.js';
+import { TABLE_DIR } from './tables';
+import { loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan';
 
 const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DATA_DIR = join(SERVER_DIR, 'data', 'characters');

@@ -1,5 +1,5 @@
-import { ELEMENTS, type Element } from '../../src/characters/types.js';
-import { readTable } from './tables.js';
+import { ELEMENTS, type Element } from '../../src/domain/characters/types';
+import { readTable } from './tables';
 
 /**
  * Five element (金木水火土) of each character, decided in this order:

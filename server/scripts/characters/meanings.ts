@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { NAME_USES, type NameUse } from '../../src/characters/types.js';
+import { NAME_USES, type NameUse } from '../../src/domain/characters/types';
 
 /**
  * Merges the hand-written meaning files (data/characters/meanings/*.tsv, in file-name order).

@@ -1,5 +1,5 @@
 import { pinyin } from 'pinyin-pro';
-import type { Unihan } from './unihan.js';
+import type { Unihan } from './unihan';
 
 /**
  * Readings from pinyin-pro (main reading = its default), completed with the readings of the

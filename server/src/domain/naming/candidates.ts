@@ -1,4 +1,4 @@
-import type { CharacterRecord, CharacterStore, Element } from '../../characters';
+import type { CharacterRecord, CharacterStore, Element } from '../characters';
 import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
 import { glossOf, themesOf, type Theme } from './meaning';
 import { parseSyllable, type Syllable } from './syllables';

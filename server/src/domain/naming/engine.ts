@@ -1,4 +1,4 @@
-import type { CharacterStore, Element } from '../../characters';
+import type { CharacterStore, Element } from '../characters';
 import type { BirthTime } from '../birthchart/birthday';
 import { birthChart } from '../birthchart/report';
 import { fiveGrids, type FiveGrids } from '../numerology/fiveGrids';
@@ -10,6 +10,7 @@ import {
   type NameCharacter,
   type NamingSex,
 } from './candidates';
+import { LOVED_BOY_NAMES, LOVED_EITHER_NAMES, LOVED_GIRL_NAMES } from './favourites';
 import { gradeOf, nameBars, type Grade, type NameBars } from './grades';
 import { meaningFit, moralOf } from './meaning';
 import { checkNameParts } from './nameChecks';
@@ -39,7 +40,10 @@ export interface NamingRequest {
   sex: NamingSex;
   birth: BirthTime;
   grade: Grade;
-  /** 1 two-character names, 2 one-character names, 3 either (15 of two, 5 of one). */
+  /**
+   * 1 two-character names, 2 one-character names (completed with two-character ones where the
+   * grade cannot be reached with one), 3 either (up to 5 of one character).
+   */
   nameFormat: NameFormat;
 }
 
@@ -79,6 +83,8 @@ interface Context {
   surnameStrokes: number[];
   surnameSyllables: Syllable[];
   surnameLast: Syllable;
+  /** Well-loved whole names for the requested sex. */
+  loved: ReadonlySet<string>;
   favourable: ReadonlySet<Element>;
   grade: Grade;
 }
@@ -111,7 +117,8 @@ function quality(
     (second && ctx.favourable.has(second.element) ? 1 : 0);
   const tone = 0.6 * toneScore(ctx.surnameLast, first.syllable, second?.syllable);
   if (!second) {
-    const placing = first.place === 'first' ? -1.2 : 0;
+    // A one-character name stands alone: it should be a well-loved character that can end a name.
+    const placing = first.place === undefined ? -2 : first.place === 'first' ? -1.2 : 0;
     const told = first.themes.length > 0 ? 1 : 0;
     return 2 * first.base + placing + tone + told + 0.4 * favourableCount + gridPart;
   }
@@ -125,7 +132,9 @@ function quality(
     meaningFit(first.themes, second.themes) +
     0.4 * favourableCount +
     gridPart -
-    (sameRadical ? 0.4 : 0)
+    (sameRadical ? 0.4 : 0) -
+    (first.place === undefined && second.place === undefined ? 1 : 0) +
+    (ctx.loved.has(first.hanzi + second.hanzi) ? 2.5 : 0)
   );
 }
 
@@ -169,7 +178,7 @@ function candidates(
     const firsts = lists.get(a) ?? [];
     if (length === 1) {
       const grids = fiveGrids(ctx.surnameStrokes, [a]);
-      if (gradeOf(grids) !== ctx.grade) continue;
+      if (gradeOf(grids, { waiFixed: !ctx.surname.double }) !== ctx.grade) continue;
       const gridPart = (2 * scoreName(grids)) / 100;
       keep(
         firsts
@@ -240,7 +249,7 @@ function search(ctx: Context, pools: CandidatePools, length: 1 | 2, count: numbe
   return chosen;
 }
 
-/** 15 two-character and 5 one-character names, a one-character name after every three. */
+/** Two-character names with a one-character name after every three, while there are some. */
 function interleave(two: Candidate[], one: Candidate[]): Candidate[] {
   const merged: Candidate[] = [];
   let i = 0;
@@ -251,6 +260,29 @@ function interleave(two: Candidate[], one: Candidate[]): Candidate[] {
     else merged.push(two[i++] as Candidate);
   }
   return merged;
+}
+
+const LOVED: Record<NamingSex, ReadonlySet<string>> = {
+  1: LOVED_BOY_NAMES,
+  2: LOVED_GIRL_NAMES,
+  3: LOVED_EITHER_NAMES,
+};
+
+/**
+ * 单字名: one-character names first. Some surnames cannot reach a grade with one character at
+ * all (李 has no one-character 大吉名: its 人格, 地格 and 总格 are never all lucky together);
+ * the list is then completed with two-character names of the same grade, so it is never empty.
+ */
+function oneCharacter(ctx: Context, pools: CandidatePools): Candidate[] {
+  const one = search(ctx, pools, 1, LIST_SIZE);
+  if (one.length >= LIST_SIZE) return one;
+  return [...one, ...search(ctx, pools, 2, LIST_SIZE - one.length)];
+}
+
+/** 不限: up to five one-character names among two-character ones, twenty in all. */
+function mixed(ctx: Context, pools: CandidatePools): Candidate[] {
+  const one = search(ctx, pools, 1, 5);
+  return interleave(search(ctx, pools, 2, LIST_SIZE - one.length), one);
 }
 
 export class NamingEngine {
@@ -273,6 +305,7 @@ export class NamingEngine {
       surnameSyllables: surname.pinyin.map(parseSyllable),
       surnameLast: parseSyllable(surname.pinyin[surname.pinyin.length - 1] ?? ''),
       favourable: new Set([roles.yong, roles.xi]),
+      loved: LOVED[request.sex],
       grade: request.grade,
     };
     const pools = this.pools[request.sex];
@@ -280,8 +313,8 @@ export class NamingEngine {
       request.nameFormat === 1
         ? search(ctx, pools, 2, LIST_SIZE)
         : request.nameFormat === 2
-          ? search(ctx, pools, 1, LIST_SIZE)
-          : interleave(search(ctx, pools, 2, 15), search(ctx, pools, 1, 5));
+          ? oneCharacter(ctx, pools)
+          : mixed(ctx, pools);
     const boy = request.sex === 3 ? undefined : request.sex === 1;
     const names = picked.map((c) => ({
       surname,

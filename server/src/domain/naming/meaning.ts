@@ -20,7 +20,23 @@ export const THEMES = {
 
 export type Theme = keyof typeof THEMES;
 
-/** The wish each theme lends a name. */
+/** How a character's theme is told when its own gloss is too long to tell. */
+const THEME_WORD: Readonly<Record<Theme, string>> = {
+  聪慧: '聪慧',
+  品德: '美德',
+  志向: '高远',
+  光明: '光明',
+  美好: '美好',
+  珍贵: '珍贵',
+  安乐: '安乐',
+  文采: '文采',
+  清润: '清润',
+  自然: '自然灵动',
+  兴盛: '兴盛',
+  刚毅: '刚毅',
+};
+
+/** The wish each theme lends a name (美好 reads differently for a boy). */
 const WISH: Readonly<Record<Theme, string>> = {
   聪慧: '聪慧明达',
   品德: '品行端正',
@@ -53,17 +69,35 @@ export function themesOf(hanzi: string, meaning: string): Theme[] {
     .map((entry) => entry.theme);
 }
 
+/** Senses no name should be said to carry (森 "繁密、阴暗" keeps only 繁密). */
+const UNWORTHY =
+  /^说$|^如同$|情况|阴暗|阴|暗|死|病|苦|恶|衰|贫|如果|假如|换取|只|仅|姓|量词|助词|古代|地名|一种/;
+/** Longest gloss told as such; a longer one is told by its theme instead. */
+const MAX_GLOSS = 8;
+
+function senses(text: string): string[] {
+  return text
+    .split('、')
+    .map((sense) => sense.replace(/的$/, '').trim())
+    .filter((sense) => sense !== '' && !UNWORTHY.test(sense));
+}
+
 /**
- * The sense worth telling: the extended sense after "引申为" where there is one, otherwise the
- * original sense, cut at the first comma.
+ * The sense worth telling: up to two senses of the extended meaning after "引申为" where there
+ * is one, otherwise of the original meaning (cut at the first comma), leaving out senses no
+ * name should carry. Empty when nothing short and worthy remains.
  */
 export function glossOf(meaning: string): string {
   const extended = /引申为([^，。；]+)/.exec(meaning);
-  if (extended) return (extended[1] as string).replace(/的$/, '');
   const original = /^(?:本义为|本指|指|形容)?([^，。；]+)/.exec(
     meaning.replace(/^多[见用]于“[^”]+”，/, ''),
   );
-  return ((original?.[1] ?? '') as string).replace(/的$/, '');
+  for (const part of [extended?.[1], original?.[1]]) {
+    if (part === undefined) continue;
+    const chosen = senses(part).slice(0, 2).join('、');
+    if (chosen !== '' && chosen.length <= MAX_GLOSS) return chosen;
+  }
+  return '';
 }
 
 export interface MeaningChar {
@@ -77,19 +111,23 @@ export interface MeaningChar {
  * e.g. “浩”有广大、众多之意，“然”……，寓意孩子志存高远、清澈灵秀。
  */
 export function moralOf(chars: readonly MeaningChar[], boy: boolean | undefined): string {
-  const parts = chars
-    .filter((char) => char.gloss !== '')
-    .map((char) => `“${char.hanzi}”有${char.gloss}之意`);
+  const parts = chars.flatMap((char) => {
+    if (char.gloss !== '') return [`“${char.hanzi}”有${char.gloss}之意`];
+    const theme = char.themes[0];
+    return theme ? [`“${char.hanzi}”取${THEME_WORD[theme]}之意`] : [];
+  });
   const wishes: string[] = [];
   for (const char of chars) {
     for (const theme of char.themes) {
-      const wish = WISH[theme];
+      const wish = theme === '美好' && boy ? '英俊儒雅' : WISH[theme];
       if (!wishes.includes(wish)) wishes.push(wish);
     }
   }
   const fallback = boy === undefined ? '前程似锦' : boy ? '前程远大' : '美好安康';
   const wish = (wishes.length > 0 ? wishes.slice(0, 2) : [fallback]).join('、');
-  return `${parts.join('，')}，寓意孩子${wish}。`;
+  const told =
+    parts.length > 0 ? `${parts.join('，')}，` : `“${chars.map((c) => c.hanzi).join('')}”`;
+  return `${told}寓意孩子${wish}。`;
 }
 
 /** How well the two characters' meanings go together, 0 to 2. */

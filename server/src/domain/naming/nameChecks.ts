@@ -1,4 +1,4 @@
-import { getCharacterStore, type CharacterStore } from '../../characters';
+import { getCharacterStore, type CharacterStore } from '../characters';
 import { BAD_PAIRS, BAD_SOUNDS } from './badSounds';
 import { readSurname } from './surname';
 import { parseSyllable, type Syllable } from './syllables';

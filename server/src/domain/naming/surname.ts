@@ -3,7 +3,7 @@ import {
   isCompoundSurname,
   surnamePinyin,
   type CharacterStore,
-} from '../../characters';
+} from '../characters';
 
 /**
  * A surname as the naming engine reads it: its characters, one family reading per character
