@@ -30,10 +30,10 @@ import { parseSyllable, type Syllable } from './syllables';
  *    `quality`: commonness and meaning of each character, how the meanings fit, the tone
  *    contour, favourable elements and the name score.
  * 4. The ranked names pass the sound and meaning checks one by one; a given character may
- *    appear in at most two of the twenty. The first pass draws on the favourites only; if
- *    fewer than twenty pass, the search widens step by step: all favourites of each count
- *    (a character then allowed in three names), every character marked for names, and last
- *    the seldom-used ones.
+ *    appear in at most two of the twenty. The first pass draws on the favourites only, each
+ *    in its usual place (a well-loved whole name excepted); if fewer than twenty pass, the
+ *    search widens step by step: all favourites of each count in any place (a character then
+ *    allowed in three names), every character marked for names, and last the seldom-used.
  */
 export type NameFormat = 1 | 2 | 3;
 
@@ -73,13 +73,15 @@ interface Pass {
   maxUses: number;
   /** Which pools the pass draws on. */
   pools: (pools: CandidatePools) => CandidatePool[];
+  /** Only favourites in their usual places. */
+  inPlace: boolean;
 }
 
 const PASSES: readonly Pass[] = [
-  { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites] },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites] },
-  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main] },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve] },
+  { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites], inPlace: true },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites], inPlace: false },
+  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main], inPlace: false },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve], inPlace: false },
 ];
 
 interface Context {
@@ -164,6 +166,7 @@ function candidates(
   pools: CandidatePool[],
   length: 1 | 2,
   width: number,
+  inPlace: boolean,
 ): Candidate[] {
   const strokeCounts = [...new Set(pools.flatMap((pool) => [...pool.byStrokes.keys()]))].sort(
     (a, b) => a - b,
@@ -203,6 +206,9 @@ function candidates(
       for (const first of firsts) {
         for (const second of lists.get(b) ?? []) {
           if (first === second) continue;
+          if (inPlace && (first.asFirst < 0 || second.asSecond < 0)) {
+            if (!ctx.loved.has(first.hanzi + second.hanzi)) continue;
+          }
           if (!ctx.favourable.has(first.element) && !ctx.favourable.has(second.element)) continue;
           local.push({
             given: [first, second],
@@ -247,7 +253,13 @@ function search(ctx: Context, pools: CandidatePools, length: 1 | 2, count: numbe
   let chosen: Candidate[] = [];
   for (const pass of PASSES) {
     const used = pass.pools(pools);
-    chosen = select(ctx, candidates(ctx, used, length, pass.width), count, pass.maxUses, chosen);
+    chosen = select(
+      ctx,
+      candidates(ctx, used, length, pass.width, pass.inPlace),
+      count,
+      pass.maxUses,
+      chosen,
+    );
     if (chosen.length >= count) break;
   }
   return chosen;
