@@ -1,4 +1,5 @@
 import { registerAccountsEndpoints } from '../accounts';
+import { registerAnalysisEndpoints } from '../analysis';
 import { registerDictionaryEndpoints } from '../dictionary';
 import { registerHomeEndpoints } from '../home';
 import { EndpointRegistry } from './registry';
@@ -10,6 +11,7 @@ import { EndpointRegistry } from './registry';
 export function createEndpointRegistry(): EndpointRegistry {
   const registry = new EndpointRegistry();
   registerAccountsEndpoints(registry);
+  registerAnalysisEndpoints(registry);
   registerDictionaryEndpoints(registry);
   registerHomeEndpoints(registry);
   return registry;

@@ -86,7 +86,7 @@ export const ZODIAC_CUSTOMS: Readonly<Record<Animal, ZodiacCustom>> = {
   },
   龙: {
     nature: '龙腾云布雨，尊贵非凡，喜水喜云，属土。',
-    goodRadicals: ['氵', '水', '雨', '王', '玉', '日', '月', '星'],
+    goodRadicals: ['氵', '水', '雨', '王', '玉', '日', '月'],
     goodChars: '申子酉辰云星',
     goodReason: '得水与云可以腾飞，日月相映显其尊贵，并与猴、鼠三合，与鸡六合',
     badRadicals: ['犭', '犬', '山', '艹', '田'],
