@@ -1,17 +1,19 @@
 import { getCharacterStore, type CharacterStore } from '../characters';
+import type { AppConfig } from '../config';
 import type { PoetrySource } from '../domain/poetry/sourceLine';
 import type { EndpointRegistry } from '../endpoints/registry';
+import { corpusHandle } from '../poetry/corpusHandle';
 import { analyseName } from './analysisAnswer';
 import { explainName } from './explanationAnswer';
 import { readFullName, readName } from './nameInput';
 import { AnalysisParams, NamingDetailsParams, NamingExplanationParams } from './schemas';
 import { birthMomentOf, zodiacDetails } from './zodiacAnswer';
 
-/** A source without a corpus: every name gets the empty source texts. */
-const NO_POETRY: PoetrySource = { bestLineWith: () => null };
-
 export interface AnalysisEndpointOptions {
-  /** Where the source lines of names come from; without one, explanations carry no line. */
+  /**
+   * Where the source lines of names come from: the configured poetry corpus by default (while
+   * it is not built yet, explanations carry empty source texts).
+   */
   poetry?: PoetrySource;
   /** Where the characters come from; the committed dataset by default. */
   store?: () => CharacterStore;
@@ -27,7 +29,8 @@ export function registerAnalysisEndpoints(
   options: AnalysisEndpointOptions = {},
 ): EndpointRegistry {
   const store = options.store ?? getCharacterStore;
-  const poetry = options.poetry ?? NO_POETRY;
+  const poetryOf = (config: AppConfig): PoetrySource =>
+    options.poetry ?? corpusHandle(config.poetryDb);
   return registry
     .handle('/Vel/Appnameparsing/analysis', {
       params: AnalysisParams,
@@ -36,8 +39,12 @@ export function registerAnalysisEndpoints(
     })
     .handle('/Vel/Apphome/namingExplanation', {
       params: NamingExplanationParams,
-      handler: ({ params }) =>
-        explainName(readFullName(params.surname ?? '', params.fullname, store()), store(), poetry),
+      handler: ({ params, config }) =>
+        explainName(
+          readFullName(params.surname ?? '', params.fullname, store()),
+          store(),
+          poetryOf(config),
+        ),
     })
     .handle('/Vel/Index/namingDetails', {
       params: NamingDetailsParams,
