@@ -1,5 +1,5 @@
 import type { CharacterRecord, CharacterStore } from '../characters';
-import { splitFullName } from '../characters/surnames';
+import { isCompoundSurname, splitFullName } from '../characters/surnames';
 import { ApiError, ErrorCode } from '../http/apiError';
 
 /** A name to analyse: every character is one of the set, surname and given name 1–2 each. */
@@ -56,6 +56,10 @@ export function readName(
   checkHan(given, surname === '' ? '姓名' : '名字');
   if (surname === '') ({ surname, given } = splitFullName(given));
   if (given === '') refuse('请输入名字');
+  if (Array.from(surname).length > MAX_SURNAME_LENGTH && isCompoundSurname(surname)) {
+    // Five grids are only defined for one- and two-character surnames.
+    refuse(`暂不支持“${surname}”这样两字以上的复姓`);
+  }
   checkLength(surname, '姓氏', MAX_SURNAME_LENGTH);
   checkLength(given, '名字', MAX_GIVEN_LENGTH);
   return { surname: recordsOf(surname, store), given: recordsOf(given, store) };
