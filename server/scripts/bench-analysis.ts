@@ -18,6 +18,9 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Type } from 'typebox';
 import { registerAnalysisEndpoints } from '../src/analysis';
+import { analyseName } from '../src/analysis/analysisAnswer';
+import { explainName } from '../src/analysis/explanationAnswer';
+import { readName } from '../src/analysis/nameInput';
 import { buildServer } from '../src/app';
 import { getCharacterStore } from '../src/characters';
 import { COMPOUND_SURNAMES } from '../src/characters/surnames';
@@ -186,6 +189,22 @@ async function main(): Promise<void> {
         console.log(line(endpoint.label, concurrency, times, seconds));
       }
     }
+
+    // The same names through the answer builders alone: what the endpoints add to the pipeline.
+    console.log('\nAnswer built in process, without HTTP or signing:');
+    const store = getCharacterStore();
+    const direct = (label: string, build: (name: Name) => unknown) => {
+      const times = names.map((name) => {
+        const start = performance.now();
+        build(name);
+        return performance.now() - start;
+      });
+      console.log(line(label, 1, times, times.reduce((a, b) => a + b, 0) / 1000));
+    };
+    direct('analysis', (n) => analyseName(readName(n.surname, n.given, store), store));
+    direct('namingExplanation', (n) =>
+      explainName(readName(n.surname, n.given, store), store, poetry),
+    );
   } finally {
     await app.close();
     poetry.close();

@@ -25,6 +25,12 @@ const DETAILS = '/Vel/Index/namingDetails';
 const LINES: SourceLine[] = [
   { poetryId: 11, title: '登鹳雀楼', line: '白日依山尽', couplet: '白日依山尽，黄河入海流。' },
   { poetryId: 12, title: '静夜思', line: '举头望明月', couplet: '举头望明月，低头思故乡。' },
+  {
+    poetryId: 13,
+    title: '长文',
+    line: '张弛有度',
+    couplet: `张弛有度，${'文'.repeat(40)}。`,
+  },
 ];
 const asked: string[] = [];
 const poetry: PoetrySource = {
@@ -270,6 +276,11 @@ describe.each(testDatabaseTargets())('name analysis on $name', (target) => {
       const data = await explain('', '诸葛亮');
       expect(data.data.map((c) => c.name)).toEqual(['诸', '葛', '亮']);
       expect(data.yiyun).toContain('“亮”');
+    });
+
+    it('shows the line alone when its sentence is too long to read as a couplet', async () => {
+      const data = await explain('李', '李弛');
+      expect(data).toMatchObject({ poetryTitle: '长文', poetryContent: '张弛有度', poetryId: 13 });
     });
 
     it('gives empty source texts and id 0 when no line holds the name', async () => {

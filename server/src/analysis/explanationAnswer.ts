@@ -1,9 +1,18 @@
 import type { CharacterStore } from '../characters';
 import { givenNameMeaning } from '../domain/analysis/nameMeaning';
-import type { PoetrySource } from '../domain/poetry/sourceLine';
+import type { PoetrySource, SourceLine } from '../domain/poetry/sourceLine';
 import { characterEntries } from './characterEntries';
 import type { AnalysedName } from './nameInput';
 import type { NamingExplanationAnswer } from './schemas';
+
+/** Longest couplet shown whole; a longer sentence (prose, long-lined verse) shows its line. */
+export const MAX_COUPLET_LENGTH = 32;
+
+/** The couplet reads as a whole thought; the bare line when it is missing or too long. */
+function contentOf(source: SourceLine): string {
+  const couplet = source.couplet.trim();
+  return couplet !== '' && Array.from(couplet).length <= MAX_COUPLET_LENGTH ? couplet : source.line;
+}
 
 /**
  * The explanation of a name: its characters, the meaning of the given name, and the best-known
@@ -20,8 +29,7 @@ export function explainName(
     data: characterEntries(name, store),
     yiyun: givenNameMeaning(name.given),
     poetryTitle: source?.title ?? '',
-    // The couplet reads as a whole thought; the bare line only when the corpus has no couplet.
-    poetryContent: source ? source.couplet || source.line : '',
+    poetryContent: source ? contentOf(source) : '',
     poetryId: source?.poetryId ?? 0,
   };
 }
