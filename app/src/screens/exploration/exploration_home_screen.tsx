@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PlaceholderBody } from '../../components/placeholder_body';
+import { PlaceholderBody } from '@/components/layout/placeholder_body';
 
 /** Placeholder until this tab is built. */
 export function ExplorationHomeScreen(): ReactNode {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../components/back_title_bar';
-import { colors } from '../../utils/theme';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { colors } from '@/theme';
 
 /** The poetry search screen; a stand-in page until the poetry search is built. */
 export function ExplorationSearchNameScreen(): ReactNode {

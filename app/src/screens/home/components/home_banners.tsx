@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { HomeNavHeader } from '../../../model/home_nav_header';
+import type { HomeNavHeader } from '@/model/home_nav_header';
+
 import { BannerCarousel } from './banner_carousel';
 import { bannerTarget, openHomeLink } from './home_links';
 
