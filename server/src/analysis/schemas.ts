@@ -30,6 +30,7 @@ export const NamingDetailsParams = Type.Object({
   surname: nameText(),
   nameone: nameText(),
   nametwo: optionalText(NAME_TEXT),
+  /** 4 as the app sends it; there is one zodiac page, whatever the type. */
   type: Type.Optional(Type.Integer()),
   birthday: optionalText(32),
 });
