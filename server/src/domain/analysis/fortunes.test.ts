@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LUCK_VALUES, luckOf, type Luck } from '../../characters';
+import { LUCK_VALUES, luckOf, type Luck } from '../characters';
 import { gridElement, type FiveGrids } from '../numerology/fiveGrids';
 import { scoreName } from '../numerology/nameScore';
 import { talentLuck } from '../numerology/threeTalents';

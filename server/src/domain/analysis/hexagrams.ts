@@ -1,4 +1,4 @@
-import type { Element } from '../../characters';
+import type { Element } from '../characters';
 import { relationTo, type TalentRelation } from '../numerology/threeTalents';
 import { hexagramText } from './hexagramTexts';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CharacterRecord } from '../../characters';
+import type { CharacterRecord } from '../characters';
 import { givenNameMeaning } from './nameMeaning';
 
 type Source = Pick<CharacterRecord, 'hanzi' | 'meaning' | 'element' | 'nameFit' | 'nameUse'>;

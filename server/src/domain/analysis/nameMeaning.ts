@@ -1,4 +1,4 @@
-import type { CharacterRecord, Element } from '../../characters';
+import type { CharacterRecord, Element } from '../characters';
 
 /** What each element wishes for the bearer of a name, as a pair of phrases. */
 const WISHES: Readonly<Record<Element, string>> = {

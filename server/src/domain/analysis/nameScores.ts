@@ -1,4 +1,4 @@
-import { luckOf, type Element, type Luck } from '../../characters';
+import { luckOf, type Element, type Luck } from '../characters';
 import { gridElement, type FiveGrids } from '../numerology/fiveGrids';
 import { scoreName } from '../numerology/nameScore';
 import { relationTo, type TalentRelation } from '../numerology/threeTalents';

@@ -1,4 +1,4 @@
-import { fortuneOf, reduceNumber } from '../../characters';
+import { fortuneOf, reduceNumber } from '../characters';
 import { gridElement } from '../numerology/fiveGrids';
 import { NUMBER_NAMES } from './numberNames';
 import {

@@ -1,4 +1,4 @@
-import type { Element, Luck } from '../../characters';
+import type { Element, Luck } from '../characters';
 
 /**
  * Sentences for the parts of a number's fortune that follow its luck and its element: study and

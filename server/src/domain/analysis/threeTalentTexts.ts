@@ -1,4 +1,4 @@
-import { ELEMENTS, type Element, type Luck } from '../../characters';
+import { ELEMENTS, type Element, type Luck } from '../characters';
 import { relationTo, talentLuck, type TalentRelation } from '../numerology/threeTalents';
 
 /**

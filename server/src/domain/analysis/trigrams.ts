@@ -1,4 +1,4 @@
-import type { Element } from '../../characters';
+import type { Element } from '../characters';
 
 /** A line of a figure: true solid (阳), false broken (阴). */
 export type Line = boolean;

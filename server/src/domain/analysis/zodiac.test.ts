@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCharacterStore, type CharacterRecord } from '../../characters';
+import { getCharacterStore, type CharacterRecord } from '../characters';
 import { examplesOf, fitOf, judgeName } from './zodiacJudgement';
 import { escapeHtml, zodiacPage } from './zodiacPage';
 import { ANIMALS, relationsOf, ZODIAC_CUSTOMS } from './zodiacSigns';

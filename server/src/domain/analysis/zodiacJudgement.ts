@@ -1,4 +1,4 @@
-import type { CharacterRecord } from '../../characters';
+import type { CharacterRecord } from '../characters';
 import { relationsOf, ZODIAC_CUSTOMS, type Animal } from './zodiacSigns';
 
 export type Fit = '喜' | '忌' | '平';
