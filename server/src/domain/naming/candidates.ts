@@ -122,6 +122,8 @@ export interface CandidatePools {
   main: CandidatePool;
   /** Seldom-used but harmless characters, reached for only when the main pool runs short. */
   reserve: CandidatePool;
+  /** The favourites of the main pool alone. */
+  favourites: CandidatePool;
 }
 
 export function buildPools(store: CharacterStore): Record<NamingSex, CandidatePools> {
@@ -137,6 +139,7 @@ export function buildPools(store: CharacterStore): Record<NamingSex, CandidatePo
     const inMain = new Set(main.map((char) => char.hanzi));
     return {
       main: poolOf(main),
+      favourites: poolOf(main.filter((char) => char.place !== undefined)),
       reserve: poolOf(seldom.filter((char) => !inMain.has(char.hanzi))),
     };
   };

@@ -30,8 +30,10 @@ import { parseSyllable, type Syllable } from './syllables';
  *    `quality`: commonness and meaning of each character, how the meanings fit, the tone
  *    contour, favourable elements and the name score.
  * 4. The ranked names pass the sound and meaning checks one by one; a given character may
- *    appear in at most two of the twenty (three in the last, widest pass). If fewer than
- *    twenty pass, the search widens: all characters of each count, then seldom-used ones.
+ *    appear in at most two of the twenty. The first pass draws on the favourites only; if
+ *    fewer than twenty pass, the search widens step by step: all favourites of each count
+ *    (a character then allowed in three names), every character marked for names, and last
+ *    the seldom-used ones.
  */
 export type NameFormat = 1 | 2 | 3;
 
@@ -69,13 +71,15 @@ const FIRST_PASS_WIDTH = 8;
 interface Pass {
   width: number;
   maxUses: number;
-  reserve: boolean;
+  /** Which pools the pass draws on. */
+  pools: (pools: CandidatePools) => CandidatePool[];
 }
 
 const PASSES: readonly Pass[] = [
-  { width: FIRST_PASS_WIDTH, maxUses: 2, reserve: false },
-  { width: Infinity, maxUses: 2, reserve: false },
-  { width: Infinity, maxUses: 3, reserve: true },
+  { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites] },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites] },
+  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main] },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve] },
 ];
 
 interface Context {
@@ -242,7 +246,7 @@ function select(
 function search(ctx: Context, pools: CandidatePools, length: 1 | 2, count: number): Candidate[] {
   let chosen: Candidate[] = [];
   for (const pass of PASSES) {
-    const used = pass.reserve ? [pools.main, pools.reserve] : [pools.main];
+    const used = pass.pools(pools);
     chosen = select(ctx, candidates(ctx, used, length, pass.width), count, pass.maxUses, chosen);
     if (chosen.length >= count) break;
   }

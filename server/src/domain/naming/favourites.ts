@@ -16,25 +16,35 @@ function table(groups: Record<Place, string>): ReadonlyMap<string, Place> {
 
 export const BOY_FAVOURITES = table({
   first: `子梓浩思一俊博天文明宏志承景星家君书亦奕逸沐知修启立致炎弘彦允怀昭`,
-  second: `轩然辰阳宇航睿铭杰豪涛翔凯霖琛宸煜皓哲晟恒远川森峰磊鹏飞诚毅锐骁霆
-    铮熠尧禹栋硕朗帆驰卓钧廷珩璟昱暄炜玮瀚翰麟晖坤风洋`,
-  both: `泽晨瑞昊嘉安乐言清润涵源淳诺谦德仁智信华元贤羽崇松柏云扬展桐彬
-    锦佑宁正靖越宣澄岩海旭鸿琦浚骏腾佳`,
+  second: `轩然辰阳宇航睿铭杰豪涛翔凯霖琛宸煜皓哲晟恒远川森峰磊鹏飞诚毅锐骁霆铮熠尧
+    禹栋硕朗帆驰卓钧廷珩璟昱暄炜玮瀚翰麟晖风洋乐仁信松扬桐彬越宣岩海琦浚腾`,
+  both: `泽晨瑞昊嘉安言清润涵源淳诺谦德智华元贤羽崇柏云展锦佑宁正靖澄旭鸿骏佳`,
 });
 
 export const GIRL_FAVOURITES = table({
-  first: `欣雨梦语若紫佳依思晓可一子梓芷沐婉舒书念初星`,
-  second: `怡萱涵琪妍婷瑶玥曦汐瑾璐璇婧媛姝菡芊琬婕嫣茜倩苒蕾薇菲莹颖琳洁晶
-    然宁馨淇月雪韵灵柔桐诺朵希冉蕊琦岚恩如秋夏`,
-  both: `悦雅静清安乐心晴诗嘉彤兰蓉荷艺沁伊宜仪慧敏青蔓芸茹妙`,
+  first: `欣雨梦语若紫佳依思晓可一子梓芷沐婉舒书念初星心`,
+  second: `怡萱涵琪妍婷瑶玥曦汐瑾璐璇婧媛姝菡芊琬婕嫣茜倩苒蕾薇菲莹颖琳洁晶然宁馨淇
+    月雪韵灵柔桐诺朵希冉蕊琦岚恩如兰蓉荷仪妙`,
+  both: `悦雅静清安乐晴诗嘉彤艺沁伊宜慧敏青蔓芸茹`,
 });
 
-/** Both lists: what suits a child whose sex is not known yet. */
+/** Favourites of one list that parents also give to the other sex (宇, 若, 语 …). */
+const UNISEX = '宇泽逸亦奕哲昊恒川远语若可晴彤韵灵依';
+
+/**
+ * What suits a child whose sex is not known yet: the characters of both lists and the
+ * unisex ones above (characters of one list that the data marks for either sex join too,
+ * see `candidates.ts`).
+ */
 export const EITHER_FAVOURITES: ReadonlyMap<string, Place> = (() => {
   const map = new Map<string, Place>();
   for (const [char, place] of BOY_FAVOURITES) {
     const girlPlace = GIRL_FAVOURITES.get(char);
     if (girlPlace) map.set(char, girlPlace === place ? place : 'both');
+  }
+  for (const char of UNISEX) {
+    const place = BOY_FAVOURITES.get(char) ?? GIRL_FAVOURITES.get(char);
+    if (place) map.set(char, place);
   }
   return map;
 })();
