@@ -78,6 +78,9 @@ export function writeCorpus(input: WriteInput): void {
     db.pragma('journal_mode = OFF');
     db.pragma('synchronous = OFF');
     db.pragma('page_size = 8192');
+    // A large page cache: the index segments and B-trees are written without re-reading pages.
+    db.pragma('cache_size = -262144');
+    db.pragma('temp_store = MEMORY');
     db.exec(SCHEMA);
     const authorNames = new Map(input.authors.map((a) => [a.id, a.name]));
     db.transaction(() => {
