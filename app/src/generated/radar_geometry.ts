@@ -20,7 +20,7 @@ export interface Point {
 }
 
 /** The angle of axis `index` in degrees, clockwise from the top. */
-export function axisAngle(index: number, count = RADAR_AXES.length): number {
+export function axisAngle(index: number, count: number = RADAR_AXES.length): number {
   return (360 / count) * index;
 }
 
