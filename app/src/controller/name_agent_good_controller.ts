@@ -4,8 +4,8 @@ import { answerObject, fieldOr, requiredList, requiredObject } from '@/model/ans
 import { GridDivinationData } from '@/model/grid_divination_data';
 import { integer, text } from '@/model/model_record';
 import { NameDataWuxingModel } from '@/model/name_data_wuxing_model';
-import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
 import { AppNameService } from '@/netservice/app_name_service';
+import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
 
 import { analysisHeaders, requestFailure } from './analysis_request';

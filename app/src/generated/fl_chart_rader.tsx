@@ -13,8 +13,8 @@ import {
   polygonPath,
   RADAR_AXES,
   radarScale,
-  TITLE_OFFSET,
   tickValues,
+  TITLE_OFFSET,
 } from './radar_geometry';
 
 /** Changes of the values move the polygon linearly over this long. */

@@ -45,6 +45,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ExplorationSearchNameScreen: 'poetry/search',
       PrivacyPolicyPage: 'privacy',
       AppClosedPage: 'closed',
+      IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
+      ExplorationSearchDetailScreen: { path: 'poetry/poem', parse: { poetryId: Number } },
+      HomeContentScreen: 'home',
     },
   },
   getStateFromPath(path, options) {

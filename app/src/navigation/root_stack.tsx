@@ -13,7 +13,9 @@ import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_s
 import { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_search_name_screen';
 import { PrivacyPolicyRoute } from '@/screens/home/privacy/privacy_policy_route';
 import { AppClosedPage } from '@/screens/home/screen/app_closed_page';
+import { HomeContentPage } from '@/screens/home/screen/home_content_page';
 import { HomePageScreen } from '@/screens/home/screen/home_page_screen';
+import { IntelligentAgentScreen } from '@/screens/home/screen/intelligent_agent_screen';
 import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
 import { MessageDetailScreen } from '@/screens/notification/message_detail_screen';
 import { QuelmarSplashScreen } from '@/screens/quelmar_splash_screen';
@@ -69,6 +71,8 @@ export function RootStack(): ReactNode {
         }}
       />
       <Stack.Screen name="AppClosedPage" component={AppClosedPage} />
+      <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
+      <Stack.Screen name="HomeContentScreen" component={HomeContentPage} />
       <Stack.Screen
         name="TitledWebPage"
         component={TitledWebPage}

@@ -20,6 +20,9 @@ export type RootStackParamList = {
   DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };
   ExplorationSearchNameScreen: undefined;
+  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
+  ExplorationSearchDetailScreen: { poetryId: number };
+  HomeContentScreen: undefined;
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
 };
