@@ -25,6 +25,7 @@ export type RootStackParamList = {
   HomeContentScreen: undefined;
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
+  IntelligentNamingScreen: { surname: string; sex: number; birthday: string; nameformat?: number };
 };
 
 export type ScreenName = keyof RootStackParamList;
