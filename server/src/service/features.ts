@@ -2,6 +2,7 @@ import { getCharacterStore, type CharacterStore } from '../domain/characters';
 import type { AppConfig } from '../infra/config';
 import { smsSenderFor, type SmsSender } from '../infra/sms';
 import { registerAccountsEndpoints } from './accounts';
+import { registerAnalysisEndpoints } from './analysis';
 import { registerDictionaryEndpoints } from './dictionary';
 import { registerFeedbackEndpoints } from './feedback';
 import { EndpointRegistry } from './framework/registry';
@@ -31,5 +32,6 @@ export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS)
   registerDictionaryEndpoints(registry, { characters: deps.characters });
   registerHomeEndpoints(registry);
   registerNamingEndpoints(registry, { characters: deps.characters });
+  registerAnalysisEndpoints(registry, { characters: deps.characters });
   return registry;
 }
