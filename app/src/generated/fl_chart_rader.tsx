@@ -33,6 +33,7 @@ function useLinearValues(values: readonly number[]): readonly number[] {
   useEffect(() => {
     const from = current.current;
     const to = values;
+    if (from.length === to.length && from.every((value, i) => value === to[i])) return;
     const start = Date.now();
     let frame = 0;
     const step = (): void => {
