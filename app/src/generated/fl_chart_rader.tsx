@@ -15,6 +15,7 @@ import {
   radarScale,
   tickValues,
   TITLE_OFFSET,
+  uprightAngle,
 } from './radar_geometry';
 
 /** Changes of the values move the polygon linearly over this long. */
@@ -120,7 +121,7 @@ export function FlChartRader(props: { values: readonly number[] }): ReactNode {
               {
                 left: at.x - TITLE_WIDTH / 2,
                 top: at.y - TITLE_HEIGHT / 2,
-                transform: [{ rotate: `${axisAngle(i, count)}deg` }],
+                transform: [{ rotate: `${uprightAngle(axisAngle(i, count))}deg` }],
               },
             ]}
           >

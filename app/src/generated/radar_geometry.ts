@@ -43,6 +43,14 @@ export function tickValues(scale: number): number[] {
   return Array.from({ length: RADAR_TICKS }, (_, i) => (scale * (i + 1)) / RADAR_TICKS);
 }
 
+/**
+ * The turn of an axis title: along its axis, but half a turn less on the lower half of the
+ * chart, so that no title is read upside down.
+ */
+export function uprightAngle(angle: number): number {
+  return angle > 90 && angle < 270 ? angle - 180 : angle;
+}
+
 /** An axis title: its name, a line break and the value with its fractional part (85 → 85.0). */
 export function axisTitle(index: number, value: number): string {
   return `${RADAR_AXES[index] ?? ''}\n${value.toFixed(1)}`;

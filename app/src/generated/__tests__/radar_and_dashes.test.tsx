@@ -3,7 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { leftAnglePath, rightAnglePath } from '@/generated/angle_painters';
 import { dashStarts } from '@/generated/dashed_line_painter';
 import { FlChartRader, RADAR_ANIMATION_MS } from '@/generated/fl_chart_rader';
-import { axisPoint, axisTitle, dataPolygon, radarScale } from '@/generated/radar_geometry';
+import {
+  axisPoint,
+  axisTitle,
+  dataPolygon,
+  radarScale,
+  uprightAngle,
+} from '@/generated/radar_geometry';
 
 describe('FlChartRader', () => {
   it('titles each axis with its name and the value with a fractional part, in axis order', () => {
@@ -63,5 +69,18 @@ describe('small painters', () => {
   it('the brackets close in the left half and open in the right half', () => {
     expect(leftAnglePath(20, 60)).toBe('M0 0H10M10 0V60M0 60H10');
     expect(rightAnglePath(20, 60)).toBe('M10 0H20M10 0V60M10 60H20');
+  });
+});
+
+describe('axis titles', () => {
+  it.each([
+    [0, 0],
+    [60, 60],
+    [120, -60],
+    [180, 0],
+    [240, 60],
+    [300, 300],
+  ])('an axis at %i° turns its title by %i°, never upside down', (angle, turn) => {
+    expect(uprightAngle(angle)).toBe(turn);
   });
 });

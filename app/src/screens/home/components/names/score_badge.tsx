@@ -8,7 +8,12 @@ import { colors } from '@/theme';
 /** A rating or score in white bold type on the stretched badge image. */
 export function ScoreBadge(props: { text: string; testID?: string }): ReactNode {
   return (
-    <ImageBackground source={badgeImage} resizeMode="stretch" style={styles.badge}>
+    <ImageBackground
+      source={badgeImage}
+      resizeMode="stretch"
+      style={styles.badge}
+      imageStyle={styles.badgeImage}
+    >
       <Text style={styles.badgeText} testID={props.testID}>
         {props.text}
       </Text>
@@ -41,6 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeImage: { width: '100%', height: '100%' },
   badgeText: { color: colors.white, fontWeight: '700', fontSize: 13 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 24, height: 24, marginRight: 4 },
