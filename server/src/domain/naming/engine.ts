@@ -1,7 +1,7 @@
 import type { CharacterStore, Element } from '../characters';
 import type { BirthTime } from '../birthchart/birthday';
 import { birthChart } from '../birthchart/report';
-import { fiveGrids, type FiveGrids } from '../numerology/fiveGrids';
+import type { FiveGrids } from '../numerology/fiveGrids';
 import { scoreName } from '../numerology/nameScore';
 import {
   buildPools,
@@ -11,12 +11,12 @@ import {
   type NamingSex,
 } from './candidates';
 import { LOVED_BOY_NAMES, LOVED_EITHER_NAMES, LOVED_GIRL_NAMES } from './favourites';
-import { gradeOf, nameBars, type Grade, type NameBars } from './grades';
-import { meaningFit, moralOf } from './meaning';
+import { nameBars, type Grade, type NameBars } from './grades';
+import { moralOf } from './meaning';
 import { checkNameParts } from './nameChecks';
-import { toneScore } from './ranking';
+import { candidates, type Candidate, type Context } from './pairing';
 import { readSurname, type SurnameReading } from './surname';
-import { parseSyllable, type Syllable } from './syllables';
+import { parseSyllable } from './syllables';
 
 /**
  * The naming engine: for a surname, a sex, a birth time, a grade and a name form, the twenty
@@ -30,10 +30,10 @@ import { parseSyllable, type Syllable } from './syllables';
  *    `quality`: commonness and meaning of each character, how the meanings fit, the tone
  *    contour, favourable elements and the name score.
  * 4. The ranked names pass the sound and meaning checks one by one; a given character may
- *    appear in at most two of the twenty. The first pass draws on the favourites only; if
- *    fewer than twenty pass, the search widens step by step: all favourites of each count
- *    (a character then allowed in three names), every character marked for names, and last
- *    the seldom-used ones.
+ *    appear in at most two of the twenty. The first pass draws on the favourites only, each
+ *    in its usual place (a well-loved whole name excepted); if fewer than twenty pass, the
+ *    search widens step by step: all favourites of each count in any place (a character then
+ *    allowed in three names), every character marked for names, and last the seldom-used.
  */
 export type NameFormat = 1 | 2 | 3;
 
@@ -73,149 +73,16 @@ interface Pass {
   maxUses: number;
   /** Which pools the pass draws on. */
   pools: (pools: CandidatePools) => CandidatePool[];
+  /** Only favourites in their usual places. */
+  inPlace: boolean;
 }
 
 const PASSES: readonly Pass[] = [
-  { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites] },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites] },
-  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main] },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve] },
+  { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites], inPlace: true },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites], inPlace: false },
+  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main], inPlace: false },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve], inPlace: false },
 ];
-
-interface Context {
-  surname: SurnameReading;
-  surnameStrokes: number[];
-  surnameSyllables: Syllable[];
-  surnameLast: Syllable;
-  /** Well-loved whole names for the requested sex. */
-  loved: ReadonlySet<string>;
-  favourable: ReadonlySet<Element>;
-  grade: Grade;
-}
-
-function pick(pool: CandidatePool, strokes: number, width: number, ctx: Context): NameCharacter[] {
-  const list = pool.byStrokes.get(strokes) ?? [];
-  if (width === Infinity) return [...list];
-  const chosen = new Set(list.slice(0, width));
-  for (const element of ctx.favourable) {
-    for (const char of pool.byStrokesElement.get(strokes)?.get(element)?.slice(0, width) ?? []) {
-      chosen.add(char);
-    }
-  }
-  return [...chosen];
-}
-
-/**
- * Rank of a name (higher is better): each character's standing (commonness, a meaning worth
- * telling) and its place, how the meanings fit, the tone contour, favourable elements and the
- * name score (`gridPart`, the same for every name of one stroke count).
- */
-function quality(
-  ctx: Context,
-  first: NameCharacter,
-  second: NameCharacter | undefined,
-  gridPart: number,
-): number {
-  const favourableCount =
-    (ctx.favourable.has(first.element) ? 1 : 0) +
-    (second && ctx.favourable.has(second.element) ? 1 : 0);
-  const tone = 0.6 * toneScore(ctx.surnameLast, first.syllable, second?.syllable);
-  if (!second) {
-    // A one-character name stands alone: it should be a well-loved character that can end a name.
-    const placing = first.place === undefined ? -2 : first.place === 'first' ? -1.2 : 0;
-    const told = first.themes.length > 0 ? 1 : 0;
-    return 2 * first.base + placing + tone + told + 0.4 * favourableCount + gridPart;
-  }
-  const sameRadical = first.record.radical === second.record.radical;
-  return (
-    first.base +
-    second.base +
-    first.asFirst +
-    second.asSecond +
-    tone +
-    meaningFit(first.themes, second.themes) +
-    0.4 * favourableCount +
-    gridPart -
-    (sameRadical ? 0.4 : 0) -
-    (first.place === undefined && second.place === undefined ? 1 : 0) +
-    (ctx.loved.has(first.hanzi + second.hanzi) ? 2.5 : 0)
-  );
-}
-
-interface Candidate {
-  given: NameCharacter[];
-  grids: FiveGrids;
-  quality: number;
-}
-
-/** Names kept per stroke count (or pair of counts): enough for twenty, spread over counts. */
-const PER_COUNT = 12;
-
-function byQuality(x: Candidate, y: Candidate): number {
-  return (
-    y.quality - x.quality ||
-    x.given[0]!.record.id - y.given[0]!.record.id ||
-    (x.given[1]?.record.id ?? 0) - (y.given[1]?.record.id ?? 0)
-  );
-}
-
-function candidates(
-  ctx: Context,
-  pools: CandidatePool[],
-  length: 1 | 2,
-  width: number,
-): Candidate[] {
-  const strokeCounts = [...new Set(pools.flatMap((pool) => [...pool.byStrokes.keys()]))].sort(
-    (a, b) => a - b,
-  );
-  const lists = new Map(
-    strokeCounts.map((n) => [n, pools.flatMap((pool) => pick(pool, n, width, ctx))]),
-  );
-  const found: Candidate[] = [];
-  const keep = (local: Candidate[]) => {
-    local.sort(byQuality);
-    found.push(...(width === Infinity ? local : local.slice(0, PER_COUNT)));
-  };
-  const favoured = (given: NameCharacter[]) =>
-    given.some((char) => ctx.favourable.has(char.element));
-  for (const a of strokeCounts) {
-    const firsts = lists.get(a) ?? [];
-    if (length === 1) {
-      const grids = fiveGrids(ctx.surnameStrokes, [a]);
-      if (gradeOf(grids, { waiFixed: !ctx.surname.double }) !== ctx.grade) continue;
-      const gridPart = (2 * scoreName(grids)) / 100;
-      keep(
-        firsts
-          .filter((char) => favoured([char]))
-          .map((char) => ({
-            given: [char],
-            grids,
-            quality: quality(ctx, char, undefined, gridPart),
-          })),
-      );
-      continue;
-    }
-    for (const b of strokeCounts) {
-      const grids = fiveGrids(ctx.surnameStrokes, [a, b]);
-      if (gradeOf(grids) !== ctx.grade) continue;
-      const gridPart = (2 * scoreName(grids)) / 100;
-      const local: Candidate[] = [];
-      for (const first of firsts) {
-        for (const second of lists.get(b) ?? []) {
-          if (first === second) continue;
-          if (!ctx.favourable.has(first.element) && !ctx.favourable.has(second.element)) continue;
-          local.push({
-            given: [first, second],
-            grids,
-            quality: quality(ctx, first, second, gridPart),
-          });
-        }
-      }
-      keep(local);
-    }
-  }
-  return found.sort(byQuality);
-}
 
 function select(
   ctx: Context,
@@ -247,7 +114,13 @@ function search(ctx: Context, pools: CandidatePools, length: 1 | 2, count: numbe
   let chosen: Candidate[] = [];
   for (const pass of PASSES) {
     const used = pass.pools(pools);
-    chosen = select(ctx, candidates(ctx, used, length, pass.width), count, pass.maxUses, chosen);
+    chosen = select(
+      ctx,
+      candidates(ctx, used, length, pass.width, pass.inPlace),
+      count,
+      pass.maxUses,
+      chosen,
+    );
     if (chosen.length >= count) break;
   }
   return chosen;

@@ -117,6 +117,7 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
     ['a three-character surname', { surname: '欧阳修' }, NAMING_MESSAGES.surnameInvalid],
     ['a Latin surname', { surname: 'a' }, NAMING_MESSAGES.surnameInvalid],
     ['a surname with a space', { surname: '王 ' }, NAMING_MESSAGES.surnameInvalid],
+    ['a surname outside the character set', { surname: '龘' }, NAMING_MESSAGES.surnameUnknown],
     ['sex 4', { sex: 4 }, NAMING_MESSAGES.sex],
     ['a date that does not exist', { birthday: '2023-02-29 10:00' }, NAMING_MESSAGES.birthday],
     ['a malformed time', { birthday: '2024-5-3 8:07' }, NAMING_MESSAGES.birthday],
