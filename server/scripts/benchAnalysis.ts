@@ -26,7 +26,7 @@ import { COMPOUND_SURNAMES, getCharacterStore } from '../src/domain/characters';
 import { loadConfig } from '../src/infra/config';
 import { NO_DATA } from '../src/service/framework/answers';
 import { EndpointRegistry } from '../src/service/framework/registry';
-import { corpusHandle } from '../src/poetry/corpusHandle';
+import { corpusHandle } from '../src/service/poetry';
 import { signedRequest } from '../src/testing/signedRequest';
 
 /** A table path the analysis does not use, given a handler that does nothing. */
@@ -167,7 +167,7 @@ async function main(): Promise<void> {
   const poetry = corpusHandle(config.poetryDb);
   const registry = registerAnalysisEndpoints(new EndpointRegistry(), {
     characters: getCharacterStore,
-    poetry,
+    poetry: () => poetry,
   });
   registry.handle(TRIVIAL, { params: Type.Object({}), answer: NO_DATA, handler: () => null });
   const app = await buildServer(config, { registry });

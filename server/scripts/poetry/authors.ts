@@ -48,10 +48,14 @@ export function loadBiographies(root: string, simplify: Simplify): Map<string, s
     const bio = trimBiography(simplify(rawDesc), name);
     if (bio) bios.set(name, bio);
   };
-  for (const a of readArray(path.join(root, 'wudaishici', 'nantang', 'authors.json'))) add(a.name, a.desc);
-  for (const a of readArray(path.join(root, 'songci', 'author.song.json'))) add(a.name, a.description);
-  for (const a of readArray(path.join(root, 'quantangshi', 'authors.tang.json'))) add(a.name, a.desc);
-  for (const a of readArray(path.join(root, 'quantangshi', 'authors.song.json'))) add(a.name, a.desc);
+  for (const a of readArray(path.join(root, 'wudaishici', 'nantang', 'authors.json')))
+    add(a.name, a.desc);
+  for (const a of readArray(path.join(root, 'songci', 'author.song.json')))
+    add(a.name, a.description);
+  for (const a of readArray(path.join(root, 'quantangshi', 'authors.tang.json')))
+    add(a.name, a.desc);
+  for (const a of readArray(path.join(root, 'quantangshi', 'authors.song.json')))
+    add(a.name, a.desc);
   return bios;
 }
 

@@ -6,7 +6,7 @@
  */
 import { existsSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { CorpusStamp } from '../../src/poetry/corpusFormat';
+import type { CorpusStamp } from '../../src/infra/poetry/corpusFormat';
 import { ANONYMOUS, fallbackBiography, groupAuthors, loadBiographies } from './authors';
 import { createSimplifier, type Rejection } from './clean';
 import { collectWorks, type CollectStats } from './collect';
@@ -61,7 +61,8 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
   });
   const rejected: Record<Rejection, number> = { placeholder: 0, empty: 0, listedFaulty: 0 };
   const cleaned = results.flatMap((r) => {
-    for (const [reason, count] of Object.entries(r.rejected)) rejected[reason as Rejection] += count;
+    for (const [reason, count] of Object.entries(r.rejected))
+      rejected[reason as Rejection] += count;
     return r.works;
   });
   cleaned.forEach(applyKnownSubtitles);
@@ -70,7 +71,10 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
   const drafts = groupAuthors(works);
   const famousByAuthor = new Map<string, number>();
   for (const draft of drafts.values()) {
-    famousByAuthor.set(draft.key, draft.works.reduce((n, w) => n + famousCount(w), 0));
+    famousByAuthor.set(
+      draft.key,
+      draft.works.reduce((n, w) => n + famousCount(w), 0),
+    );
   }
   const scored = [...drafts.values()].flatMap((draft) =>
     draft.works.map((work) => ({
@@ -79,7 +83,9 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
       score: workScore(work, famousByAuthor.get(draft.key) ?? 0, draft.name === ANONYMOUS),
     })),
   );
-  scored.sort((a, b) => b.score - a.score || a.work.task - b.work.task || a.work.order - b.work.order);
+  scored.sort(
+    (a, b) => b.score - a.score || a.work.task - b.work.task || a.work.order - b.work.order,
+  );
 
   // Poets by their three best works and their fame in the anthologies.
   const bestOf = new Map<string, number[]>();
@@ -120,7 +126,8 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
       name: d.name,
       dynastyId: d.dynastyId,
       info:
-        (d.name !== ANONYMOUS ? bios.get(d.name) : undefined) ?? fallbackBiography(dynastyName, d.works),
+        (d.name !== ANONYMOUS ? bios.get(d.name) : undefined) ??
+        fallbackBiography(dynastyName, d.works),
       works: d.works.length,
       achievement: `代表作：${(titlesByAuthor.get(d.key) ?? []).map((t) => `《${t}》`).join('')}`,
     };
@@ -159,7 +166,11 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
     if (existsSync(temporary)) rmSync(temporary, { force: true });
   }
   const seconds = elapsed();
-  options.onProgress?.({ percent: 100, works: numbered.length, worksPerSecond: numbered.length / seconds });
+  options.onProgress?.({
+    percent: 100,
+    works: numbered.length,
+    worksPerSecond: numbered.length / seconds,
+  });
   return {
     ...stats,
     records: cleaned.length + Object.values(rejected).reduce((a, b) => a + b, 0),

@@ -55,7 +55,9 @@ export function normalizeTitle(raw: string, simplify: Simplify): string {
 }
 
 export function normalizeAuthor(raw: string, simplify: Simplify): string {
-  const author = tidy(simplify(raw)).replace(/[（(][^）)]*[）)]/g, '').replace(/\s+/g, '');
+  const author = tidy(simplify(raw))
+    .replace(/[（(][^）)]*[）)]/g, '')
+    .replace(/\s+/g, '');
   return UNKNOWN_AUTHORS.has(author) ? '佚名' : author;
 }
 
@@ -71,6 +73,8 @@ export function cleanRecord(
     return 'placeholder';
   }
   const lines = simplify(joined)
+    // Editors' variant notes, "(欲素 一作：如素)", are not part of the text.
+    .replace(/[（(][^（）()]*一作[^（）()]*[）)]/g, '')
     .split('\n')
     .map((line) => tidy(line))
     .filter((line) => hanKey(line) !== '');

@@ -6,9 +6,9 @@
  *   npm run build:poetry -w server -- --out FILE   write FILE instead
  */
 import { availableParallelism } from 'node:os';
-import { ConfigError, loadConfig } from '../../src/config';
-import { currentStamp, packageDistDir } from '../../src/poetry/corpusFormat';
-import { corpusState } from '../../src/poetry/corpusFile';
+import { ConfigError, loadConfig } from '../../src/infra/config';
+import { currentStamp, packageDistDir } from '../../src/infra/poetry/corpusFormat';
+import { corpusState } from '../../src/infra/poetry/corpusFile';
 import { REJECTION_LABELS, type Rejection } from './clean';
 import { buildCorpus } from './build';
 
@@ -18,7 +18,9 @@ function argument(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const outFile = argument('--out') ?? loadConfig(process.env).poetryDb;
+  // npm runs workspace scripts in server/; settings are relative to where npm was started.
+  const outFile =
+    argument('--out') ?? loadConfig(process.env, process.env.INIT_CWD ?? process.cwd()).poetryDb;
   const stamp = currentStamp();
   if (process.argv.includes('--if-stale')) {
     const state = corpusState(outFile, stamp);

@@ -39,7 +39,15 @@ export const LIST_WEIGHTS: Readonly<Record<string, number>> = {
 };
 
 /** Lists whose members count for their poet's fame. */
-const FAMOUS = ['小学古诗', '初中古诗', '唐诗三百首', '宋词三百首', '千家诗', '古文观止', '古诗三百首'];
+const FAMOUS = [
+  '小学古诗',
+  '初中古诗',
+  '唐诗三百首',
+  '宋词三百首',
+  '千家诗',
+  '古文观止',
+  '古诗三百首',
+];
 
 export function famousCount(work: Work): number {
   return FAMOUS.some((name) => work.anthologies.has(name)) ? 1 : 0;

@@ -3,8 +3,15 @@
  * the costly part), and hands the results back in canonical order.
  */
 import { Worker } from 'node:worker_threads';
-import { cleanRecord, createSimplifier, type CleanWork, type Rejection, type Simplify } from './clean';
-import { readTask, type SourceTask } from './sources';
+import {
+  cleanRecord,
+  createSimplifier,
+  type CleanWork,
+  type Rejection,
+  type Simplify,
+} from './clean';
+import { readTask } from './readers';
+import type { SourceTask } from './sources';
 
 export interface TaskResult {
   task: number;
@@ -39,7 +46,10 @@ export interface ReadOptions {
   onProgress?: (doneTasks: number, works: number) => void;
 }
 
-export async function readAllTasks(tasks: SourceTask[], options: ReadOptions): Promise<TaskResult[]> {
+export async function readAllTasks(
+  tasks: SourceTask[],
+  options: ReadOptions,
+): Promise<TaskResult[]> {
   const results: TaskResult[] = [];
   let works = 0;
   const finish = (result: TaskResult) => {
@@ -55,21 +65,23 @@ export async function readAllTasks(tasks: SourceTask[], options: ReadOptions): P
     const queue = [...tasks].sort((a, b) => (b.rankFile ? 1 : 0) - (a.rankFile ? 1 : 0));
     const count = Math.min(options.workers, queue.length);
     await Promise.all(
-      Array.from({ length: count }, () =>
-        new Promise<void>((resolve, reject) => {
-          const worker = startWorker();
-          const next = () => {
-            const task = queue.shift();
-            if (task) worker.postMessage(task);
-            else void worker.terminate().then(() => resolve());
-          };
-          worker.on('message', (result: TaskResult) => {
-            finish(result);
+      Array.from(
+        { length: count },
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const worker = startWorker();
+            const next = () => {
+              const task = queue.shift();
+              if (task) worker.postMessage(task);
+              else void worker.terminate().then(() => resolve());
+            };
+            worker.on('message', (result: TaskResult) => {
+              finish(result);
+              next();
+            });
+            worker.on('error', reject);
             next();
-          });
-          worker.on('error', reject);
-          next();
-        }),
+          }),
       ),
     );
   }

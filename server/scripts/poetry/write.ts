@@ -12,7 +12,7 @@
 import Database from 'better-sqlite3';
 import { pinyin } from 'pinyin-pro';
 import { bigramTokens, hanKey, unigramTokens } from '../../src/domain/poetry/text';
-import type { CorpusStamp } from '../../src/poetry/corpusFormat';
+import type { CorpusStamp } from '../../src/infra/poetry/corpusFormat';
 import type { Work } from './collect';
 import { DYNASTIES, POPULAR_DYNASTY } from './dynasties';
 import { HOME_TAGS, TAG_GROUPS, TAG_RULES } from './tags';
@@ -88,10 +88,19 @@ export function writeCorpus(input: WriteInput): void {
 
       const dynastyWorks = new Map<number, number>();
       const dynastyAuthors = new Map<number, number>();
-      for (const w of input.works) dynastyWorks.set(w.dynastyId, (dynastyWorks.get(w.dynastyId) ?? 0) + 1);
-      for (const a of input.authors) dynastyAuthors.set(a.dynastyId, (dynastyAuthors.get(a.dynastyId) ?? 0) + 1);
-      const dynasty = db.prepare('INSERT INTO dynasties (id, name, works, authors) VALUES (?, ?, ?, ?)');
-      dynasty.run(POPULAR_DYNASTY.id, POPULAR_DYNASTY.name, input.works.length, input.authors.length);
+      for (const w of input.works)
+        dynastyWorks.set(w.dynastyId, (dynastyWorks.get(w.dynastyId) ?? 0) + 1);
+      for (const a of input.authors)
+        dynastyAuthors.set(a.dynastyId, (dynastyAuthors.get(a.dynastyId) ?? 0) + 1);
+      const dynasty = db.prepare(
+        'INSERT INTO dynasties (id, name, works, authors) VALUES (?, ?, ?, ?)',
+      );
+      dynasty.run(
+        POPULAR_DYNASTY.id,
+        POPULAR_DYNASTY.name,
+        input.works.length,
+        input.authors.length,
+      );
       for (const d of DYNASTIES) {
         const works = dynastyWorks.get(d.id) ?? 0;
         if (works > 0) dynasty.run(d.id, d.name, works, dynastyAuthors.get(d.id) ?? 0);
@@ -109,18 +118,36 @@ export function writeCorpus(input: WriteInput): void {
         'INSERT INTO works (id, title, title_key, author_id, dynasty_id, content, collection, score) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       );
       const workTag = db.prepare('INSERT INTO work_tags (tag_id, work_id) VALUES (?, ?)');
-      const bi = db.prepare('INSERT INTO search_bi (rowid, title, author, body) VALUES (?, ?, ?, ?)');
-      const uni = db.prepare('INSERT INTO search_uni (rowid, title, author, body) VALUES (?, ?, ?, ?)');
+      const bi = db.prepare(
+        'INSERT INTO search_bi (rowid, title, author, body) VALUES (?, ?, ?, ?)',
+      );
+      const uni = db.prepare(
+        'INSERT INTO search_uni (rowid, title, author, body) VALUES (?, ?, ?, ?)',
+      );
       input.works.forEach((w, i) => {
         const content = w.work.lines.join('\n');
         const authorName = authorNames.get(w.authorId) ?? '';
-        work.run(w.id, w.work.title, hanKey(w.work.title), w.authorId, w.dynastyId, content, w.work.collection, w.score);
+        work.run(
+          w.id,
+          w.work.title,
+          hanKey(w.work.title),
+          w.authorId,
+          w.dynastyId,
+          content,
+          w.work.collection,
+          w.score,
+        );
         for (const tagId of w.tagIds) {
           workTag.run(tagId, w.id);
           tagCounts.set(tagId, (tagCounts.get(tagId) ?? 0) + 1);
         }
         bi.run(w.id, bigramTokens(w.work.title), bigramTokens(authorName), bigramTokens(content));
-        uni.run(w.id, unigramTokens(w.work.title), unigramTokens(authorName), unigramTokens(content));
+        uni.run(
+          w.id,
+          unigramTokens(w.work.title),
+          unigramTokens(authorName),
+          unigramTokens(content),
+        );
         if (i % 5000 === 0) input.onProgress?.(i);
       });
 
@@ -131,7 +158,14 @@ export function writeCorpus(input: WriteInput): void {
       );
       TAG_RULES.forEach((rule, position) => {
         const home = HOME_TAGS.indexOf(rule.name);
-        tag.run(rule.id, TAG_GROUPS.indexOf(rule.group) + 1, rule.name, position, home < 0 ? null : home, tagCounts.get(rule.id) ?? 0);
+        tag.run(
+          rule.id,
+          TAG_GROUPS.indexOf(rule.group) + 1,
+          rule.name,
+          position,
+          home < 0 ? null : home,
+          tagCounts.get(rule.id) ?? 0,
+        );
       });
     })();
     db.exec(INDEXES);

@@ -7,6 +7,7 @@ import { registerDictionaryEndpoints } from './dictionary';
 import { registerFeedbackEndpoints } from './feedback';
 import { EndpointRegistry } from './framework/registry';
 import { registerHomeEndpoints } from './home';
+import { corpusHandle, registerPoetryEndpoints } from './poetry';
 import { registerNamingEndpoints } from './naming';
 
 /** What the features take from outside the request: the knowledge base and the SMS sender. */
@@ -31,7 +32,11 @@ export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS)
   registerFeedbackEndpoints(registry);
   registerDictionaryEndpoints(registry, { characters: deps.characters });
   registerHomeEndpoints(registry);
+  registerPoetryEndpoints(registry, { characters: deps.characters });
   registerNamingEndpoints(registry, { characters: deps.characters });
-  registerAnalysisEndpoints(registry, { characters: deps.characters });
+  registerAnalysisEndpoints(registry, {
+    characters: deps.characters,
+    poetry: (config) => corpusHandle(config.poetryDb),
+  });
   return registry;
 }

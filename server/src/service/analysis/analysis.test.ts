@@ -62,7 +62,7 @@ describe.each(testDatabaseTargets())('name analysis on $name', (target) => {
     handle = await target.open();
     const registry = registerAnalysisEndpoints(new EndpointRegistry(), {
       characters: getCharacterStore,
-      poetry,
+      poetry: () => poetry,
     });
     app = await buildServer(testConfig(), {
       database: handle.database,

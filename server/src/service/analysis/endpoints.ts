@@ -2,7 +2,6 @@ import type { CharacterStore } from '../../domain/characters';
 import type { AppConfig } from '../../infra/config';
 import type { PoetrySource } from '../../domain/poetry/sourceLine';
 import type { EndpointRegistry } from '../framework/registry';
-import { corpusHandle } from '../../poetry/corpusHandle';
 import { analyseName } from './analysisAnswer';
 import { explainName } from './explanationAnswer';
 import { readFullName, readName } from './nameInput';
@@ -17,11 +16,8 @@ import {
 import { birthMomentOf, zodiacDetails } from './zodiacAnswer';
 
 export interface AnalysisEndpointOptions {
-  /**
-   * Where the source lines of names come from: the configured poetry corpus by default (while
-   * it is not built yet, explanations carry empty source texts).
-   */
-  poetry?: PoetrySource;
+  /** Where the source lines of names come from, for a request's settings. */
+  poetry: (config: AppConfig) => PoetrySource;
   /** Where the characters come from (the committed dataset in the service). */
   characters: () => CharacterStore;
 }
@@ -36,8 +32,6 @@ export function registerAnalysisEndpoints(
   options: AnalysisEndpointOptions,
 ): EndpointRegistry {
   const store = options.characters;
-  const poetryOf = (config: AppConfig): PoetrySource =>
-    options.poetry ?? corpusHandle(config.poetryDb);
   return registry
     .handle('/Vel/Appnameparsing/analysis', {
       params: AnalysisParams,
@@ -52,7 +46,7 @@ export function registerAnalysisEndpoints(
         explainName(
           readFullName(params.surname ?? '', params.fullname, store()),
           store(),
-          poetryOf(config),
+          options.poetry(config),
         ),
     })
     .handle('/Vel/Index/namingDetails', {

@@ -10,7 +10,10 @@ export function readStamp(file: string): CorpusStamp | null {
   try {
     const db = new Database(file, { readonly: true, fileMustExist: true });
     try {
-      const rows = db.prepare('SELECT key, value FROM meta').all() as { key: string; value: string }[];
+      const rows = db.prepare('SELECT key, value FROM meta').all() as {
+        key: string;
+        value: string;
+      }[];
       const meta = new Map(rows.map((r) => [r.key, r.value]));
       const packageVersion = meta.get('package_version');
       const buildVersion = meta.get('build_version');

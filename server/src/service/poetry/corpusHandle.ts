@@ -3,10 +3,10 @@
  * file is missing or stale (a build is running or failed), poetry requests are refused with
  * CORPUS_NOT_READY, and the file is looked for again at most every `retryMs`.
  */
-import type { PoetrySource, SourceLine } from '../domain/poetry/sourceLine';
-import { ApiError } from '../http/apiError';
-import { corpusState } from './corpusFile';
-import { currentStamp } from './corpusFormat';
+import type { PoetrySource, SourceLine } from '../../domain/poetry/sourceLine';
+import { ApiError } from '../framework/apiError';
+import { corpusState } from '../../infra/poetry/corpusFile';
+import { currentStamp } from '../../infra/poetry/corpusFormat';
 import { CorpusReader } from './corpusReader';
 
 export const CORPUS_NOT_READY = { errcode: '503', errmsg: '诗词库正在准备中，请稍后再试' } as const;

@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
-import { sendNotFound } from '../files/fileHost';
+import { sendNotFound } from '../../site/files/fileHost';
 import type { CorpusHandle } from './corpusHandle';
 
 export const POETRY_FILES_PREFIX = '/files/poetry/';
@@ -25,7 +25,8 @@ export function portraitSvg(name: string): string {
   const columnWidth = columns.length === 1 ? 0 : 100;
   const glyphs = columns
     .flatMap((column, c) => {
-      const x = size / 2 + (columns.length === 1 ? 0 : c === 0 ? columnWidth / 2 : -columnWidth / 2);
+      const x =
+        size / 2 + (columns.length === 1 ? 0 : c === 0 ? columnWidth / 2 : -columnWidth / 2);
       const top = size / 2 - (column.length * cell) / 2;
       return column.map(
         (ch, r) =>
@@ -109,7 +110,9 @@ export function registerPoetryArtwork(app: FastifyInstance, corpus: CorpusHandle
       const tag = reader.tag(id);
       if (!tag) return sendNotFound(reply);
       const group = reader.tagGroups().find((g) => g.id === tag.group_id)?.name ?? '';
-      png = await render(`tag:${tag.id}:${tag.name}`, () => tagTileSvg(tag.name, tag.group_id, group));
+      png = await render(`tag:${tag.id}:${tag.name}`, () =>
+        tagTileSvg(tag.name, tag.group_id, group),
+      );
     }
     return reply
       .header('content-type', 'image/png')

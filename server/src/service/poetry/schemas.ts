@@ -31,7 +31,9 @@ export const TagWorksParams = Type.Object({ tag_id: id, page, limit });
 export const PoetryIdParams = Type.Object({
   poetry_id: id,
   page,
-  limit: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_POEM_NAMES, default: MAX_POEM_NAMES })),
+  limit: Type.Optional(
+    Type.Integer({ minimum: 1, maximum: MAX_POEM_NAMES, default: MAX_POEM_NAMES }),
+  ),
 });
 
 const strict = { additionalProperties: false } as const;
@@ -50,7 +52,13 @@ export const PoetryNameModel = Type.Object(
   strict,
 );
 export const NavHeaderModel = Type.Object(
-  { id: Type.String(), name: Type.String(), img: Type.String(), url: Type.String(), type: Type.Integer() },
+  {
+    id: Type.String(),
+    name: Type.String(),
+    img: Type.String(),
+    url: Type.String(),
+    type: Type.Integer(),
+  },
   strict,
 );
 export const DynastyModel = Type.Object({ id: Type.Integer(), name: Type.String() }, strict);

@@ -1,12 +1,12 @@
 /**
  * Search over the corpus indexes (see the build's writer for their layout). Matches come in
- * four bands, each in popularity order: the exact title, the poet's name, the title holding
+ * four bands, each in popularity order: the poet's name, the exact title, the title holding
  * the query, then title, poet or text holding it. A query is cut into runs of Chinese
  * characters; every run must match (a run of one character by the character index, a longer
  * one as the phrase of its character pairs), so punctuation and spaces in a query only cut it.
  */
 import type Database from 'better-sqlite3';
-import { runExpression } from '../domain/poetry/text';
+import { runExpression } from '../../domain/poetry/text';
 import type { Page } from './corpusReader';
 
 type Db = Database.Database;
@@ -22,7 +22,9 @@ function prepared(db: Db, sql: string): Database.Statement {
 }
 
 function ids(db: Db, sql: string, params: unknown[]): number[] {
-  return (prepared(db, sql).pluck().all(...params) as number[]);
+  return prepared(db, sql)
+    .pluck()
+    .all(...params) as number[];
 }
 
 /** Ids of works whose indexed fields (or `column` only) match every run, up to `limit`. */
@@ -53,13 +55,13 @@ export function searchWorkIds(db: Db, runs: string[], page: Page): number[] {
   const key = runs.join('');
   const wanted = page.offset + page.limit;
   const bands: (() => number[])[] = [
-    () => ids(db, 'SELECT id FROM works WHERE title_key = ? ORDER BY id LIMIT ?', [key, wanted]),
     () =>
       ids(
         db,
         'SELECT w.id FROM authors a JOIN works w ON w.author_id = a.id WHERE a.name = ? ORDER BY w.id LIMIT ?',
         [key, wanted],
       ),
+    () => ids(db, 'SELECT id FROM works WHERE title_key = ? ORDER BY id LIMIT ?', [key, wanted]),
     () => indexMatches(db, runs, 'title', wanted),
     () => indexMatches(db, runs, null, wanted),
   ];

@@ -3,8 +3,8 @@
  * connection. Every list is ordered by work or poet id, which the build assigns by popularity.
  */
 import Database from 'better-sqlite3';
-import type { SourceLine } from '../domain/poetry/sourceLine';
-import { hanRuns } from '../domain/poetry/text';
+import type { SourceLine } from '../../domain/poetry/sourceLine';
+import { hanRuns } from '../../domain/poetry/text';
 import { findSourceLine } from './sourceLines';
 import { searchWorkIds } from './search';
 
@@ -52,7 +52,8 @@ export interface Page {
 }
 
 const WORK_COLUMNS = `w.id, w.title, w.author_id, a.name AS author, w.dynasty_id, w.content`;
-const AUTHOR_COLUMNS = `a.id, a.name, a.dynasty_id, d.name AS dynasty, a.info, a.works, a.pinyin, a.achievement`;
+// A poet of no known dynasty (id 0 is the rail's 热门) shows an empty dynasty.
+const AUTHOR_COLUMNS = `a.id, a.name, a.dynasty_id, CASE WHEN a.dynasty_id = 0 THEN '' ELSE d.name END AS dynasty, a.info, a.works, a.pinyin, a.achievement`;
 
 export class CorpusReader {
   private readonly db: Database.Database;
@@ -66,21 +67,44 @@ export class CorpusReader {
       meta: db.prepare('SELECT key, value FROM meta'),
       dynasties: db.prepare('SELECT id, name FROM dynasties ORDER BY id'),
       dynasty: db.prepare('SELECT id, name FROM dynasties WHERE id = ?'),
-      allAuthors: db.prepare(`SELECT ${AUTHOR_COLUMNS} FROM authors a JOIN dynasties d ON d.id = a.dynasty_id ORDER BY a.id LIMIT ? OFFSET ?`),
-      authorsOf: db.prepare(`SELECT ${AUTHOR_COLUMNS} FROM authors a JOIN dynasties d ON d.id = a.dynasty_id WHERE a.dynasty_id = ? ORDER BY a.id LIMIT ? OFFSET ?`),
-      author: db.prepare(`SELECT ${AUTHOR_COLUMNS} FROM authors a JOIN dynasties d ON d.id = a.dynasty_id WHERE a.id = ?`),
-      allWorks: db.prepare(`SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id LIMIT ? OFFSET ?`),
-      worksOfDynasty: db.prepare(`SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.dynasty_id = ? ORDER BY w.id LIMIT ? OFFSET ?`),
-      worksOfAuthor: db.prepare(`SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.author_id = ? ORDER BY w.id LIMIT ? OFFSET ?`),
-      worksOfTag: db.prepare(`SELECT ${WORK_COLUMNS} FROM work_tags t JOIN works w ON w.id = t.work_id JOIN authors a ON a.id = w.author_id WHERE t.tag_id = ? ORDER BY t.work_id LIMIT ? OFFSET ?`),
-      work: db.prepare(`SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.id = ?`),
+      allAuthors: db.prepare(
+        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id ORDER BY a.id LIMIT ? OFFSET ?`,
+      ),
+      authorsOf: db.prepare(
+        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id WHERE a.dynasty_id = ? ORDER BY a.id LIMIT ? OFFSET ?`,
+      ),
+      author: db.prepare(
+        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id WHERE a.id = ?`,
+      ),
+      allWorks: db.prepare(
+        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id LIMIT ? OFFSET ?`,
+      ),
+      worksOfDynasty: db.prepare(
+        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.dynasty_id = ? ORDER BY w.id LIMIT ? OFFSET ?`,
+      ),
+      worksOfAuthor: db.prepare(
+        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.author_id = ? ORDER BY w.id LIMIT ? OFFSET ?`,
+      ),
+      worksOfTag: db.prepare(
+        `SELECT ${WORK_COLUMNS} FROM work_tags t JOIN works w ON w.id = t.work_id JOIN authors a ON a.id = w.author_id WHERE t.tag_id = ? ORDER BY t.work_id LIMIT ? OFFSET ?`,
+      ),
+      work: db.prepare(
+        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.id = ?`,
+      ),
       tagGroups: db.prepare('SELECT id, name FROM tag_groups ORDER BY id'),
       tags: db.prepare('SELECT id, group_id, name, works FROM tags ORDER BY position'),
       tag: db.prepare('SELECT id, group_id, name, works FROM tags WHERE id = ?'),
-      homeTags: db.prepare('SELECT id, group_id, name, works FROM tags WHERE home_position IS NOT NULL ORDER BY home_position'),
+      homeTags: db.prepare(
+        'SELECT id, group_id, name, works FROM tags WHERE home_position IS NOT NULL ORDER BY home_position',
+      ),
     };
-    const meta = new Map((this.statements.meta.all() as { key: string; value: string }[]).map((r) => [r.key, r.value]));
-    this.stamp = { packageVersion: meta.get('package_version') ?? '', buildVersion: meta.get('build_version') ?? '' };
+    const meta = new Map(
+      (this.statements.meta.all() as { key: string; value: string }[]).map((r) => [r.key, r.value]),
+    );
+    this.stamp = {
+      packageVersion: meta.get('package_version') ?? '',
+      buildVersion: meta.get('build_version') ?? '',
+    };
   }
 
   close(): void {
@@ -98,9 +122,11 @@ export class CorpusReader {
 
   /** Poets of a dynasty (0: of all dynasties), best known first. */
   authorsOfDynasty(dynastyId: number, page: Page): AuthorRow[] {
-    return (dynastyId === 0
-      ? this.statements.allAuthors.all(page.limit, page.offset)
-      : this.statements.authorsOf.all(dynastyId, page.limit, page.offset)) as AuthorRow[];
+    return (
+      dynastyId === 0
+        ? this.statements.allAuthors.all(page.limit, page.offset)
+        : this.statements.authorsOf.all(dynastyId, page.limit, page.offset)
+    ) as AuthorRow[];
   }
 
   author(id: number): AuthorRow | undefined {
@@ -108,9 +134,11 @@ export class CorpusReader {
   }
 
   worksOfDynasty(dynastyId: number, page: Page): WorkRow[] {
-    return (dynastyId === 0
-      ? this.statements.allWorks.all(page.limit, page.offset)
-      : this.statements.worksOfDynasty.all(dynastyId, page.limit, page.offset)) as WorkRow[];
+    return (
+      dynastyId === 0
+        ? this.statements.allWorks.all(page.limit, page.offset)
+        : this.statements.worksOfDynasty.all(dynastyId, page.limit, page.offset)
+    ) as WorkRow[];
   }
 
   worksOfAuthor(authorId: number, page: Page): WorkRow[] {

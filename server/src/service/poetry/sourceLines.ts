@@ -3,8 +3,8 @@
  * else the best-known line holding the first of them that any line holds.
  */
 import type Database from 'better-sqlite3';
-import type { SourceLine } from '../domain/poetry/sourceLine';
-import { hanRuns, isHan } from '../domain/poetry/text';
+import type { SourceLine } from '../../domain/poetry/sourceLine';
+import { hanRuns, isHan } from '../../domain/poetry/text';
 import type { WorkRow } from './corpusReader';
 
 /** Works looked at for a line with all the characters before settling for one of them. */
@@ -35,7 +35,8 @@ export function findSourceLine(
   const matching = db.prepare(
     'SELECT rowid FROM search_uni WHERE search_uni MATCH ? ORDER BY rowid LIMIT ?',
   );
-  const candidates = (expression: string) => matching.pluck().all(expression, CANDIDATES) as number[];
+  const candidates = (expression: string) =>
+    matching.pluck().all(expression, CANDIDATES) as number[];
   const body = (chars: string[]) => `body : (${chars.map((c) => `"${c}"`).join(' AND ')})`;
   if (wanted.length > 1) {
     for (const id of candidates(body(wanted))) {
