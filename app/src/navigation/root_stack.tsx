@@ -8,7 +8,11 @@ import { CharacterDetailsPage } from '../screens/dictionary/character_details_pa
 import { DictionaryDetailScreen } from '../screens/dictionary/dictionary_detail_screen';
 import { ContactCustomerScreen } from '../screens/notification/contact_customer_screen';
 import { QuelmarSplashScreen } from '../screens/quelmar_splash_screen';
+import { IntelligentAgentScreen } from '../screens/analysis/intelligent_agent_screen';
+import { ExplorationSearchDetailScreen } from '../screens/exploration/exploration_search_detail_screen';
 import { ExplorationSearchNameScreen } from '../screens/exploration/exploration_search_name_screen';
+import { ExplorationSearchScreen } from '../screens/exploration/exploration_search_screen';
+import { VelPoetryListScreen } from '../screens/exploration/vel_poetry_list_screen';
 import { PrivacyPolicyRoute } from '../screens/home/privacy/privacy_policy_route';
 import { AppClosedPage } from '../screens/home/screen/app_closed_page';
 import { AboutTavrineScreen } from '../screens/account/screen/about_tavrine_screen';
@@ -57,7 +61,14 @@ export function RootStack(): ReactNode {
       <Stack.Screen name="CustomWebView" component={CustomWebView} />
       <Stack.Screen name="DictionaryDetailScreen" component={DictionaryDetailScreen} />
       <Stack.Screen name="CharacterDetailsPage" component={CharacterDetailsPage} />
+      <Stack.Screen name="ExplorationSearchScreen" component={ExplorationSearchScreen} />
       <Stack.Screen name="ExplorationSearchNameScreen" component={ExplorationSearchNameScreen} />
+      <Stack.Screen name="VelPoetryListScreen" component={VelPoetryListScreen} />
+      <Stack.Screen
+        name="ExplorationSearchDetailScreen"
+        component={ExplorationSearchDetailScreen}
+      />
+      <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
       <Stack.Screen
         name="PrivacyPolicyPage"
         component={PrivacyPolicyRoute}

@@ -19,7 +19,11 @@ export type RootStackParamList = {
   MessageDetailScreen: { title: string; text: string };
   DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };
+  ExplorationSearchScreen: undefined;
   ExplorationSearchNameScreen: undefined;
+  VelPoetryListScreen: { listType: number; keyword: string; listId: number };
+  ExplorationSearchDetailScreen: { poetryId: number };
+  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
 };
