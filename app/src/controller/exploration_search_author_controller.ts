@@ -28,7 +28,7 @@ export class ExplorationSearchAuthorController {
     );
     if (result.code !== 200) return '';
     const poets = readRecordsUntilFailure(VelAntherModel, result.data);
-    runInAction(() => (this.antherList = poets));
+    if (poets) runInAction(() => (this.antherList = poets));
     return '';
   }
 }

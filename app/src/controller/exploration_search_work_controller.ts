@@ -28,7 +28,7 @@ export class ExplorationSearchWorkController {
     );
     if (result.code !== 200) return '';
     const poems = readRecordsUntilFailure(VelPoetryModel, result.data);
-    runInAction(() => (this.poetryList = poems));
+    if (poems) runInAction(() => (this.poetryList = poems));
     return '';
   }
 }

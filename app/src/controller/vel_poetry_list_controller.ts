@@ -51,7 +51,7 @@ export class VelPoetryListController {
       const result = await service[method](params, headersOf(uid, token));
       if (result.code === 200) {
         const poems = readRecordsUntilFailure(VelPoetryModel, result.data);
-        runInAction(() => (this.poetryList = poems));
+        if (poems) runInAction(() => (this.poetryList = poems));
       }
     } finally {
       runInAction(() => (this.isLoading = false));

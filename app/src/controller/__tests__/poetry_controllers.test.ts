@@ -1,0 +1,360 @@
+import Toast from 'react-native-toast-message';
+
+import { memberMap, signIn } from '../../test_support/member_api';
+import { stubAdapter, testSettings, type StubReply } from '../../test_support/stub_adapter';
+import { memberModel, setMemberModel, storage } from '../../utils/app_common';
+import {
+  ExplorationHomeController,
+  GENDER_FEMALE,
+  substringChinese,
+} from '../exploration_home_controller';
+import { ExplorationSearchAuthorController } from '../exploration_search_author_controller';
+import { ExplorationSearchDetailController } from '../exploration_search_detail_controller';
+import { ExplorationSearchTypesController } from '../exploration_search_types_controller';
+import { ExplorationSearchWorkController } from '../exploration_search_work_controller';
+import { VelPoetryListController } from '../vel_poetry_list_controller';
+
+type Sent = ReturnType<typeof stubAdapter>['sent'];
+
+function answering(reply: StubReply | (() => StubReply)) {
+  const stub = stubAdapter(() => (typeof reply === 'function' ? reply() : reply));
+  return { options: { settings: testSettings, adapter: stub.adapter, log: null }, sent: stub.sent };
+}
+
+const ok = (data: unknown): StubReply => ({ status: 200, body: { errcode: '200', data } });
+const refused: StubReply = { status: 200, body: { errcode: '400', errmsg: '参数错误' } };
+
+/** The body's entries in order, each value with its JSON type. */
+function bodyEntries(sent: Sent, at = 0): [string, unknown, string][] {
+  const body = JSON.parse(sent[at]?.body ?? 'null') as Record<string, unknown>;
+  return Object.entries(body).map(([key, value]) => [key, value, typeof value]);
+}
+
+const poem = (id: number, name = `诗${id}`) => ({
+  id,
+  name,
+  dynasty_id: 5,
+  author_id: 9,
+  content: '床前明月光，疑是地上霜。',
+  name_word: '李白',
+});
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setMemberModel(null);
+});
+
+describe('parameters and paths of every poetry request', () => {
+  test.each<[string, (options: object) => Promise<unknown>, string, [string, unknown, string][]]>([
+    [
+      'homePage',
+      (o) => new ExplorationHomeController(o).homePage('欧阳', 2, 'u1', 't1'),
+      '/Vel/Apppoetry/homePage',
+      [
+        ['keyword', '欧阳', 'string'],
+        ['sex', 2, 'number'],
+      ],
+    ],
+    [
+      'tagPage',
+      (o) => new ExplorationSearchTypesController(o).tagPage('u1', 't1'),
+      '/Vel/Apppoetry/tagPage',
+      [],
+    ],
+    [
+      'antherDynasty',
+      (o) => new ExplorationSearchAuthorController(o).antherDynasty(5, 'u1', 't1'),
+      '/Vel/Apppoetry/antherDynasty',
+      [
+        ['dynasty_id', 5, 'number'],
+        ['page', 1, 'number'],
+        ['limit', 20, 'number'],
+      ],
+    ],
+    [
+      'poetryDynasty',
+      (o) => new ExplorationSearchWorkController(o).poetryDynasty(0, 'u1', 't1'),
+      '/Vel/Apppoetry/poetryDynasty',
+      [
+        ['dynasty_id', 0, 'number'],
+        ['page', 1, 'number'],
+        ['limit', 20, 'number'],
+      ],
+    ],
+    [
+      'poetrySearch',
+      (o) => new VelPoetryListController(o).poetrySearch('明月', 'u1', 't1'),
+      '/Vel/Apppoetry/poetrySearch',
+      [
+        ['keyword', '明月', 'string'],
+        ['page', 1, 'number'],
+        ['limit', 20, 'number'],
+      ],
+    ],
+    [
+      'poetryAnther',
+      (o) => new VelPoetryListController(o).poetryAnther(42, 'u1', 't1'),
+      '/Vel/Apppoetry/poetryanther',
+      [
+        ['author_id', 42, 'number'],
+        ['page', 1, 'number'],
+        ['limit', 20, 'number'],
+      ],
+    ],
+    [
+      'poetryTag',
+      (o) => new VelPoetryListController(o).poetryTag(7, 'u1', 't1'),
+      '/Vel/Apppoetry/poetryTag',
+      [
+        ['tag_id', 7, 'number'],
+        ['page', 1, 'number'],
+        ['limit', 20, 'number'],
+      ],
+    ],
+    [
+      'poetryId',
+      (o) => new ExplorationSearchDetailController(o).poetryId(3, 'u1', 't1'),
+      '/Vel/Apppoetry/poetryId',
+      [
+        ['poetry_id', 3, 'number'],
+        ['page', 1, 'number'],
+        ['limit', 20, 'number'],
+      ],
+    ],
+  ])(
+    '%s posts its parameters in order with the member headers',
+    async (_name, call, path, body) => {
+      const { options, sent } = answering(refused);
+      await call(options);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.method).toBe('POST');
+      expect(new URL(sent[0]?.url ?? '').pathname).toBe(`/index.php${path}`);
+      expect(bodyEntries(sent)).toEqual(body);
+      expect(sent[0]?.headers).toMatchObject({ 'x-api-uid': 'u1', 'x-api-token': 't1' });
+    },
+  );
+});
+
+describe('ExplorationHomeController', () => {
+  const homeData = {
+    tags: [{ id: 1, word: '思乡', type: 1, img_url: 'http://h/t1.png' }, { word: '送别' }],
+    names: [{ first_word: '明', second_word: '月', poetry_name: '静夜思', word: '张' }],
+    middle_banner: [{ id: 'b1', name: '诗词', img: 'http://h/b.png', type: 2 }],
+  };
+
+  test.each([
+    ['欧阳修', '欧阳'],
+    ['李白', '李白'],
+    ['李', '李'],
+    ['', ''],
+    [null, ''],
+    // A character outside the basic plane is one character, not two halves.
+    ['𠀾李白', '𠀾李'],
+  ])('substringChinese(%p) is %p', (text, cut) => {
+    expect(substringChinese(text)).toBe(cut);
+  });
+
+  test('an answer fills tags, names and banners in server order', async () => {
+    const { options } = answering(ok(homeData));
+    const controller = new ExplorationHomeController(options);
+    const result = await controller.homePage('张', 1, '', '');
+    expect(result.code).toBe(200);
+    expect(controller.tagsList.map((tag) => tag.word)).toEqual(['思乡', '送别']);
+    expect(controller.tagsList[0]?.imgUrl).toBe('http://h/t1.png');
+    expect(controller.namesList[0]?.toMap()).toEqual(homeData.names[0]);
+    expect(controller.bannerList.map((banner) => banner.id)).toEqual(['b1']);
+  });
+
+  test('a refusal changes nothing and comes back as it was', async () => {
+    const first = answering(ok(homeData));
+    const controller = new ExplorationHomeController(first.options);
+    await controller.homePage('张', 1, '', '');
+    const again = answering(refused);
+    Object.assign(controller, { serviceOptions: again.options });
+    await expect(controller.homePage('张', 1, '', '')).resolves.toMatchObject({ code: 400 });
+    expect(controller.tagsList).toHaveLength(2);
+    expect(controller.namesList).toHaveLength(1);
+  });
+
+  test('a malformed list gives code -1 with "请求异常1: " and keeps the lists before it', async () => {
+    const { options } = answering(ok({ ...homeData, names: [{ first_word: 7 }] }));
+    const controller = new ExplorationHomeController(options);
+    const result = await controller.homePage('', 1, '', '');
+    expect(result.code).toBe(-1);
+    expect(result.msg).toMatch(/^请求异常1: /);
+    expect(controller.tagsList).toHaveLength(2);
+    expect(controller.namesList).toEqual([]);
+    expect(controller.bannerList).toEqual([]);
+  });
+
+  test('the surname dialog sends the typed surname cut to two characters with the chosen sex', async () => {
+    await storage.open();
+    const member = signIn({ ...memberMap, TrueName: '李白' });
+    await storage.writeString('memberModel', member.toJson());
+    const { options, sent } = answering(ok(homeData));
+    const controller = new ExplorationHomeController(options);
+    controller.onSelectedGenderSelected(GENDER_FEMALE);
+    const { keyword, request } = controller.homePages('司马相如');
+    await request;
+    expect(keyword).toBe('司马');
+    expect(bodyEntries(sent)).toEqual([
+      ['keyword', '司马', 'string'],
+      ['sex', 2, 'number'],
+    ]);
+    expect(sent[0]?.headers).toMatchObject({ 'x-api-uid': '10086', 'x-api-token': 'tok-1' });
+    // The member in memory takes the surname; the stored copy is not rewritten.
+    expect(memberModel.get()?.trueName).toBe('司马');
+    expect(storage.readString('memberModel')).toContain('"TrueName":"李白"');
+  });
+
+  test('an erased surname sends an empty keyword and empties the trueName in memory', async () => {
+    signIn({ ...memberMap, TrueName: '李' });
+    const { options, sent } = answering(ok(homeData));
+    await new ExplorationHomeController(options).homePages('').request;
+    expect(bodyEntries(sent)[0]).toEqual(['keyword', '', 'string']);
+    expect(memberModel.get()?.trueName).toBe('');
+  });
+});
+
+describe('ExplorationSearchTypesController', () => {
+  test('drops tags that fail to convert and skips groups that are not lists', async () => {
+    const { options } = answering(
+      ok({
+        tags: [
+          [
+            { id: 1, word: '思乡' },
+            { id: '2', word: '送别' },
+          ],
+          'not a group',
+          [{ id: 'x' }],
+        ],
+        tagsName: ['主题', '季节'],
+        dynasty: [
+          { id: 0, name: '全部' },
+          { id: 5, name: '唐' },
+        ],
+      }),
+    );
+    const controller = new ExplorationSearchTypesController(options);
+    await expect(controller.tagPage('', '')).resolves.toMatchObject({ code: 200 });
+    expect(controller.tagGroups.map((group) => group.map((tag) => tag.word))).toEqual([
+      ['思乡'],
+      [],
+    ]);
+    expect(controller.tagNames).toEqual(['主题', '季节']);
+    expect(controller.dynastyList.map((dynasty) => dynasty.name)).toEqual(['全部', '唐']);
+    expect(console.log).toHaveBeenCalledWith(
+      'Error mapping item to VelTagsModel: ',
+      expect.any(String),
+    );
+    expect(console.log).toHaveBeenCalledWith('Error processing subList: ', expect.any(String));
+  });
+
+  test('tags that cannot be walked leave the groups empty', async () => {
+    const { options } = answering(ok({ tags: 3, tagsName: [], dynasty: [] }));
+    const controller = new ExplorationSearchTypesController(options);
+    await controller.tagPage('', '');
+    expect(controller.tagGroups).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(
+      'Error processing resultLoginIn: ',
+      expect.any(String),
+    );
+  });
+});
+
+describe('poem and poet lists', () => {
+  test('one page only: an answer of 21 poems shows the first 20', async () => {
+    const poems = Array.from({ length: 21 }, (_, i) => poem(i + 1));
+    const { options } = answering(ok(poems));
+    const controller = new VelPoetryListController(options);
+    await controller.poetryTag(1, '', '');
+    expect(controller.poetryList.map((entry) => entry.id)).toEqual(
+      poems.slice(0, 20).map((p) => p.id),
+    );
+  });
+
+  test('a map that fails to convert ends the reading; the poems before it stay', async () => {
+    const { options } = answering(ok([poem(1), poem(2), { id: 'three' }, poem(4)]));
+    const controller = new ExplorationSearchWorkController(options);
+    await controller.poetryDynasty(0, '', '');
+    expect(controller.poetryList.map((entry) => entry.id)).toEqual([1, 2]);
+  });
+
+  test('an empty answer clears the poets', async () => {
+    let reply = ok([{ id: 1, name_word: '李白', total: 12 }]);
+    const { options } = answering(() => reply);
+    const controller = new ExplorationSearchAuthorController(options);
+    await controller.antherDynasty(5, '', '');
+    expect(controller.antherList[0]?.total).toBe(12);
+    reply = ok([]);
+    await controller.antherDynasty(9, '', '');
+    expect(controller.antherList).toEqual([]);
+  });
+
+  test.each<[string, StubReply]>([
+    ['a refusal', refused],
+    ['a network failure', { fail: 'network' }],
+    ['a malformed answer', ok('not a list')],
+  ])('after %s loading ends and the earlier poems stay', async (_name, failure) => {
+    let reply = ok([poem(1)]);
+    const { options } = answering(() => reply);
+    const controller = new VelPoetryListController(options);
+    expect(controller.isLoading).toBe(true);
+    await controller.poetrySearch('明月', '', '');
+    reply = failure;
+    await expect(controller.poetrySearch('白日', '', '')).resolves.toBe('');
+    expect(controller.isLoading).toBe(false);
+    expect(controller.poetryList.map((entry) => entry.id)).toEqual([1]);
+  });
+
+  test('a failure before any list was loaded still ends loading', async () => {
+    const { options } = answering({ fail: 'network' });
+    const controller = new VelPoetryListController(options);
+    await controller.poetryAnther(3, '', '');
+    expect(controller.isLoading).toBe(false);
+    expect(controller.poetryList).toEqual([]);
+  });
+});
+
+describe('ExplorationSearchDetailController', () => {
+  const names = [
+    {
+      hanzi: '张明月',
+      pinyin: 'zhang ming yue',
+      pinyinlist: ['zhāng', 'míng', 'yuè'],
+      moral: '明亮',
+    },
+    { hanzi: 7 },
+    { hanzi: '张思乡', pinyinlist: ['zhāng'] },
+  ];
+
+  test('takes the poem and the names that convert, skipping the others', async () => {
+    const { options } = answering(ok({ poetry: poem(3, '静夜思'), names }));
+    const controller = new ExplorationSearchDetailController(options);
+    await controller.poetryId(3, '', '');
+    expect(controller.poetry.name).toBe('静夜思');
+    expect(controller.namesList.map((name) => name.hanzi)).toEqual(['张明月', '张思乡']);
+    expect(console.log).toHaveBeenCalledWith('Error parsing item: ', expect.any(String));
+  });
+
+  test('an answer without a poem map changes nothing', async () => {
+    let reply = ok({ poetry: poem(3, '静夜思'), names });
+    const { options } = answering(() => reply);
+    const controller = new ExplorationSearchDetailController(options);
+    await controller.poetryId(3, '', '');
+    reply = ok({ poetry: [], names: [] });
+    await controller.poetryId(4, '', '');
+    expect(controller.poetry.name).toBe('静夜思');
+    expect(controller.namesList).toHaveLength(2);
+  });
+
+  test('names that cannot be walked leave the list empty', async () => {
+    const { options } = answering(ok({ poetry: poem(3, '静夜思'), names: 'none' }));
+    const controller = new ExplorationSearchDetailController(options);
+    await controller.poetryId(3, '', '');
+    expect(controller.poetry.name).toBe('静夜思');
+    expect(controller.namesList).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('Error parsing resultLoginIn: ', expect.any(String));
+  });
+});

@@ -1,0 +1,32 @@
+import { COMPOUND_SURNAMES } from '../../generated/compound_surnames';
+import { surnameOfName } from '../surname_of_name';
+
+describe('surnameOfName', () => {
+  test.each([
+    ['欧阳修', '欧阳'],
+    ['司马相如', '司马'],
+    ['诸葛亮', '诸葛'],
+    ['李白', '李'],
+    ['李清照', '李'],
+    // A compound surname needs a given name after it; alone it is a surname and a given name.
+    ['欧阳', '欧'],
+    // The name starts at its first Chinese character.
+    [' 欧阳修', '欧阳'],
+    ['Dr. 王五', '王'],
+    ['abc', ''],
+    ['', ''],
+    [null, ''],
+  ])('%p has the surname %p', (name, surname) => {
+    expect(surnameOfName(name)).toBe(surname);
+  });
+});
+
+describe('the app copy of the compound surnames', () => {
+  test('matches the service list (regenerate with app/scripts/generate-compound-surnames.mjs)', () => {
+    // Read at run time, so the app itself never bundles the service's files.
+    const service = jest.requireActual<{ surname: string }[]>(
+      '../../../../server/data/characters/compound-surnames.json',
+    );
+    expect(COMPOUND_SURNAMES).toEqual(service.map((entry) => entry.surname));
+  });
+});
