@@ -23,6 +23,7 @@ import {
 import { loadMeanings, parseUnfitList } from './meanings.js';
 import { createRadicalResolver, loadRadicalOverrides, type RadicalInfo } from './radical.js';
 import { readingsOf } from './readings.js';
+import { checkSurnames, loadSurnameReadings } from './surnames';
 import { TABLE_DIR } from './tables.js';
 import { loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan.js';
 
@@ -86,7 +87,9 @@ export function buildCharacterData(options: BuildOptions = {}): {
   const radicalTables = loadRadicalOverrides();
   const elementTables = loadElementOverrides();
   const unfitTable = parseUnfitList(readFileSync(join(TABLE_DIR, 'unfit-for-names.txt'), 'utf8'));
+  const surnameTable = loadSurnameReadings();
   const tableProblems = [
+    ...surnameTable.problems,
     ...kangxiTables.problems,
     ...radicalTables.problems,
     ...elementTables.problems,
@@ -141,6 +144,9 @@ export function buildCharacterData(options: BuildOptions = {}): {
   };
 
   const readingsByChar = new Map(set.map((char) => [char, readingsOf(char, unihan)]));
+  tableProblems.push(
+    ...checkSurnames(surnameTable.readings, (char) => readingsByChar.get(char)?.readings),
+  );
   const meanings = loadMeanings(
     options.meaningsDir ?? MEANINGS_DIR,
     inSet,
@@ -218,6 +224,8 @@ export function buildCharacterData(options: BuildOptions = {}): {
       nameUse,
       meaning: written?.meaning ?? '',
       explanation: written?.explanation ?? '',
+      surnameReading: surnameTable.readings.get(char) ?? '',
+      commonness: 0,
     };
   });
   report.kangxi.variants = variants.size;

@@ -3,8 +3,16 @@
  * stroke counts (simplified and Kangxi), radical, structure, five element, numerological luck,
  * meanings and name fitness, loaded from the committed dataset (scripts/characters/build.ts).
  */
-export type { CharacterRecord, Element, Gender, Level, Luck, NameUse } from './types.js';
-export { ELEMENTS, LUCK_VALUES, NAME_USES } from './types.js';
+export type {
+  CharacterRecord,
+  Commonness,
+  Element,
+  Gender,
+  Level,
+  Luck,
+  NameUse,
+} from './types.js';
+export { COMMONNESS_GRADES, ELEMENTS, LUCK_VALUES, NAME_USES } from './types.js';
 export {
   CharacterStore,
   DEFAULT_DATASET_PATH,
@@ -33,3 +41,10 @@ export {
   type NumberFortune,
 } from './numerology.js';
 export { DatasetFormatError } from './dataset.js';
+export {
+  COMPOUND_SURNAMES,
+  isCompoundSurname,
+  splitFullName,
+  surnamePinyin,
+  type CompoundSurname,
+} from './surnames';
