@@ -8,8 +8,10 @@ describe('surnameOfName', () => {
     ['诸葛亮', '诸葛'],
     ['李白', '李'],
     ['李清照', '李'],
-    // A compound surname needs a given name after it; alone it is a surname and a given name.
-    ['欧阳', '欧'],
+    // The longest surname wins: 单于 before 单.
+    ['单于夜', '单于'],
+    ['单雄信', '单'],
+    ['欧阳', '欧阳'],
     // The name starts at its first Chinese character.
     [' 欧阳修', '欧阳'],
     ['Dr. 王五', '王'],
