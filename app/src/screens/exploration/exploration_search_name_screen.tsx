@@ -11,7 +11,7 @@ import { ExplorationSearchAuthorScreen } from './exploration_search_author_scree
 import { ExplorationSearchTypesScreen } from './exploration_search_types_screen';
 import { ExplorationSearchWorkScreen } from './exploration_search_work_screen';
 import { openPoetrySearch } from './poetry_navigation';
-import { poetryColors } from './poetry_style';
+import { noFocusRing, poetryColors } from './poetry_style';
 
 const TABS = [
   { label: '按类型', Body: ExplorationSearchTypesScreen },
@@ -64,7 +64,7 @@ export function ExplorationSearchNameScreen(): ReactNode {
           <SearchIcon color={poetryColors.grey} />
           <TextInput
             testID="poetry-search-input"
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             value={text}
             onChangeText={setText}
             placeholder={SEARCH_HINT}

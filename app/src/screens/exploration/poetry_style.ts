@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 /** Colours of the poetry screens. */
 export const poetryColors = {
   gold: '#BD9463',
@@ -13,3 +15,7 @@ export const poetryColors = {
   badge: '#F2994A',
   sourceBox: '#F7F1E8',
 } as const;
+
+/** Browsers ring focused inputs; 'none' is a web-only value the native style types do not list. */
+export const noFocusRing: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;

@@ -15,7 +15,7 @@ import dialogPicture from '../../../../assets/icons/dig.png';
 import { CustomSwitch } from '../../../components/custom_switch';
 import { GENDER_FEMALE, GENDER_MALE } from '../../../controller/exploration_home_controller';
 import { colors } from '../../../utils/theme';
-import { poetryColors } from '../poetry_style';
+import { noFocusRing, poetryColors } from '../poetry_style';
 
 const CHOICES = [
   { code: GENDER_MALE, label: '男' },
@@ -49,7 +49,7 @@ export function SurnameDialog(props: {
             <Text style={styles.label}>姓氏：</Text>
             <TextInput
               testID="surname-input"
-              style={styles.field}
+              style={[styles.field, noFocusRing]}
               placeholder="请输入姓氏"
               placeholderTextColor={poetryColors.grey}
               onChangeText={props.onType}
