@@ -84,7 +84,7 @@ describe('ExplorationSearchDetailScreen', () => {
     ]);
     const pinyinOf = (hanzi: string) =>
       within(screen.getByTestId(`poem-name-${hanzi}`))
-        .getAllByTestId('poem-name-pinyin')
+        .getAllByTestId('name-pinyin')
         .map((node) => node.props.children as string);
     expect(await screen.findByTestId('poem-name-李清照')).toBeTruthy();
     expect(pinyinOf('李清照')).toEqual(['li', 'qing', 'zhao']);
@@ -102,7 +102,7 @@ describe('ExplorationSearchDetailScreen', () => {
       birthday: '',
       fullName: '欧阳修',
     });
-    fireEvent.press(within(screen.getByTestId('poem-name-abc')).getByTestId('poem-name-analyse'));
+    fireEvent.press(within(screen.getByTestId('poem-name-abc')).getByTestId('name-analyse'));
     expect(push).toHaveBeenLastCalledWith('IntelligentAgentScreen', {
       surname: '',
       sex: 1,
@@ -113,7 +113,7 @@ describe('ExplorationSearchDetailScreen', () => {
 
   test('signed out, "名字解析" leads to the sign-in with the stack replaced', async () => {
     showPoem([{ hanzi: '张明月' }]);
-    fireEvent.press(await screen.findByTestId('poem-name-analyse'));
+    fireEvent.press(await screen.findByTestId('name-analyse'));
     expect(replace).toHaveBeenCalledWith('SinginWithCodeScreen');
     expect(push).not.toHaveBeenCalled();
   });

@@ -40,7 +40,7 @@ export function PoemNameItem(props: {
           {nameCharacters(name).map((character, index) => (
             // A tap on a single character does nothing.
             <Pressable key={index} onPress={() => undefined} style={styles.character}>
-              <Text style={styles.pinyin} testID="poem-name-pinyin">
+              <Text style={styles.pinyin} testID="name-pinyin">
                 {character.pinyin ?? ' '}
               </Text>
               <View style={styles.box}>
@@ -51,7 +51,7 @@ export function PoemNameItem(props: {
           ))}
         </View>
         <Pressable
-          testID="poem-name-analyse"
+          testID="name-analyse"
           accessibilityRole="button"
           onPress={props.onOpen}
           hitSlop={6}
@@ -59,7 +59,7 @@ export function PoemNameItem(props: {
           <Text style={styles.analyse}>名字解析</Text>
         </Pressable>
       </View>
-      <Text style={styles.moral} testID="poem-name-moral">
+      <Text style={styles.moral} testID="name-moral">
         {name.moral ?? ''}
       </Text>
     </Pressable>
