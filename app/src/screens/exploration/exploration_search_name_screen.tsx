@@ -82,7 +82,7 @@ export function ExplorationSearchNameScreen(): ReactNode {
             key={tab.label}
             testID={`poetry-tab-${tab.label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => setSelected(index)}
             style={styles.tab}
           >

@@ -28,7 +28,7 @@ export function DynastyRail(props: {
             key={`${id}-${index}`}
             testID={`dynasty-${dynasty.name ?? ''}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => props.onSelect(id)}
             style={[styles.entry, selected && styles.entrySelected]}
           >
