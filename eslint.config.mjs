@@ -4,6 +4,8 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+import { appRules } from './app/eslint.rules.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,5 +46,7 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/jest.setup.*'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  // Each workspace keeps its own rules beside its code.
+  ...appRules,
   prettier,
 );

@@ -28,6 +28,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    // The '@/…' and '@assets/…' aliases of tsconfig.json (Metro reads them from there itself).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^react-native-webview$': '<rootDir>/__mocks__/react-native-webview.tsx',
     '^lottie-react-native$': '<rootDir>/__mocks__/lottie-react-native.tsx',
   },

@@ -1,6 +1,6 @@
 // A stand-in for the native web view: it renders a plain View carrying the props, and keeps the
 // scripts it was asked to run so tests can inspect them.
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 export const injectedScripts: string[] = [];

@@ -1,96 +1,64 @@
 #!/usr/bin/env node
-// Draws the app's own artwork: the logo and the section mark as SVG
-// rendered to PNG (with sharp), and the two vector animations as Lottie JSON. The outputs are
-// committed; run this again only after changing a drawing:
-//   node app/scripts/render-artwork.mjs
-import { animation, diamond, keyed, layer, still } from './artwork/lottie.mjs';
-import { ACCENT, ACCENT_DEEP, ACCENT_LIGHT } from './artwork/palette.mjs';
+// Renders the app's artwork: every SVG source under app/artwork/ becomes the PNG at the same
+// place under app/assets/ (artwork/home/bg2.svg → assets/home/bg2.png), at the pixel size
+// written in its <svg> element unless the table below says otherwise; the two vector
+// animations are written as Lottie JSON. The outputs are committed; run this again only after
+// changing a drawing, and look at the result:
+//   node app/scripts/render-artwork.mjs              render everything
+//   node app/scripts/render-artwork.mjs home/bg2     render the named sources only
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { busyAnimation, loadingAnimation } from './artwork/animations.mjs';
 import { writeJson, writePng } from './artwork/render.mjs';
-import { sprout } from './artwork/sprout.mjs';
 
-/** The logo: a sprout over a brush-stroke ground on an accent tile with a seal-like inner frame. */
-const logoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
-  <defs>
-    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="${ACCENT_LIGHT}"/>
-      <stop offset="0.55" stop-color="${ACCENT}"/>
-      <stop offset="1" stop-color="${ACCENT_DEEP}"/>
-    </linearGradient>
-  </defs>
-  <rect width="512" height="512" rx="116" fill="url(#tile)"/>
-  <rect x="40" y="40" width="432" height="432" rx="84" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="6"/>
-  ${sprout('#FFFFFF', ACCENT)}
-</svg>`;
+const sourceDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'artwork');
 
-/** The section mark: a small accent leaf with a white midrib. */
-const sectionMarkSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24">
-  <path d="M4 20 C4 10.5 10 4.5 20 4 C20 13.5 14 19.5 4 20 Z" fill="${ACCENT}"/>
-  <path d="M6.5 17.5 C9.5 13.5 12.5 10.5 16.5 7.5" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>
-</svg>`;
+/** Sources drawn in a larger box than their PNG, or written with other PNG settings. */
+const overrides = {
+  'home/bg2': { fit: 'fill' },
+  'home/privacy_bg': { fit: 'fill' },
+  'home/privacy_logo': { width: 240, height: 240, fit: 'fill' },
+  // A palette PNG keeps the large, softly shaded background small.
+  'home/bg3': {
+    ownSize: true,
+    png: { compressionLevel: 9, palette: true, quality: 90, dither: 0.6 },
+  },
+};
 
-/** Three diamonds that swell and brighten one after another. */
-function loadingAnimation() {
-  const frames = 72;
-  const layers = [0, 1, 2].map((i) => {
-    const start = i * 12;
-    const low = 55;
-    return layer(
-      i + 1,
-      `dot ${i + 1}`,
-      [diamond('diamond', 0, 0, 22, ACCENT)],
-      {
-        p: still([150 + i * 50, 60, 0]),
-        s: keyed([
-          [0, [low, low, 100]],
-          [start, [low, low, 100]],
-          [start + 18, [100, 100, 100]],
-          [start + 36, [low, low, 100]],
-          [frames, [low, low, 100]],
-        ]),
-        o: keyed([
-          [0, 35],
-          [start, 35],
-          [start + 18, 100],
-          [start + 36, 35],
-          [frames, 35],
-        ]),
-      },
-      frames,
-    );
-  });
-  return animation('loading', 400, 120, frames, layers);
+function pixelSize(svg, name) {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  const width = Number(/\bwidth="(\d+)"/.exec(root)?.[1]);
+  const height = Number(/\bheight="(\d+)"/.exec(root)?.[1]);
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
+    throw new Error(`${name}.svg: the <svg> element needs whole-pixel width and height attributes`);
+  }
+  return { width, height };
 }
 
-/** A ring of eight diamonds fading round the circle, turning once per loop. */
-function busyAnimation() {
-  const frames = 96;
-  const count = 8;
-  const shapes = Array.from({ length: count }, (_, i) => {
-    const angle = (i / count) * Math.PI * 2 - Math.PI / 2;
-    const x = Math.round(Math.cos(angle) * 62 * 100) / 100;
-    const y = Math.round(Math.sin(angle) * 62 * 100) / 100;
-    return diamond(`diamond ${i + 1}`, x, y, 24 - i * 1.2, ACCENT, Math.round(100 - i * 10));
+function sources(dir = sourceDir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return entry.name.endsWith('.svg') ? [relative(sourceDir, path).slice(0, -'.svg'.length)] : [];
   });
-  const ring = layer(
-    1,
-    'ring',
-    shapes,
-    {
-      p: still([100, 100, 0]),
-      r: {
-        a: 1,
-        k: [
-          { t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
-          { t: frames, s: [360] },
-        ],
-      },
-    },
-    frames,
-  );
-  return animation('busy', 200, 200, frames, [ring]);
 }
 
-await writePng(logoSvg, 'assets/icons/coffee_icon.png', { width: 512, height: 512 });
-await writePng(sectionMarkSvg, 'assets/home/icon12.png', { width: 72, height: 72 });
-await writeJson(loadingAnimation(), 'assets/animations/loading.json');
-await writeJson(busyAnimation(), 'assets/animations/5.json');
+const available = sources().sort();
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !available.includes(name));
+if (unknown.length > 0) {
+  console.error(`No artwork source named ${unknown.join(', ')} in ${sourceDir}`);
+  process.exit(2);
+}
+for (const name of wanted.length > 0 ? wanted : available) {
+  const svg = readFileSync(join(sourceDir, `${name}.svg`), 'utf8');
+  const { ownSize, ...options } = overrides[name] ?? {};
+  const size = ownSize ? {} : pixelSize(svg, name);
+  await writePng(svg, `assets/${name}.png`, { ...size, ...options });
+}
+if (wanted.length === 0) {
+  await writeJson(loadingAnimation(), 'assets/animations/loading.json');
+  await writeJson(busyAnimation(), 'assets/animations/5.json');
+}

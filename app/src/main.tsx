@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { controllers } from './controller/controller_registry';
-import { MemberController } from './member_controller';
 import { MyApp } from './my_app';
-import { storage } from './utils/app_common';
+import { storage } from './session/app_common';
+import { MemberController } from './session/member_controller';
+import { colors } from './theme';
 import { prepareAnimations } from './utils/lottie_setup';
-import { colors } from './utils/theme';
 
 /**
  * Start-up steps before the first screen: open the key-value store and wait for it, then

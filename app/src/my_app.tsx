@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from './components/toast_host';
+import { ToastHost } from './components/status/toast_host';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigator';
 import { RootStack } from './navigation/root_stack';
-import { navigationTheme } from './utils/theme';
+import { navigationTheme } from './theme';
 
 const documentTitle = { formatter: () => 'Velotrim' };
 

@@ -1,4 +1,2 @@
-// The app's accent colours, as the artwork scripts draw with them.
+// The app's accent colour (app/src/theme's accent), as the animations draw with it.
 export const ACCENT = '#BD9463';
-export const ACCENT_DEEP = '#A57C4D';
-export const ACCENT_LIGHT = '#CFAD82';

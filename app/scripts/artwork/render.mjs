@@ -1,6 +1,6 @@
-// Shared by the render-*-artwork scripts: writes drawings (SVG rendered with sharp) and
+// Used by render-artwork.mjs: writes drawings (SVG rendered with sharp) and
 // animations (JSON) below the app folder, creating folders as needed.
-// sharp comes from the server workspace (hoisted to the repository's node_modules).
+// sharp is a development dependency of the app workspace (hoisted to the repository root).
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { controllers } from '../controller/controller_registry';
-import { AppRoot, prepareApp } from '../main';
-import { MemberController } from '../member_controller';
-import { memberModel, setMemberModel } from '../utils/app_common';
+import { controllers } from '@/controller/controller_registry';
+import { AppRoot, prepareApp } from '@/main';
+import { memberModel, setMemberModel } from '@/session/app_common';
+import { MemberController } from '@/session/member_controller';
 
 const goodRecord = JSON.stringify({
   UID: '10086',

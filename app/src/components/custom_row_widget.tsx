@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../utils/theme';
-import { SectionTitle, sectionRowStyle } from './section_title';
+import { colors } from '@/theme';
+
+import { sectionRowStyle, SectionTitle } from './layout/section_title';
 
 /** A section title row with a text button in the accent colour at its right end. */
 export function CustomRowWidget(props: {

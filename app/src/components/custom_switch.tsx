@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../utils/theme';
+import { colors } from '@/theme';
 
 /**
  * The round check switch of option rows: gold-bordered, filled gold with a white tick when on.

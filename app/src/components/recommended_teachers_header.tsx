@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SectionTitle, sectionRowStyle } from './section_title';
+import { sectionRowStyle, SectionTitle } from './layout/section_title';
 
 /** A section title row; the caption-less button at its right end runs `action`. */
 export function RecommendedTeachersHeader(props: {

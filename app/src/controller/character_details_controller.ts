@@ -1,13 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CharacterExtWordModel } from '../model/character_ext_word_model';
-import { CharacterWordModel } from '../model/character_word_model';
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import { VelDictionaryService } from '../netservice/vel_dictionary_service';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { CharacterExtWordModel } from '@/model/character_ext_word_model';
+import { CharacterWordModel } from '@/model/character_word_model';
+import { isPlainObject } from '@/model/model_record';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
 /**
  * The character shown by the detail pages. One instance serves every detail page of the run, so

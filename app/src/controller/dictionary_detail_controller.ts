@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CharacterWordModel } from '../model/character_word_model';
-import type { ApiClientOptions, RequestParams } from '../netservice/base_api_client';
-import { VelDictionaryService } from '../netservice/vel_dictionary_service';
-import type { ResultMap } from '../netservice/result_map';
+import { CharacterWordModel } from '@/model/character_word_model';
+import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
+import type { ResultMap } from '@/netservice/result_map';
+import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
 /** One page only: the results screen never asks for more than this many characters. */
 export const DICTIONARY_PAGE_LIMIT = 200;

@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import { VelDictionaryService } from '../netservice/vel_dictionary_service';
+import { answerObject, requiredField } from '@/model/answer_fields';
+import { dictionaryHomeFields } from '@/model/dictionary_home_fields';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
 /** The text of a text field, held outside the field so that it outlives a redraw. */
 export class TextFieldController {
@@ -16,13 +18,7 @@ export class TextFieldController {
   }
 }
 
-function stringList(data: Record<string, unknown>, key: string): string[] {
-  const value = data[key];
-  if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
-    throw new TypeError(`${key} 不是文本列表`);
-  }
-  return value as string[];
-}
+const WHERE = 'DictionaryHome';
 
 /**
  * The dictionary tab's state: the search text, which popular list is shown, and the radicals
@@ -53,16 +49,12 @@ export class DictionaryHomeController {
     );
     if (result.code !== 200) return '';
     try {
-      const data = result.data;
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new TypeError('data 不是对象');
-      }
-      const map = data as Record<string, unknown>;
-      const bushou = stringList(map, 'bushou');
+      const map = answerObject(result.data, WHERE);
+      const bushou = requiredField(map, dictionaryHomeFields.bushou, WHERE);
       runInAction(() => (this.bushouList = bushou));
-      const nname = stringList(map, 'nname');
+      const nname = requiredField(map, dictionaryHomeFields.nname, WHERE);
       runInAction(() => (this.nnameList = nname));
-      const vames = stringList(map, 'vames');
+      const vames = requiredField(map, dictionaryHomeFields.vames, WHERE);
       runInAction(() => (this.vamesList = vames));
     } catch (error) {
       console.log('发生异常: ', error instanceof Error ? error.message : String(error));

@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { HomeNavHeader } from '../model/home_nav_header';
-import { VelPoetryNameModel } from '../model/vel_poetry_name_model';
-import { VelTagsModel } from '../model/vel_tags_model';
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import type { ResultMap } from '../netservice/result_map';
-import { VelExplorationService } from '../netservice/vel_exploration_service';
-import { memberHeaders, updateMemberInMemory } from '../utils/common_base';
+import { HomeNavHeader } from '@/model/home_nav_header';
+import { VelPoetryNameModel } from '@/model/vel_poetry_name_model';
+import { VelTagsModel } from '@/model/vel_tags_model';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import type { ResultMap } from '@/netservice/result_map';
+import { VelExplorationService } from '@/netservice/vel_exploration_service';
+import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
+
 import { describeError, headersOf, isPlainObject } from './poetry_answers';
 
 export const GENDER_MALE = 1;

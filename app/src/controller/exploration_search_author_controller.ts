@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { VelAntherModel } from '../model/vel_anther_model';
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import { VelExplorationService } from '../netservice/vel_exploration_service';
+import { VelAntherModel } from '@/model/vel_anther_model';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import { VelExplorationService } from '@/netservice/vel_exploration_service';
+
 import { headersOf, POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
 
 /** The poets of the dynasty selected on the "按作者" tab's rail. */

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { NamePoetrySearchModel } from '../model/name_poetry_search_model';
-import { VelPoetryModel } from '../model/vel_poetry_model';
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import { VelExplorationService } from '../netservice/vel_exploration_service';
+import { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
+import { VelPoetryModel } from '@/model/vel_poetry_model';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import { VelExplorationService } from '@/netservice/vel_exploration_service';
+
 import { describeError, headersOf, isPlainObject, POETRY_PAGE } from './poetry_answers';
 
 function readNames(names: unknown): NamePoetrySearchModel[] {

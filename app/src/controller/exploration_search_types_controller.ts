@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { VelDynastyModel } from '../model/vel_dynasty_model';
-import { VelTagsModel } from '../model/vel_tags_model';
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import type { ResultMap } from '../netservice/result_map';
-import { VelExplorationService } from '../netservice/vel_exploration_service';
+import { VelDynastyModel } from '@/model/vel_dynasty_model';
+import { VelTagsModel } from '@/model/vel_tags_model';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import type { ResultMap } from '@/netservice/result_map';
+import { VelExplorationService } from '@/netservice/vel_exploration_service';
+
 import { describeError, headersOf, isPlainObject } from './poetry_answers';
 
 /** One group's tags; a tag that cannot be read is dropped from its group. */

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { VelPoetryModel } from '../model/vel_poetry_model';
-import type { ApiClientOptions } from '../netservice/base_api_client';
-import { VelExplorationService } from '../netservice/vel_exploration_service';
+import { VelPoetryModel } from '@/model/vel_poetry_model';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import { VelExplorationService } from '@/netservice/vel_exploration_service';
+
 import { headersOf, POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
 
 /** The poems of the dynasty selected on the "按作品" tab's rail. */

@@ -1,4 +1,4 @@
-import type { RecordClass } from '../model/model_record';
+import type { RecordClass } from '@/model/model_record';
 
 /** Errors while reading an answer go to the console only, with the prefix of their place. */
 export function describeError(error: unknown): string {

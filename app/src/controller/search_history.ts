@@ -1,5 +1,5 @@
-import { storage } from '../utils/app_common';
-import type { KeyValueStore } from '../utils/key_value_store';
+import { storage } from '@/session/app_common';
+import type { KeyValueStore } from '@/utils/key_value_store';
 
 /** The store entry of the poetry searches the user submitted, oldest first. */
 export const HISTORY_KEY = 'historySearches';

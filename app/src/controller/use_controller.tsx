@@ -1,10 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import {
-  controllers,
-  RUN_SCOPE,
   type ControllerClass,
+  controllers,
   type ControllerScope,
+  RUN_SCOPE,
 } from './controller_registry';
 
 const ControllerScopeContext = createContext<ControllerScope>(RUN_SCOPE);

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { VelPoetryModel } from '../model/vel_poetry_model';
-import type { ApiClientOptions, RequestParams } from '../netservice/base_api_client';
-import { VelExplorationService } from '../netservice/vel_exploration_service';
+import { VelPoetryModel } from '@/model/vel_poetry_model';
+import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
+import { VelExplorationService } from '@/netservice/vel_exploration_service';
+
 import { headersOf, POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
 
 export const LIST_BY_TAG = 1;

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { GuideCanvas, type PainterSize } from './guide_canvas';
-import { gridLineSegments } from './grid_geometry';
+import { colors } from '@/theme';
 
-export const GRID_LINE_COLOR = '#F6E9CF';
+import { gridLineSegments } from './grid_geometry';
+import { GuideCanvas, type PainterSize } from './guide_canvas';
+
+export const GRID_LINE_COLOR = colors.gridLine;
 
 /** Practice grid of a poem's characters: dash 4 on a period of 8, meant for square boxes. */
 export function GridLinePainter(props: PainterSize): ReactNode {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { GuideCanvas, type PainterSize } from './guide_canvas';
+import { colors } from '@/theme';
+
 import { gridPainterSegments } from './grid_geometry';
+import { GuideCanvas, type PainterSize } from './guide_canvas';
 
 /** Practice grid of the results list: cross and diagonals, dashes and gaps of 5, round ends. */
 export function _GridPainter(props: PainterSize): ReactNode {
@@ -9,7 +11,7 @@ export function _GridPainter(props: PainterSize): ReactNode {
     <GuideCanvas
       {...props}
       segments={gridPainterSegments}
-      color="#D7C2A8"
+      color={colors.sand}
       strokeWidth={1}
       lineCap="round"
     />

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { segmentsPath, type Segment } from './grid_geometry';
+import { type Segment, segmentsPath } from './grid_geometry';
 
 /** Size of a painter's canvas; without it the painter fills its parent box and measures it. */
 export interface PainterSize {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { PainterCanvas, type PainterSize } from './guide_canvas';
 import { hexagonPath } from './grid_geometry';
+import { PainterCanvas, type PainterSize } from './guide_canvas';
 
 /** A filled hexagon with a vertex at the top and at the bottom, over the whole canvas. */
 export function HexagonPainter(props: PainterSize & { color: string }): ReactNode {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GuideCanvas, type PainterSize } from './guide_canvas';
-import { nameTianZiGeSegments } from './grid_geometry';
+import { colors } from '@/theme';
 
-export const NAME_TIAN_ZI_GE_COLOR = '#E9E0D4';
+import { nameTianZiGeSegments } from './grid_geometry';
+import { GuideCanvas, type PainterSize } from './guide_canvas';
+
+export const NAME_TIAN_ZI_GE_COLOR = colors.nameGridLine;
 
 /** Practice grid of the name boxes: cross and diagonals, dash 5 on a period of 8. */
 export function NameTianZiGePainter(props: PainterSize): ReactNode {
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  character: { color: '#000000', fontSize: 24, fontWeight: '700' },
+  character: { color: colors.black, fontSize: 24, fontWeight: '700' },
 });

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { GuideCanvas, type PainterSize } from './guide_canvas';
+import { colors } from '@/theme';
+
 import { tianZiGeSegments } from './grid_geometry';
+import { GuideCanvas, type PainterSize } from './guide_canvas';
 
 /** Fine grey practice grid of the popular characters: dashes and gaps of 4. */
 export function _TianZiGePainter(props: PainterSize): ReactNode {
-  return <GuideCanvas {...props} segments={tianZiGeSegments} color="#9E9E9E" strokeWidth={0.5} />;
+  return (
+    <GuideCanvas {...props} segments={tianZiGeSegments} color={colors.grey} strokeWidth={0.5} />
+  );
 }

@@ -65,7 +65,7 @@ function wrongType(where: string, expected: string, value: unknown): ModelFormat
   return new ModelFormatError(`${where}: 应为 ${expected}，实际为 ${describe(value)}`);
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

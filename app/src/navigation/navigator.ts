@@ -1,10 +1,11 @@
 import {
   CommonActions,
-  StackActions,
   createNavigationContainerRef,
+  StackActions,
 } from '@react-navigation/native';
 
-import { controllers } from '../controller/controller_registry';
+import { controllers } from '@/controller/controller_registry';
+
 import type { RootStackParamList, ScreenName, ScreenTarget } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,4 +1,4 @@
-import type { DictionaryQuery } from '../screens/dictionary/dictionary_query';
+import type { DictionaryQuery } from '@/screens/dictionary/dictionary_query';
 
 /** The screens of the navigation stack and the parameters each takes. */
 export type RootStackParamList = {

@@ -8,8 +8,9 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { appConfig, type AppConfig } from '../config/app_config';
-import { toast } from '../utils/comman';
+import { type AppConfig, appConfig } from '@/config/app_config';
+import { toast } from '@/utils/comman';
+
 import type { Endpoint } from './endpoints';
 import { generateSHA1, signedHeaders } from './request_signature';
 import { failureResult, normaliseAnswer, type ResultMap } from './result_map';

@@ -1,6 +1,6 @@
-import { markStartupFinished } from '../navigation/linking';
-import { replaceStack } from '../navigation/navigator';
-import { restoreStoredMember } from '../utils/member_storage';
+import { markStartupFinished } from '@/navigation/linking';
+import { replaceStack } from '@/navigation/navigator';
+import { restoreStoredMember } from '@/session/member_storage';
 
 /** The splash screen's controller: the last step of start-up. */
 export class QuelmarSplashController {

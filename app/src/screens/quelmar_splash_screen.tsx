@@ -1,12 +1,13 @@
+import loadingJson from '@assets/animations/loading.json';
+import logo from '@assets/icons/coffee_icon.png';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import loadingJson from '../../assets/animations/loading.json';
-import logo from '../../assets/icons/coffee_icon.png';
-import { useController } from '../controller/use_controller';
-import { colors } from '../utils/theme';
+import { useController } from '@/controller/use_controller';
+import { colors } from '@/theme';
+
 import { QuelmarSplashController } from './quelmar_splash_controller';
 
 const loadingAnimation = loadingJson as unknown as AnimationObject;

@@ -1,9 +1,10 @@
 // Fakes of the member service for screen tests: a stubbed API, its envelopes, and a signed-in member.
 import axios, { type AxiosAdapter } from 'axios';
 
-import { VelMemberModel } from '../model/vel_member_model';
-import { stubAdapter, type SentRequest, type StubReply } from './stub_adapter';
-import { setMemberModel } from '../utils/app_common';
+import { VelMemberModel } from '@/model/vel_member_model';
+import { setMemberModel } from '@/session/app_common';
+
+import { type SentRequest, stubAdapter, type StubReply } from './stub_adapter';
 
 const offline = axios.defaults.adapter;
 

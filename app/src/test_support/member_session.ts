@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { controllers } from '../controller/controller_registry';
-import { MemberController } from '../member_controller';
-import { setMemberModel, storage } from '../utils/app_common';
+import { controllers } from '@/controller/controller_registry';
+import { setMemberModel, storage } from '@/session/app_common';
+import { MemberController } from '@/session/member_controller';
+
 import { stopServingApi } from './member_api';
 
 /**

@@ -1,21 +1,2 @@
-import { observable, runInAction } from 'mobx';
-
-import type { VelMemberModel } from '../model/vel_member_model';
-import { KeyValueStore } from './key_value_store';
-
-/** The device key-value store; `main` opens it before anything else runs. */
-export const storage = new KeyValueStore();
-
-/** The signed-in member record, or null. Replaced as a whole, so it is not observed deeply. */
-export const memberModel = observable.box<VelMemberModel | null>(null, { deep: false });
-
-/** The switch sent with every home answer; non-zero adds the extra analysis tabs. */
-export const isopen = observable.box<number>(0);
-
-export function setMemberModel(member: VelMemberModel | null): void {
-  runInAction(() => memberModel.set(member));
-}
-
-export function setIsopen(value: number): void {
-  runInAction(() => isopen.set(value));
-}
+// The app-wide state lives with the member session operations in session/.
+export * from '@/session/app_common';

@@ -1,4 +1,4 @@
-import { COMPOUND_SURNAMES } from '../generated/compound_surnames';
+import { COMPOUND_SURNAMES } from '@/generated/compound_surnames';
 
 const CHINESE_CHARACTER = /[\u4e00-\u9fa5]/u;
 

@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import { toast } from '../../utils/comman';
+import { toast } from '@/utils/comman';
+
 import { EmbeddedPage } from './embedded_page';
 import { CANNOT_OPEN_LINK, openableUrl } from './web_links';
 

@@ -1,11 +1,12 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../navigation/routes';
-import { colors } from '../../utils/theme';
-import { BackTitleBar } from '../back_title_bar';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
+
 import { CheckedEmbeddedPage } from './checked_embedded_page';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CustomWebView'>;

@@ -1,9 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../navigation/routes';
-import { colors } from '../../utils/theme';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
+
 import { CheckedEmbeddedPage } from './checked_embedded_page';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TitledWebPage'>;

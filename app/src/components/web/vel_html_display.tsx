@@ -1,12 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import {
-  NATIVE_BRIDGE_SCRIPT,
-  REPORT_HEIGHT_SCRIPT,
   heightFromArgs,
+  NATIVE_BRIDGE_SCRIPT,
   parseHandlerCall,
+  REPORT_HEIGHT_SCRIPT,
 } from './html_bridge';
 import { isOpenableUrl } from './web_links';
 

@@ -1,5 +1,5 @@
-import { pushScreen } from '../../navigation/navigator';
-import { toast } from '../../utils/comman';
+import { pushScreen } from '@/navigation/navigator';
+import { toast } from '@/utils/comman';
 
 export const CANNOT_OPEN_LINK = '无法打开链接，请检查网络或链接是否正确';
 

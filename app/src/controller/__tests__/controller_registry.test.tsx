@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppRoot, prepareApp } from '../../main';
-import { MemberController } from '../../member_controller';
-import { replaceStack } from '../../navigation/navigator';
-import { NavigationController } from '../../screens/home/controller/navigation_controller';
 import {
   ControllerRegistry,
+  controllers,
   ControllerScope,
   RUN_SCOPE,
-  controllers,
-} from '../controller_registry';
-import { ControllerScopeProvider, useController } from '../use_controller';
+} from '@/controller/controller_registry';
+import { ControllerScopeProvider, useController } from '@/controller/use_controller';
+import { AppRoot, prepareApp } from '@/main';
+import { replaceStack } from '@/navigation/navigator';
+import { NavigationController } from '@/screens/home/controller/navigation_controller';
+import { MemberController } from '@/session/member_controller';
 
 class CounterController {
   constructor(readonly label: string) {}

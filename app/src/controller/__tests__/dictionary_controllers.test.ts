@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { stubAdapter, testSettings, type StubReply } from '../../test_support/stub_adapter';
-import { CharacterDetailsController } from '../character_details_controller';
-import { DictionaryDetailController } from '../dictionary_detail_controller';
-import { DictionaryHomeController } from '../dictionary_home_controller';
+import { CharacterDetailsController } from '@/controller/character_details_controller';
+import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 type Sent = ReturnType<typeof stubAdapter>['sent'];
 

@@ -1,18 +1,18 @@
 import Toast from 'react-native-toast-message';
 
-import { memberMap, signIn } from '../../test_support/member_api';
-import { stubAdapter, testSettings, type StubReply } from '../../test_support/stub_adapter';
-import { memberModel, setMemberModel, storage } from '../../utils/app_common';
 import {
   ExplorationHomeController,
   GENDER_FEMALE,
   substringChinese,
-} from '../exploration_home_controller';
-import { ExplorationSearchAuthorController } from '../exploration_search_author_controller';
-import { ExplorationSearchDetailController } from '../exploration_search_detail_controller';
-import { ExplorationSearchTypesController } from '../exploration_search_types_controller';
-import { ExplorationSearchWorkController } from '../exploration_search_work_controller';
-import { VelPoetryListController } from '../vel_poetry_list_controller';
+} from '@/controller/exploration_home_controller';
+import { ExplorationSearchAuthorController } from '@/controller/exploration_search_author_controller';
+import { ExplorationSearchDetailController } from '@/controller/exploration_search_detail_controller';
+import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
+import { ExplorationSearchWorkController } from '@/controller/exploration_search_work_controller';
+import { VelPoetryListController } from '@/controller/vel_poetry_list_controller';
+import { memberModel, setMemberModel, storage } from '@/session/app_common';
+import { memberMap, signIn } from '@/test_support/member_api';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 type Sent = ReturnType<typeof stubAdapter>['sent'];
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storage } from '../../utils/app_common';
-import { addToHistory, HISTORY_KEY, historySearches } from '../search_history';
+import { addToHistory, HISTORY_KEY, historySearches } from '@/controller/search_history';
+import { storage } from '@/session/app_common';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,4 +1,4 @@
-import { SlideFromRightController } from '../slide_from_right_controller';
+import { SlideFromRightController } from '@/controller/slide_from_right_controller';
 
 describe('SlideFromRightController', () => {
   test('starts with 土, stroke count 1 and letter A', () => {

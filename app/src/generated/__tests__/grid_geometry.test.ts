@@ -6,10 +6,10 @@ import {
   hexagonPoints,
   nameTianZiGeSegments,
   periodDashes,
+  type Segment,
   segmentsPath,
   tianZiGeSegments,
-  type Segment,
-} from '../grid_geometry';
+} from '@/generated/grid_geometry';
 
 const starts = (segments: Segment[], axis: 'x1' | 'y1') => segments.map((s) => s[axis]);
 const round = (segments: Segment[]) =>

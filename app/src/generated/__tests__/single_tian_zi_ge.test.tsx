@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { TianZiGeUtils } from '../name_tian_zi_ge_painter';
+import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

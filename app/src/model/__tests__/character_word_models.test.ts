@@ -1,6 +1,6 @@
-import { CharacterExtWordModel } from '../character_ext_word_model';
-import { CharacterWordModel } from '../character_word_model';
-import { ModelFormatError, type ModelRecord } from '../model_record';
+import { CharacterExtWordModel } from '@/model/character_ext_word_model';
+import { CharacterWordModel } from '@/model/character_word_model';
+import { ModelFormatError, type ModelRecord } from '@/model/model_record';
 
 interface Codec {
   fromMap(map: unknown): ModelRecord;

@@ -1,7 +1,7 @@
-import { HomeCommentsModel } from '../home_comments_model';
-import { HomeNavBarModel } from '../home_nav_bar_model';
-import { HomeNavHeader } from '../home_nav_header';
-import { ModelFormatError } from '../model_record';
+import { HomeCommentsModel } from '@/model/home_comments_model';
+import { HomeNavBarModel } from '@/model/home_nav_bar_model';
+import { HomeNavHeader } from '@/model/home_nav_header';
+import { ModelFormatError } from '@/model/model_record';
 
 describe('home model records', () => {
   // Each row's class goes with its own map; the union of classes does not type-check fromMap.

@@ -1,15 +1,15 @@
 import {
-  ModelFormatError,
   boolean,
   defineModel,
   integer,
   json,
+  ModelFormatError,
   number,
   record,
   recordList,
   text,
   textList,
-} from '../model_record';
+} from '@/model/model_record';
 
 class VelDynastyModel extends defineModel('VelDynastyModel', {
   id: integer('id'),

@@ -1,6 +1,6 @@
-import { ModelFormatError } from '../model_record';
-import { TokenInfo } from '../token_info';
-import { VelMemberModel } from '../vel_member_model';
+import { ModelFormatError } from '@/model/model_record';
+import { TokenInfo } from '@/model/token_info';
+import { VelMemberModel } from '@/model/vel_member_model';
 
 const signInData = {
   UID: '10086',

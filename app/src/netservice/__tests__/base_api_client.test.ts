@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { AppHomeService } from '../app_home_service';
-import { AppNameService } from '../app_name_service';
-import { BaseApiClient } from '../base_api_client';
-import { VelUserService } from '../vel_user_service';
-import { stubAdapter, testSettings, type StubReply } from '../../test_support/stub_adapter';
+import { AppHomeService } from '@/netservice/app_home_service';
+import { AppNameService } from '@/netservice/app_name_service';
+import { BaseApiClient } from '@/netservice/base_api_client';
+import { VelUserService } from '@/netservice/vel_user_service';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
 const NOW = () => 1_700_000_000_000;
 

@@ -1,7 +1,7 @@
-import { AppHomeService } from '../app_home_service';
-import { AppNameService } from '../app_name_service';
-import { generateSHA1, requestSignature, signingWordOf } from '../request_signature';
-import { stubAdapter, testSettings } from '../../test_support/stub_adapter';
+import { AppHomeService } from '@/netservice/app_home_service';
+import { AppNameService } from '@/netservice/app_name_service';
+import { generateSHA1, requestSignature, signingWordOf } from '@/netservice/request_signature';
+import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
 
 const { appId, appSecret } = testSettings;
 const okReply = { status: 200, body: { errcode: '200', errmsg: 'ok', data: [] } } as const;

@@ -1,14 +1,14 @@
 import Toast from 'react-native-toast-message';
 
-import { AppHomeService } from '../app_home_service';
-import { AppNameService } from '../app_name_service';
-import type { BaseApiClient } from '../base_api_client';
-import { requestSignature } from '../request_signature';
-import { VelDictionaryService } from '../vel_dictionary_service';
-import { VelExplorationService } from '../vel_exploration_service';
-import { VelMemberService } from '../vel_member_service';
-import { VelUserService } from '../vel_user_service';
-import { stubAdapter, testSettings } from '../../test_support/stub_adapter';
+import { AppHomeService } from '@/netservice/app_home_service';
+import { AppNameService } from '@/netservice/app_name_service';
+import type { BaseApiClient } from '@/netservice/base_api_client';
+import { requestSignature } from '@/netservice/request_signature';
+import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
+import { VelExplorationService } from '@/netservice/vel_exploration_service';
+import { VelMemberService } from '@/netservice/vel_member_service';
+import { VelUserService } from '@/netservice/vel_user_service';
+import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
 
 type Row = [
   Service: new (options: object) => BaseApiClient,

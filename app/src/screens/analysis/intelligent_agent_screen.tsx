@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../components/back_title_bar';
-import type { RootStackParamList } from '../../navigation/routes';
-import { colors } from '../../utils/theme';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentAgentScreen'>;
 

@@ -3,15 +3,16 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../components/back_title_bar';
-import { NameAgentAwarenesComponent } from '../../components/name_agent_awarenes_component';
-import { RecommendedTeachersHeader } from '../../components/recommended_teachers_header';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { CharacterDetailsController } from '../../controller/character_details_controller';
-import { useController } from '../../controller/use_controller';
-import type { RootStackParamList } from '../../navigation/routes';
-import { memberHeaders } from '../../utils/common_base';
-import { dictionaryColors } from './dictionary_style';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
+import { CharacterDetailsController } from '@/controller/character_details_controller';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { useController } from '@/controller/use_controller';
+import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
+
+import { NameAgentAwarenesComponent } from './name_agent_awarenes_component';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CharacterDetailsPage'>;
 
@@ -49,7 +50,7 @@ export function CharacterDetailsPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dictionaryColors.page },
+  page: { flex: 1, backgroundColor: colors.warmPage },
   column: { paddingHorizontal: 14, paddingTop: 8, rowGap: 10 },
   end: { height: 50 },
 });

@@ -1,22 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/back_button';
-import { LoaderWidget } from '../../components/loader_widget';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { DictionaryDetailController } from '../../controller/dictionary_detail_controller';
-import { useController } from '../../controller/use_controller';
-import { _GridPainter } from '../../generated/grid_painter';
-import type { CharacterWordModel } from '../../model/character_word_model';
-import type { RootStackParamList } from '../../navigation/routes';
-import { memberHeaders } from '../../utils/common_base';
-import { colors } from '../../utils/theme';
+import { BackButton } from '@/components/buttons/back_button';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
+import { useController } from '@/controller/use_controller';
+import { _GridPainter } from '@/generated/grid_painter';
+import type { CharacterWordModel } from '@/model/character_word_model';
+import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
+
 import { openCharacterDetails } from './dictionary_navigation';
-import { LIST_MODE, dictionaryCriteria, dictionaryQuery } from './dictionary_query';
-import { dictionaryColors } from './dictionary_style';
+import { dictionaryCriteria, dictionaryQuery, LIST_MODE } from './dictionary_query';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DictionaryDetailScreen'>;
 
@@ -106,13 +106,13 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: PADDING, paddingBottom: 24 },
   header: { height: 50, flexDirection: 'row', alignItems: 'center' },
   back: { width: 40, height: 50, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: '#222222' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   criteria: {
     marginTop: 4,
     marginBottom: 14,
     fontSize: 16,
     fontWeight: '700',
-    color: dictionaryColors.amber,
+    color: colors.amber,
   },
   loading: { height: 240 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: SPACING, columnGap: SPACING },
@@ -122,14 +122,14 @@ const styles = StyleSheet.create({
     height: PINYIN_HEIGHT,
     lineHeight: PINYIN_HEIGHT,
     fontSize: 13,
-    color: dictionaryColors.lightGrey,
+    color: colors.grey,
   },
   box: {
     borderWidth: 1,
-    borderColor: '#D7C2A8',
+    borderColor: colors.sand,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hanzi: { fontWeight: '700', color: '#222222' },
+  hanzi: { fontWeight: '700', color: colors.ink },
 });

@@ -1,3 +1,5 @@
+import background from '@assets/home/bg3.png';
+import sectionIcon from '@assets/home/icon12.png';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
@@ -12,20 +14,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import background from '../../../assets/home/bg3.png';
-import sectionIcon from '../../../assets/home/icon12.png';
-import { CustomRowWidget } from '../../components/custom_row_widget';
-import { DictionaryHomeController } from '../../controller/dictionary_home_controller';
-import { useController } from '../../controller/use_controller';
-import { memberHeaders } from '../../utils/common_base';
-import { colors } from '../../utils/theme';
-import { DictionaryLettersComponent } from './dictionary_letters_component';
+import { CustomRowWidget } from '@/components/custom_row_widget';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { useController } from '@/controller/use_controller';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
+
 import { PAGE_PADDING, useDictionaryLayout } from './dictionary_layout';
+import { DictionaryLettersComponent } from './dictionary_letters_component';
 import { DictionaryNameComponent } from './dictionary_name_component';
 import { openDictionaryDetail } from './dictionary_navigation';
 import { DictionaryPreComponent } from './dictionary_pre_component';
 import { LIST_MODE } from './dictionary_query';
-import { cellStyles, dictionaryColors } from './dictionary_style';
+import { cellStyles } from './dictionary_style';
 import { closeRightSlidePanel, showRightSlidePanel } from './panel/right_slide_panel_entry';
 import { WindowOverlayHost } from './panel/window_overlay';
 
@@ -111,7 +112,7 @@ const SearchBar = observer(function SearchBar(props: { controller: DictionaryHom
         value={field.text}
         onChangeText={(text) => field.setText(text)}
         placeholder="请输入汉字"
-        placeholderTextColor={dictionaryColors.lightGrey}
+        placeholderTextColor={colors.grey}
         returnKeyType="search"
         onSubmitEditing={search}
         autoCorrect={false}
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   },
   headerLead: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: 24, height: 24, marginRight: 6 },
-  headerTitle: { fontSize: 20, fontWeight: '700', color: '#2B2B2B' },
+  headerTitle: { fontSize: 20, fontWeight: '700', color: colors.inkDark },
   filterButton: { paddingVertical: 8, paddingLeft: 8 },
   filterText: { fontSize: 14, color: colors.accent },
   searchBar: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
@@ -173,11 +174,11 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#D9CBB8',
+    borderColor: colors.searchBorder,
     borderRadius: 20,
     backgroundColor: colors.white,
     fontSize: 15,
-    color: '#222222',
+    color: colors.ink,
   },
   searchButton: {
     height: 40,
@@ -192,10 +193,10 @@ const styles = StyleSheet.create({
   element: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: dictionaryColors.cellBorder,
+    borderColor: colors.hairline,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  elementText: { fontSize: 22, color: dictionaryColors.cellText },
+  elementText: { fontSize: 22, color: colors.text },
 });

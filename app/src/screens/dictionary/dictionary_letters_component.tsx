@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 import { openDictionaryDetail } from './dictionary_navigation';
 import { LIST_MODE } from './dictionary_query';
 import { cellStyles } from './dictionary_style';
 import { FixedAreaGrid } from './fixed_area_grid';
-import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 
 export const LETTERS: readonly string[] = Object.freeze(
   Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index)),

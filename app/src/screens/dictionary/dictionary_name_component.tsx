@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoaderWidget } from '../../components/loader_widget';
-import { DictionaryHomeController } from '../../controller/dictionary_home_controller';
-import { useController } from '../../controller/use_controller';
-import { _TianZiGePainter } from '../../generated/tian_zi_ge_painter';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { useController } from '@/controller/use_controller';
+import { _TianZiGePainter } from '@/generated/tian_zi_ge_painter';
+import { colors } from '@/theme';
+
+import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 import { openDictionaryDetail } from './dictionary_navigation';
 import { LIST_MODE } from './dictionary_query';
 import { cellStyles } from './dictionary_style';
 import { FixedAreaGrid } from './fixed_area_grid';
-import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 
 /**
  * The popular characters of boys' or girls' names in practice grids; a tap opens the character.
@@ -54,5 +56,5 @@ export const DictionaryNameComponent = observer(function DictionaryNameComponent
 });
 
 const styles = StyleSheet.create({
-  character: { fontSize: 24, color: '#222222' },
+  character: { fontSize: 24, color: colors.ink },
 });

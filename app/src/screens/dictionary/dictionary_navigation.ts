@@ -1,5 +1,6 @@
-import { pushScreen } from '../../navigation/navigator';
-import { dictionaryQuery, type DictionaryQuery } from './dictionary_query';
+import { pushScreen } from '@/navigation/navigator';
+
+import { type DictionaryQuery, dictionaryQuery } from './dictionary_query';
 
 /** Opens the results screen as a new page; unnamed criteria keep their defaults. */
 export function openDictionaryDetail(

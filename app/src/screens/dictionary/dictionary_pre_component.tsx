@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoaderWidget } from '../../components/loader_widget';
-import { DictionaryHomeController } from '../../controller/dictionary_home_controller';
-import { useController } from '../../controller/use_controller';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { useController } from '@/controller/use_controller';
+
+import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 import { openDictionaryDetail } from './dictionary_navigation';
 import { LIST_MODE } from './dictionary_query';
 import { cellStyles } from './dictionary_style';
 import { FixedAreaGrid } from './fixed_area_grid';
-import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 
 /** The radicals, each as "<radical>字旁"; a tap opens the characters of that radical. */
 export const DictionaryPreComponent = observer(function DictionaryPreComponent() {

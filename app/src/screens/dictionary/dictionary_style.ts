@@ -1,28 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-/** Colours of the dictionary screens. */
-export const dictionaryColors = {
-  cellBorder: '#E0E0E0',
-  cellText: '#333333',
-  selected: '#DFB670',
-  amber: '#FFC107',
-  lightGrey: '#9E9E9E',
-  page: '#F7F3EE',
-} as const;
+import { colors } from '@/theme';
 
 export const cellStyles = StyleSheet.create({
   /** A white cell with a thin grey border and its content centred. */
   cell: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: dictionaryColors.cellBorder,
+    borderColor: colors.hairline,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  selected: { backgroundColor: dictionaryColors.selected },
+  selected: { backgroundColor: colors.cellSelected },
   pressed: { opacity: 0.7 },
-  text: { color: dictionaryColors.cellText, fontSize: 17 },
+  text: { color: colors.text, fontSize: 17 },
 });

@@ -1,3 +1,4 @@
+import sectionIcon from '@assets/home/icon12.png';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -7,25 +8,25 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import sectionIcon from '../../../assets/home/icon12.png';
-import { CustomRowWidget } from '../../components/custom_row_widget';
+import { CustomRowWidget } from '@/components/custom_row_widget';
 import {
   ExplorationHomeController,
   substringChinese,
-} from '../../controller/exploration_home_controller';
-import { LIST_BY_TAG } from '../../controller/vel_poetry_list_controller';
-import { useController } from '../../controller/use_controller';
-import type { VelPoetryNameModel } from '../../model/vel_poetry_name_model';
-import type { VelTagsModel } from '../../model/vel_tags_model';
-import { pushScreen } from '../../navigation/navigator';
-import { memberModel } from '../../utils/app_common';
-import { memberHeaders } from '../../utils/common_base';
-import { colors } from '../../utils/theme';
+} from '@/controller/exploration_home_controller';
+import { useController } from '@/controller/use_controller';
+import { LIST_BY_TAG } from '@/controller/vel_poetry_list_controller';
+import type { VelPoetryNameModel } from '@/model/vel_poetry_name_model';
+import type { VelTagsModel } from '@/model/vel_tags_model';
+import { pushScreen } from '@/navigation/navigator';
+import { memberModel } from '@/session/app_common';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
+
 import { PoetryBanners } from './components/poetry_banners';
 import { SettingsIcon } from './components/poetry_icons';
 import { nameGroupFullName, PoetryNameGroups } from './components/poetry_name_groups';
@@ -33,7 +34,6 @@ import { PoetrySearchBox } from './components/poetry_search_box';
 import { PoetryTagGrid } from './components/poetry_tag_grid';
 import { SurnameDialog } from './components/surname_dialog';
 import { openNameAnalysis, whenSignedIn } from './name_analysis_link';
-import { poetryColors } from './poetry_style';
 
 const SIDE = 12;
 
@@ -109,7 +109,7 @@ export const ExplorationHomeScreen = observer(function ExplorationHomeScreen() {
             onPress={() => whenSignedIn(() => setDialogOpen(true))}
             style={styles.settings}
           >
-            <SettingsIcon color={poetryColors.grey} />
+            <SettingsIcon color={colors.grey} />
             <Text style={styles.settingsText}>设置</Text>
           </Pressable>
         </View>
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   headerIcon: { width: 24, height: 24, marginRight: 4 },
   headerTitle: { fontSize: 18, fontWeight: '700', color: colors.accent },
   settings: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 6 },
-  settingsText: { fontSize: 14, color: poetryColors.grey },
+  settingsText: { fontSize: 14, color: colors.grey },
   waiting: { marginVertical: 28 },
   tags: { marginHorizontal: -SIDE },
 });

@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoaderWidget } from '../../components/loader_widget';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { ExplorationSearchAuthorController } from '../../controller/exploration_search_author_controller';
-import { ExplorationSearchTypesController } from '../../controller/exploration_search_types_controller';
-import { useController } from '../../controller/use_controller';
-import { LIST_BY_AUTHOR } from '../../controller/vel_poetry_list_controller';
-import type { VelAntherModel } from '../../model/vel_anther_model';
-import { pushScreen } from '../../navigation/navigator';
-import { memberHeaders } from '../../utils/common_base';
-import { AuthorEntry, EntrySeparator } from './components/poem_entry';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { ExplorationSearchAuthorController } from '@/controller/exploration_search_author_controller';
+import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
+import { useController } from '@/controller/use_controller';
+import { LIST_BY_AUTHOR } from '@/controller/vel_poetry_list_controller';
+import type { VelAntherModel } from '@/model/vel_anther_model';
+import { pushScreen } from '@/navigation/navigator';
+import { memberHeaders } from '@/session/common_base';
+
 import { DynastyRail } from './components/dynasty_rail';
+import { AuthorEntry, EntrySeparator } from './components/poem_entry';
 
 function openPoet(poet: VelAntherModel): void {
   pushScreen('VelPoetryListScreen', {

@@ -4,19 +4,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../components/back_title_bar';
-import { LoaderWidget } from '../../components/loader_widget';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { ExplorationSearchDetailController } from '../../controller/exploration_search_detail_controller';
-import { useController } from '../../controller/use_controller';
-import type { NamePoetrySearchModel } from '../../model/name_poetry_search_model';
-import type { RootStackParamList } from '../../navigation/routes';
-import { memberHeaders } from '../../utils/common_base';
-import { surnameOfName } from '../../utils/surname_of_name';
-import { colors } from '../../utils/theme';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { ExplorationSearchDetailController } from '@/controller/exploration_search_detail_controller';
+import { useController } from '@/controller/use_controller';
+import type { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
+import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
+import { surnameOfName } from '@/utils/surname_of_name';
+
 import { PoemNameItem } from './components/poem_name_item';
 import { openNameAnalysis } from './name_analysis_link';
-import { poetryColors } from './poetry_style';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExplorationSearchDetailScreen'>;
 
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: 22,
     fontWeight: '700',
-    color: poetryColors.ink,
+    color: colors.ink,
     textAlign: 'center',
   },
-  poet: { marginTop: 8, fontSize: 14, color: poetryColors.text, textAlign: 'center' },
-  content: { marginTop: 16, fontSize: 16, lineHeight: 28, color: poetryColors.ink },
+  poet: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
+  content: { marginTop: 16, fontSize: 16, lineHeight: 28, color: colors.ink },
   toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
   toggleText: { fontSize: 14, color: colors.accent },
   heading: { marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.accent },

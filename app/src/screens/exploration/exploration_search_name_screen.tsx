@@ -1,17 +1,18 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/back_button';
-import { addToHistory } from '../../controller/search_history';
-import { colors } from '../../utils/theme';
+import { BackButton } from '@/components/buttons/back_button';
+import { noFocusRing } from '@/components/forms/outlined_field';
+import { addToHistory } from '@/controller/search_history';
+import { colors } from '@/theme';
+
 import { SearchIcon } from './components/poetry_icons';
 import { SEARCH_HINT } from './components/poetry_search_box';
 import { ExplorationSearchAuthorScreen } from './exploration_search_author_screen';
 import { ExplorationSearchTypesScreen } from './exploration_search_types_screen';
 import { ExplorationSearchWorkScreen } from './exploration_search_work_screen';
 import { openPoetrySearch } from './poetry_navigation';
-import { noFocusRing, poetryColors } from './poetry_style';
 
 const TABS = [
   { label: '按类型', Body: ExplorationSearchTypesScreen },
@@ -59,16 +60,16 @@ export function ExplorationSearchNameScreen(): ReactNode {
       testID="ExplorationSearchNameScreen"
     >
       <View style={styles.titleBar}>
-        <BackButton style={styles.back} arrowColor={poetryColors.ink} />
+        <BackButton style={styles.back} arrowColor={colors.ink} />
         <View style={styles.field}>
-          <SearchIcon color={poetryColors.grey} />
+          <SearchIcon color={colors.grey} />
           <TextInput
             testID="poetry-search-input"
             style={[styles.input, noFocusRing]}
             value={text}
             onChangeText={setText}
             placeholder={SEARCH_HINT}
-            placeholderTextColor={poetryColors.grey}
+            placeholderTextColor={colors.grey}
             returnKeyType="search"
             onSubmitEditing={() => void submitPoetrySearch(text)}
             autoCorrect={false}
@@ -112,16 +113,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 6,
-    backgroundColor: poetryColors.searchBox,
+    backgroundColor: colors.fieldBackground,
   },
-  input: { flex: 1, minWidth: 0, height: 36, fontSize: 14, color: poetryColors.ink, padding: 0 },
+  input: { flex: 1, minWidth: 0, height: 36, fontSize: 14, color: colors.ink, padding: 0 },
   tabBar: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: poetryColors.line,
+    borderBottomColor: colors.hairline,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: 15, color: poetryColors.text },
+  tabText: { fontSize: 15, color: colors.text },
   tabTextSelected: { color: colors.accent, fontWeight: '700' },
   indicator: { marginTop: 8, width: 24, height: 3, borderRadius: 2 },
   indicatorSelected: { backgroundColor: colors.accent },

@@ -1,17 +1,17 @@
+import headerPicture from '@assets/home/bg1.png';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import headerPicture from '../../../assets/home/bg1.png';
-import { BackButton } from '../../components/back_button';
-import { historySearches } from '../../controller/search_history';
-import { HexagonBackground } from '../../generated/hexagon_painter';
-import { pushScreen } from '../../navigation/navigator';
-import { colors } from '../../utils/theme';
+import { BackButton } from '@/components/buttons/back_button';
+import { historySearches } from '@/controller/search_history';
+import { HexagonBackground } from '@/generated/hexagon_painter';
+import { pushScreen } from '@/navigation/navigator';
+import { colors } from '@/theme';
+
 import { PoetrySearchBox } from './components/poetry_search_box';
 import { openPoetrySearch } from './poetry_navigation';
-import { poetryColors } from './poetry_style';
 import { POPULAR_SEARCHES } from './popular_searches';
 
 function navigateToSearchScreen(text: string): void {
@@ -40,7 +40,7 @@ export function ExplorationSearchScreen(): ReactNode {
           style={styles.header}
           imageStyle={styles.fillImage}
         >
-          <BackButton style={styles.back} arrowColor={poetryColors.ink} />
+          <BackButton style={styles.back} arrowColor={colors.ink} />
           <PoetrySearchBox
             testID="poetry-search-landing-box"
             onPress={navigateToSearchScreenMain}
@@ -70,7 +70,7 @@ export function ExplorationSearchScreen(): ReactNode {
             onPress={() => navigateToSearchScreen(row.text)}
             style={styles.popular}
           >
-            <HexagonBackground color={poetryColors.badge} style={styles.badge}>
+            <HexagonBackground color={colors.orange} style={styles.badge}>
               <Text style={styles.rank}>{index + 1}</Text>
             </HexagonBackground>
             <Text style={styles.popularText} numberOfLines={1}>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 16,
     fontWeight: '700',
-    color: poetryColors.ink,
+    color: colors.ink,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginHorizontal: 16 },
   chip: {
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: poetryColors.chipBorder,
+    borderColor: colors.outline,
     backgroundColor: colors.white,
   },
-  chipText: { fontSize: 14, color: poetryColors.text },
+  chipText: { fontSize: 14, color: colors.text },
   popular: {
     marginHorizontal: 16,
     paddingVertical: 10,
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   },
   badge: { width: 20, height: 25 },
   rank: { fontSize: 12, fontWeight: '700', color: colors.white },
-  popularText: { flex: 1, fontSize: 15, color: poetryColors.text },
-  count: { fontSize: 13, color: poetryColors.grey },
+  popularText: { flex: 1, fontSize: 15, color: colors.text },
+  count: { fontSize: 13, color: colors.grey },
 });

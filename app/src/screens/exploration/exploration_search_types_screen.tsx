@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { LoaderWidget } from '../../components/loader_widget';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { ExplorationSearchTypesController } from '../../controller/exploration_search_types_controller';
-import { useController } from '../../controller/use_controller';
-import { LIST_BY_TAG } from '../../controller/vel_poetry_list_controller';
-import type { VelTagsModel } from '../../model/vel_tags_model';
-import { pushScreen } from '../../navigation/navigator';
-import { memberHeaders } from '../../utils/common_base';
-import { colors } from '../../utils/theme';
-import { poetryColors } from './poetry_style';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
+import { useController } from '@/controller/use_controller';
+import { LIST_BY_TAG } from '@/controller/vel_poetry_list_controller';
+import type { VelTagsModel } from '@/model/vel_tags_model';
+import { pushScreen } from '@/navigation/navigator';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
 
 const COLUMNS = 4;
 const GAP = 8;
@@ -89,12 +88,12 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
     borderRadius: 4,
-    backgroundColor: poetryColors.lightBox,
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
   pressed: { opacity: 0.7 },
-  tileText: { fontSize: 13, color: poetryColors.text },
+  tileText: { fontSize: 13, color: colors.text },
   foot: { height: 100 },
 });

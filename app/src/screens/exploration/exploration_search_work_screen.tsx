@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoaderWidget } from '../../components/loader_widget';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { ExplorationSearchTypesController } from '../../controller/exploration_search_types_controller';
-import { ExplorationSearchWorkController } from '../../controller/exploration_search_work_controller';
-import { useController } from '../../controller/use_controller';
-import { memberHeaders } from '../../utils/common_base';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
+import { ExplorationSearchWorkController } from '@/controller/exploration_search_work_controller';
+import { useController } from '@/controller/use_controller';
+import { memberHeaders } from '@/session/common_base';
+
 import { DynastyRail } from './components/dynasty_rail';
 import { EntrySeparator, PoemEntry } from './components/poem_entry';
 import { openPoem } from './poetry_navigation';

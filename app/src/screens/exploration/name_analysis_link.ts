@@ -1,5 +1,5 @@
-import { replaceStack, pushScreen } from '../../navigation/navigator';
-import { isSignedIn } from '../../utils/common_base';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { isSignedIn } from '@/session/common_base';
 
 /**
  * Opens the name analysis for a full name drawn from a poem, with no birth date and the male

@@ -1,6 +1,6 @@
-import { LIST_SEARCH } from '../../controller/vel_poetry_list_controller';
-import type { VelPoetryModel } from '../../model/vel_poetry_model';
-import { pushScreen } from '../../navigation/navigator';
+import { LIST_SEARCH } from '@/controller/vel_poetry_list_controller';
+import type { VelPoetryModel } from '@/model/vel_poetry_model';
+import { pushScreen } from '@/navigation/navigator';
 
 /** Opens the poem list of a search. */
 export function openPoetrySearch(keyword: string): void {

@@ -4,21 +4,21 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../components/back_title_bar';
-import { LoaderWidget } from '../../components/loader_widget';
-import { RUN_SCOPE } from '../../controller/controller_registry';
-import { useController } from '../../controller/use_controller';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { useController } from '@/controller/use_controller';
 import {
   LIST_BY_AUTHOR,
   LIST_SEARCH,
   VelPoetryListController,
-} from '../../controller/vel_poetry_list_controller';
-import type { RootStackParamList } from '../../navigation/routes';
-import { memberHeaders } from '../../utils/common_base';
-import { colors } from '../../utils/theme';
+} from '@/controller/vel_poetry_list_controller';
+import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
+
 import { EntrySeparator, PoemEntry } from './components/poem_entry';
 import { openPoem } from './poetry_navigation';
-import { poetryColors } from './poetry_style';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VelPoetryListScreen'>;
 
@@ -70,5 +70,5 @@ export const VelPoetryListScreen = observer(function VelPoetryListScreen({ route
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: poetryColors.grey },
+  emptyText: { fontSize: 14, color: colors.grey },
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackTitleBar } from '../../components/back_title_bar';
-import { appConfig } from '../../config/app_config';
-import { colors } from '../../utils/theme';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { appConfig } from '@/config/app_config';
+import { colors } from '@/theme';
 
 /** The customer-service line, shared by the contact page and the message detail. */
 export function supportContactLine(): string {

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../navigation/routes';
-import { colors } from '../../utils/theme';
-import { TitleBar } from '../signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
+
 import { supportContactLine } from './contact_customer_screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageDetailScreen'>;

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { toast } from '../comman';
+import { toast } from '@/utils/comman';
 
 let show: jest.SpyInstance;
 beforeEach(() => {

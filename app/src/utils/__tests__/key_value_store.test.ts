@@ -1,4 +1,4 @@
-import { KeyValueStore, type KeyValueBackend } from '../key_value_store';
+import { type KeyValueBackend, KeyValueStore } from '@/utils/key_value_store';
 
 function memoryBackend(
   initial: Record<string, string>,

@@ -1,5 +1,5 @@
-import { COMPOUND_SURNAMES } from '../../generated/compound_surnames';
-import { surnameOfName } from '../surname_of_name';
+import { COMPOUND_SURNAMES } from '@/generated/compound_surnames';
+import { surnameOfName } from '@/utils/surname_of_name';
 
 describe('surnameOfName', () => {
   test.each([

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '../../../components/custom_app_bar';
-import { welcomeMessage, type VelMessage } from '../../../model/vel_message';
-import { pushScreen } from '../../../navigation/navigator';
-import { MessageBubbleIcon } from '../../../screens/account/components/account_icons';
-import { colors } from '../../../utils/theme';
+import { CustomAppBar } from '@/components/bars/custom_app_bar';
+import { MessageBubbleIcon } from '@/components/icons/account_icons';
+import { type VelMessage, welcomeMessage } from '@/model/vel_message';
+import { pushScreen } from '@/navigation/navigator';
+import { colors } from '@/theme';
 
 function MessageRow(props: { message: VelMessage; index: number }): ReactNode {
   const { message } = props;
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.messagesHeader },
   list: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: colors.page },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, fontWeight: '600', color: colors.black },
   subtitle: { marginTop: 4, fontSize: 13, color: colors.grey },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 68, backgroundColor: '#E0E0E0' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 68, backgroundColor: colors.hairline },
 });

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '../../../navigation/routes';
-import { CustomWebView } from '../custom_web_view';
-import { CANNOT_OPEN_LINK } from '../web_links';
+import { CustomWebView } from '@/components/web/custom_web_view';
+import { CANNOT_OPEN_LINK } from '@/components/web/web_links';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type Props = Parameters<typeof CustomWebView>[0];
 

@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
-  REPORT_HEIGHT_SCRIPT,
   heightFromArgs,
   parseHandlerCall,
+  REPORT_HEIGHT_SCRIPT,
   withFrameBridge,
-} from '../html_bridge';
-import { VelHtmlDisplay } from '../vel_html_display';
+} from '@/components/web/html_bridge';
+import { VelHtmlDisplay } from '@/components/web/vel_html_display';
+
 // The mock that jest maps react-native-webview to; it records injected scripts.
 import { injectedScripts } from '../../../../__mocks__/react-native-webview';
 

@@ -1,9 +1,14 @@
 import Toast from 'react-native-toast-message';
 
-import { pushScreen } from '../../../navigation/navigator';
-import { CANNOT_OPEN_LINK, _openWebView, isOpenableUrl, openCustomWebView } from '../web_links';
+import {
+  _openWebView,
+  CANNOT_OPEN_LINK,
+  isOpenableUrl,
+  openCustomWebView,
+} from '@/components/web/web_links';
+import { pushScreen } from '@/navigation/navigator';
 
-jest.mock('../../../navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
+jest.mock('@/navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
 const push = jest.mocked(pushScreen);
 
 let show: jest.SpyInstance;

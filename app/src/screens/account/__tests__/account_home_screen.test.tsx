@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { appConfig } from '../../../config/app_config';
-import { controllers } from '../../../controller/controller_registry';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import { setMemberModel } from '../../../utils/app_common';
-import { AccountHomeScreen } from '../screen/account_home_screen';
-import { memberMap, signIn } from '../../../test_support/member_api';
+import { appConfig } from '@/config/app_config';
+import { controllers } from '@/controller/controller_registry';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { AccountHomeScreen } from '@/screens/account/screen/account_home_screen';
+import { setMemberModel } from '@/session/app_common';
+import { memberMap, signIn } from '@/test_support/member_api';
 
-jest.mock('../../../navigation/navigator');
+jest.mock('@/navigation/navigator');
 
 const pushMock = jest.mocked(pushScreen);
 const replaceMock = jest.mocked(replaceStack);

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../../config/app_config';
-import { closeScreen, replaceStack } from '../../../navigation/navigator';
-import type { StubReply } from '../../../test_support/stub_adapter';
-import { memberModel, storage } from '../../../utils/app_common';
-import { toast } from '../../../utils/comman';
-import { settle, startEachTestSignedOut } from '../../../test_support/member_session';
-import { palette } from '../../signin/components/palette';
-import { reviewTitle } from '../controller/feedback_requests';
-import { AboutTavrineScreen } from '../screen/about_tavrine_screen';
-import { DestroyAccountPage } from '../screen/destroy_account_page';
-import { FeedbackApp } from '../screen/feedback_app';
-import { FeedbackPage } from '../screen/feedback_page';
-import { bodyOf, endpointOf, envelope, serveApi, signIn } from '../../../test_support/member_api';
+import { appConfig } from '@/config/app_config';
+import { closeScreen, replaceStack } from '@/navigation/navigator';
+import { reviewTitle } from '@/screens/account/controller/feedback_requests';
+import { AboutTavrineScreen } from '@/screens/account/screen/about_tavrine_screen';
+import { DestroyAccountPage } from '@/screens/account/screen/destroy_account_page';
+import { FeedbackApp } from '@/screens/account/screen/feedback_app';
+import { FeedbackPage } from '@/screens/account/screen/feedback_page';
+import { memberModel, storage } from '@/session/app_common';
+import { bodyOf, endpointOf, envelope, serveApi, signIn } from '@/test_support/member_api';
+import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import type { StubReply } from '@/test_support/stub_adapter';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
 
-jest.mock('../../../navigation/navigator');
-jest.mock('../../../utils/comman');
+jest.mock('@/navigation/navigator');
+jest.mock('@/utils/comman');
 
 const toastMock = jest.mocked(toast);
 const closeMock = jest.mocked(closeScreen);
@@ -60,9 +60,9 @@ describe('the feedback form', () => {
     expect(sent[0]!.headers).toMatchObject({ 'x-api-uid': '', 'x-api-token': '' });
     expect(toastMock).toHaveBeenLastCalledWith(
       '反馈提交成功，感谢您的支持！',
-      palette.success,
+      colors.success,
       'bottom',
-      palette.white,
+      colors.white,
     );
     expect(closeMock).toHaveBeenCalledTimes(1);
   });
@@ -73,7 +73,7 @@ describe('the feedback form', () => {
     submit('页面加载有点慢');
     act(() => jest.advanceTimersByTime(2000));
     await settle();
-    expect(toastMock).toHaveBeenLastCalledWith(told, palette.snackbar, 'bottom', palette.white);
+    expect(toastMock).toHaveBeenLastCalledWith(told, colors.snackbar, 'bottom', colors.white);
     expect(closeMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-input').props.value).toBe('页面加载有点慢');
     expect(screen.getByText('提交反馈')).toBeTruthy();
@@ -98,9 +98,9 @@ describe('the review form', () => {
     expect(sent[0]!.headers).toMatchObject({ 'x-api-uid': '10086', 'x-api-token': 'tok-1' });
     expect(toastMock).toHaveBeenLastCalledWith(
       '您的评价对我们非常重要，评价成功',
-      palette.success,
+      colors.success,
       'bottom',
-      palette.white,
+      colors.white,
     );
     expect(closeMock).toHaveBeenCalledTimes(1);
   });
@@ -112,9 +112,9 @@ describe('the review form', () => {
     await settle();
     expect(toastMock).toHaveBeenLastCalledWith(
       '请输入评价意见',
-      palette.snackbar,
+      colors.snackbar,
       'bottom',
-      palette.white,
+      colors.white,
     );
     expect(sent).toHaveLength(0);
   });
@@ -126,7 +126,7 @@ describe('the review form', () => {
     fireEvent.changeText(screen.getByTestId('review-input'), '还不错');
     fireEvent.press(screen.getByTestId('review-submit'));
     await settle();
-    expect(toastMock).toHaveBeenLastCalledWith(told, palette.snackbar, 'bottom', palette.white);
+    expect(toastMock).toHaveBeenLastCalledWith(told, colors.snackbar, 'bottom', colors.white);
     expect(closeMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('review-input').props.value).toBe('还不错');
   });

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { controllers } from '../../../controller/controller_registry';
-import { closeScreen } from '../../../navigation/navigator';
-import { VelMemberService } from '../../../netservice/vel_member_service';
-import { stubAdapter, testSettings } from '../../../test_support/stub_adapter';
-import { memberModel, setMemberModel } from '../../../utils/app_common';
-import { toast } from '../../../utils/comman';
-import { clampDay, daysOf, monthsOf } from '../components/calendar_math';
-import { PersonalInfoComponent } from '../components/personal_info_component';
-import type { PickedImage } from '../controller/image_source';
+import { controllers } from '@/controller/controller_registry';
+import { closeScreen } from '@/navigation/navigator';
+import { VelMemberService } from '@/netservice/vel_member_service';
+import { clampDay, daysOf, monthsOf } from '@/screens/account/components/calendar_math';
+import { PersonalInfoComponent } from '@/screens/account/components/personal_info_component';
+import type { PickedImage } from '@/screens/account/controller/image_source';
 import {
   PersonalInfoController,
   type UploadAnswer,
   type UploadNotice,
-} from '../controller/personal_info_controller';
-import { PersonalInfoScreen } from '../screen/personal_info_screen';
+} from '@/screens/account/controller/personal_info_controller';
+import { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';
+import { memberModel, setMemberModel } from '@/session/app_common';
 import {
   bodyOf,
   endpointOf,
@@ -23,10 +21,12 @@ import {
   serveApi,
   signIn,
   stopServingApi,
-} from '../../../test_support/member_api';
+} from '@/test_support/member_api';
+import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
+import { toast } from '@/utils/comman';
 
-jest.mock('../../../navigation/navigator');
-jest.mock('../../../utils/comman');
+jest.mock('@/navigation/navigator');
+jest.mock('@/utils/comman');
 
 const UPLOAD_SITE = 'http://up.test/upload';
 const DEFAULT_AVATAR = 'http://files.test/default-avatar.png';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
-import { ForwardArrow } from './account_icons';
+import { ForwardArrow } from '@/components/icons/account_icons';
+import { colors } from '@/theme';
 
 /** One menu row: its icon, the title in bold grey and a forward arrow; the whole row taps. */
 export function AccountListComponent(props: {
@@ -31,7 +31,7 @@ export function AccountListComponent(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#F7F3EE' },
+  pressed: { backgroundColor: colors.warmPage },
   icon: { width: 26, marginRight: 12, alignItems: 'center' },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: palette.darkGrey },
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.darkGrey },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../signin/components/bottom_sheet';
-import { palette } from '../../signin/components/palette';
-import { formatBirthText } from '../controller/personal_info_controller';
-import { clampDay, dayOf, daysOf, monthsOf, range, type CalendarDay } from './calendar_math';
+import { BottomSheet } from '@/components/dialogs/bottom_sheet';
+import { formatBirthText } from '@/screens/account/controller/personal_info_controller';
+import { colors } from '@/theme';
+
+import { type CalendarDay, clampDay, dayOf, daysOf, monthsOf, range } from './calendar_math';
 import { ListColumn } from './list_column';
 
 const EARLIEST: CalendarDay = { year: 1900, month: 1, day: 1 };
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.outline,
+    borderBottomColor: colors.outline,
   },
-  title: { fontSize: 16, fontWeight: '700', color: palette.black },
-  cancel: { fontSize: 15, color: palette.grey },
-  confirm: { fontSize: 15, fontWeight: '700', color: palette.accent },
+  title: { fontSize: 16, fontWeight: '700', color: colors.black },
+  cancel: { fontSize: 15, color: colors.grey },
+  confirm: { fontSize: 15, fontWeight: '700', color: colors.accent },
   columns: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
 });

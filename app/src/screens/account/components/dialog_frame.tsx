@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
-import { TextButton } from '../../signin/components/text_button';
+import { TextButton } from '@/components/buttons/text_button';
+import { colors } from '@/theme';
 
 /** A centred dialog with a title; a tap beside it closes it. */
 export function DialogFrame(props: {
@@ -41,7 +41,7 @@ export function DialogAction(props: {
 
 export const dialogStyles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 22, color: palette.darkGrey },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 22, color: colors.darkGrey },
 });
 
 const styles = StyleSheet.create({
@@ -49,15 +49,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.black40,
   },
   box: {
     width: '82%',
     maxWidth: 360,
     padding: 22,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: palette.black },
+  title: { fontSize: 18, fontWeight: '700', color: colors.black },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { noFocusRing } from '../../signin/components/outlined_field';
-import { palette } from '../../signin/components/palette';
-import { TitleBar } from '../../signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
+import { noFocusRing } from '@/components/forms/outlined_field';
+import { colors } from '@/theme';
 
 /** The page of a feedback form: a bold title bar over a padded column with a gold heading. */
 export function FeedbackFrame(props: {
@@ -47,7 +47,7 @@ export function FeedbackInput(props: {
       value={props.value}
       onChangeText={props.onChangeText}
       placeholder={props.placeholder}
-      placeholderTextColor={palette.grey}
+      placeholderTextColor={colors.grey}
       multiline
       numberOfLines={5}
       textAlignVertical="top"
@@ -77,7 +77,7 @@ export function FeedbackSubmit(props: {
       style={({ pressed }) => [styles.button, props.style, pressed && styles.pressed]}
     >
       {props.busy === true ? (
-        <ActivityIndicator color={palette.white} testID="feedback-progress" />
+        <ActivityIndicator color={colors.white} testID="feedback-progress" />
       ) : (
         <Text style={styles.buttonText}>{props.text}</Text>
       )}
@@ -86,29 +86,29 @@ export function FeedbackSubmit(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
-  heading: { fontSize: 17, fontWeight: '700', color: palette.gold, marginBottom: 14 },
+  heading: { fontSize: 17, fontWeight: '700', color: colors.gold, marginBottom: 14 },
   input: {
     minHeight: 120,
     padding: 12,
     fontSize: 15,
     lineHeight: 21,
     borderWidth: 1,
-    borderColor: palette.gold,
+    borderColor: colors.gold,
     borderRadius: 10,
-    backgroundColor: '#F7F7F7',
-    color: palette.black,
+    backgroundColor: colors.fieldBackground,
+    color: colors.black,
   },
-  inputError: { borderColor: palette.red },
+  inputError: { borderColor: colors.red },
   button: {
     height: 48,
     marginTop: 20,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.gold,
+    backgroundColor: colors.gold,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
-import { GENDER_FEMALE, GENDER_MALE } from '../controller/personal_info_controller';
+import { GENDER_FEMALE, GENDER_MALE } from '@/screens/account/controller/personal_info_controller';
+import { colors } from '@/theme';
+
 import { DialogFrame } from './dialog_frame';
 
 /** "选择性别": choosing an entry hands it over; the caller closes the dialog. */
@@ -37,6 +38,6 @@ export function GenderDialog(props: {
 
 const styles = StyleSheet.create({
   option: { paddingVertical: 14 },
-  text: { fontSize: 16, color: palette.black },
-  selected: { color: palette.accent, fontWeight: '700' },
+  text: { fontSize: 16, color: colors.black },
+  selected: { color: colors.accent, fontWeight: '700' },
 });

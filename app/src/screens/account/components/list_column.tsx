@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
+import { colors } from '@/theme';
 
 export const ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -61,7 +61,7 @@ export function ListColumn(props: {
 const styles = StyleSheet.create({
   column: { flex: 1, height: ITEM_HEIGHT * VISIBLE_ROWS },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  selectedItem: { backgroundColor: '#F5EDE2' },
-  text: { fontSize: 16, color: palette.darkGrey },
-  selectedText: { color: palette.accent, fontWeight: '700' },
+  selectedItem: { backgroundColor: colors.selectedRow },
+  text: { fontSize: 16, color: colors.darkGrey },
+  selectedText: { color: colors.accent, fontWeight: '700' },
 });

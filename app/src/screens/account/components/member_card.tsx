@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '../../../config/app_config';
-import type { VelMemberModel } from '../../../model/vel_member_model';
-import { isSignedIn } from '../../../utils/common_base';
-import { palette } from '../../signin/components/palette';
+import { appConfig } from '@/config/app_config';
+import type { VelMemberModel } from '@/model/vel_member_model';
+import { isSignedIn } from '@/session/common_base';
+import { colors } from '@/theme';
 
 function filled(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';
@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.8)',
-    backgroundColor: '#EFE4D6',
+    borderColor: colors.white80,
+    backgroundColor: colors.avatarGround,
     overflow: 'hidden',
   },
   avatar: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 20, fontWeight: '700', color: palette.white },
-  phone: { marginTop: 8, fontSize: 14, color: 'rgba(255, 255, 255, 0.9)' },
+  name: { fontSize: 20, fontWeight: '700', color: colors.white },
+  phone: { marginTop: 8, fontSize: 14, color: colors.white90 },
 });

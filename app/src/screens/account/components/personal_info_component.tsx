@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useController } from '../../../controller/use_controller';
-import { noFocusRing } from '../../signin/components/outlined_field';
-import { palette } from '../../signin/components/palette';
-import { PersonalInfoController } from '../controller/personal_info_controller';
-import { CalendarIcon, EditIcon } from './account_icons';
+import { noFocusRing } from '@/components/forms/outlined_field';
+import { CalendarIcon, EditIcon } from '@/components/icons/account_icons';
+import { useController } from '@/controller/use_controller';
+import { PersonalInfoController } from '@/screens/account/controller/personal_info_controller';
+import { colors } from '@/theme';
+
 import { BirthPicker } from './birth_picker';
 import { GenderDialog } from './gender_dialog';
 
@@ -65,7 +66,7 @@ export const PersonalInfoComponent = observer(function PersonalInfoComponent(pro
         value={name}
         onChangeText={changeName}
         placeholder="昵称"
-        placeholderTextColor={palette.grey}
+        placeholderTextColor={colors.grey}
         style={[styles.field, styles.input, noFocusRing]}
       />
 
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: '#EFE4D6',
+    backgroundColor: colors.avatarGround,
   },
   avatar: { width: '100%', height: '100%' },
   editBadge: {
@@ -140,18 +141,18 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.gold,
+    backgroundColor: colors.gold,
   },
-  label: { marginTop: 14, marginBottom: 8, fontSize: 15, color: palette.darkGrey },
+  label: { marginTop: 14, marginBottom: 8, fontSize: 15, color: colors.darkGrey },
   field: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: palette.outline,
+    borderColor: colors.outline,
     borderRadius: 10,
     paddingHorizontal: 14,
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
   },
-  input: { fontSize: 16, color: palette.black },
+  input: { fontSize: 16, color: colors.black },
   readOnly: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 16, color: palette.black },
+  value: { fontSize: 16, color: colors.black },
 });

@@ -1,12 +1,12 @@
-import { toast } from '../../../utils/comman';
-import { palette } from '../../signin/components/palette';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
 
 export type SnackbarTone = 'plain' | 'success' | 'error';
 
 const grounds: Record<SnackbarTone, string> = {
-  plain: palette.snackbar,
-  success: palette.success,
-  error: palette.snackbar,
+  plain: colors.snackbar,
+  success: colors.success,
+  error: colors.snackbar,
 };
 
 /**
@@ -15,5 +15,5 @@ const grounds: Record<SnackbarTone, string> = {
  */
 export function showSnackbar(title: string | null, message: string, tone: SnackbarTone = 'plain') {
   const text = title !== null && title !== '' ? `${title}\n${message}` : message;
-  toast(text, grounds[tone], 'bottom', palette.white);
+  toast(text, grounds[tone], 'bottom', colors.white);
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../signin/components/palette';
+import { colors } from '@/theme';
 
 export const STAR_COUNT = 5;
 const STAR_SIZE = 40;
@@ -14,8 +14,8 @@ function Star(props: { filled: boolean }): ReactNode {
     <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24">
       <Path
         d={STAR_PATH}
-        fill={props.filled ? palette.amber : 'none'}
-        stroke={palette.amber}
+        fill={props.filled ? colors.amber : 'none'}
+        stroke={colors.amber}
         strokeWidth={1.4}
         strokeLinejoin="round"
       />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { closeScreen } from '../../../navigation/navigator';
+import { closeScreen } from '@/navigation/navigator';
 
 /**
  * Closes the calling screen once its request has been answered, unless the user has already

@@ -1,7 +1,8 @@
-import { replaceStack } from '../../../navigation/navigator';
-import type { ResultMap } from '../../../netservice/result_map';
-import { isSignedIn, memberHeaders } from '../../../utils/common_base';
-import { newMemberService, type MemberServiceFactory } from './feedback_requests';
+import { replaceStack } from '@/navigation/navigator';
+import type { ResultMap } from '@/netservice/result_map';
+import { isSignedIn, memberHeaders } from '@/session/common_base';
+
+import { type MemberServiceFactory, newMemberService } from './feedback_requests';
 
 /**
  * Asks the service to cancel the signed-in member's account. Without a member there is nothing

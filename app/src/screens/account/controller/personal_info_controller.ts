@@ -2,15 +2,17 @@ import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
 import { action, makeObservable, observable } from 'mobx';
 
-import { appConfig } from '../../../config/app_config';
-import type { VelMemberModel } from '../../../model/vel_member_model';
-import type { ResultMap } from '../../../netservice/result_map';
-import { memberModel } from '../../../utils/app_common';
-import { memberHeaders, updateMemberInMemory } from '../../../utils/common_base';
-import { errorText } from '../../signin/controller/member_session';
-import { showSnackbar, type SnackbarTone } from '../components/snackbar';
-import { newMemberService, type MemberServiceFactory } from './feedback_requests';
-import { pickFromLibrary, type PickedImage } from './image_source';
+import { appConfig } from '@/config/app_config';
+import { isPlainObject } from '@/model/model_record';
+import type { VelMemberModel } from '@/model/vel_member_model';
+import type { ResultMap } from '@/netservice/result_map';
+import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
+import { memberModel } from '@/session/app_common';
+import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
+import { errorText } from '@/session/member_session';
+
+import { type MemberServiceFactory, newMemberService } from './feedback_requests';
+import { type PickedImage, pickFromLibrary } from './image_source';
 
 export const GENDER_MALE = '男生';
 export const GENDER_FEMALE = '女生';
@@ -56,10 +58,6 @@ export interface PersonalInfoDeps {
   defaultAvatarUrl?: string;
   notify?: (notice: UploadNotice) => void;
   now?: () => Date;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function fileNameOf(image: PickedImage): string {

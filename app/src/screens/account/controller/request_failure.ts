@@ -1,4 +1,4 @@
-import type { ResultMap } from '../../../netservice/result_map';
+import type { ResultMap } from '@/netservice/result_map';
 
 /**
  * What the user is told when an account request did not succeed: the service's message for a

@@ -1,11 +1,11 @@
+import logo from '@assets/icons/coffee_icon.png';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import logo from '../../../../assets/icons/coffee_icon.png';
-import { appConfig } from '../../../config/app_config';
-import { palette } from '../../signin/components/palette';
-import { TitleBar } from '../../signin/components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
+import { appConfig } from '@/config/app_config';
+import { colors } from '@/theme';
 
 /** The about page's four contact lines: a label followed directly by its value. */
 export function aboutList(): readonly string[] {
@@ -42,12 +42,12 @@ export function AboutTavrineScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
   centre: { alignItems: 'center', paddingVertical: 12 },
   logo: { width: 100, height: 100, borderRadius: 20 },
-  version: { marginTop: 14, fontSize: 22, fontWeight: '700', color: palette.black },
-  line: { height: 1, marginVertical: 18, backgroundColor: '#E0E0E0' },
-  positioning: { fontSize: 15, lineHeight: 24, color: palette.darkGrey, marginBottom: 14 },
-  contact: { fontSize: 15, lineHeight: 30, fontWeight: '700', color: palette.grey },
+  version: { marginTop: 14, fontSize: 22, fontWeight: '700', color: colors.black },
+  line: { height: 1, marginVertical: 18, backgroundColor: colors.hairline },
+  positioning: { fontSize: 15, lineHeight: 24, color: colors.darkGrey, marginBottom: 14 },
+  contact: { fontSize: 15, lineHeight: 30, fontWeight: '700', color: colors.grey },
 });

@@ -1,23 +1,23 @@
+import background from '@assets/home/bg5.png';
+import messageIcon from '@assets/home/message.png';
+import settingIcon from '@assets/home/setting.png';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import background from '../../../../assets/home/bg5.png';
-import messageIcon from '../../../../assets/home/message.png';
-import settingIcon from '../../../../assets/home/setting.png';
-import { _openWebView } from '../../../components/web/web_links';
-import { appConfig } from '../../../config/app_config';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import type { ScreenName } from '../../../navigation/routes';
-import { memberModel } from '../../../utils/app_common';
-import { isSignedIn } from '../../../utils/common_base';
-import { BottomSheet } from '../../signin/components/bottom_sheet';
-import { LoginOutComponent } from '../../signin/components/login_out_component';
-import { palette } from '../../signin/components/palette';
-import { AccountIcon, SignOutIcon, type AccountIconAsset } from '../components/account_icons';
-import { AccountListComponent } from '../components/account_list_component';
-import { MemberCard } from '../components/member_card';
+import { BottomSheet } from '@/components/dialogs/bottom_sheet';
+import { LoginOutComponent } from '@/components/dialogs/login_out_component';
+import { AccountIcon, type AccountIconAsset, SignOutIcon } from '@/components/icons/account_icons';
+import { _openWebView } from '@/components/web/web_links';
+import { appConfig } from '@/config/app_config';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import type { ScreenName } from '@/navigation/routes';
+import { AccountListComponent } from '@/screens/account/components/account_list_component';
+import { MemberCard } from '@/screens/account/components/member_card';
+import { memberModel } from '@/session/app_common';
+import { isSignedIn } from '@/session/common_base';
+import { colors } from '@/theme';
 
 /** Opens the SMS sign-in, replacing the whole stack. */
 export function openSignIn(): void {
@@ -147,7 +147,7 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
             <AccountListComponent
               title="退出"
               icon={<SignOutIcon />}
-              titleColor={palette.orange}
+              titleColor={colors.orange}
               showArrow={false}
               onPress={() => setSigningOut(true)}
             />
@@ -162,7 +162,7 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colors.accountPage },
   scroll: { paddingBottom: 24 },
   top: { width: '100%', paddingBottom: 16, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: palette.card,
+    backgroundColor: colors.card,
   },
   gap: { marginTop: 12 },
 });

@@ -1,18 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replaceStack } from '../../../navigation/navigator';
-import { toast } from '../../../utils/comman';
-import { BlockingDialog } from '../../signin/components/blocking_dialog';
-import { palette } from '../../signin/components/palette';
-import { ShowDialogBoxComponent } from '../../signin/components/show_dialog_box_component';
-import { TitleBar } from '../../signin/components/title_bar';
-import { forgetMember } from '../../signin/controller/member_session';
-import { WarningIcon } from '../components/account_icons';
-import { DialogAction, DialogFrame, dialogStyles } from '../components/dialog_frame';
-import { destroyAccount } from '../controller/destroy_account';
-import { requestFailureText } from '../controller/request_failure';
+import { TitleBar } from '@/components/bars/title_bar';
+import { BlockingDialog } from '@/components/dialogs/blocking_dialog';
+import { ShowDialogBoxComponent } from '@/components/dialogs/show_dialog_box_component';
+import { WarningIcon } from '@/components/icons/account_icons';
+import { replaceStack } from '@/navigation/navigator';
+import { DialogAction, DialogFrame, dialogStyles } from '@/screens/account/components/dialog_frame';
+import { destroyAccount } from '@/screens/account/controller/destroy_account';
+import { requestFailureText } from '@/screens/account/controller/request_failure';
+import { forgetMember } from '@/session/member_session';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
 
 /** How long "注销成功" stays before the member is forgotten. */
 export const CANCELLATION_PAUSE_MS = 2000;
@@ -83,13 +83,13 @@ export function DestroyAccountPage(): ReactNode {
           <DialogAction
             testID="destroy-cancel"
             text="取消"
-            color={palette.grey}
+            color={colors.grey}
             onPress={() => setConfirming(false)}
           />
           <DialogAction
             testID="destroy-confirm"
             text="注销"
-            color={palette.red}
+            color={colors.red}
             onPress={() => void cancelAccount()}
           />
         </View>
@@ -102,28 +102,28 @@ export function DestroyAccountPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
     borderRadius: 10,
-    backgroundColor: palette.palePink,
+    backgroundColor: colors.palePink,
   },
   warningTexts: { marginLeft: 12 },
-  warningTitle: { fontSize: 17, fontWeight: '700', color: palette.red },
-  warningText: { marginTop: 4, fontSize: 14, color: palette.red },
+  warningTitle: { fontSize: 17, fontWeight: '700', color: colors.red },
+  warningText: { marginTop: 4, fontSize: 14, color: colors.red },
   conditions: { minHeight: 16 },
-  consequence: { fontSize: 15, lineHeight: 23, fontWeight: '700', color: palette.black },
+  consequence: { fontSize: 15, lineHeight: 23, fontWeight: '700', color: colors.black },
   button: {
     alignSelf: 'center',
     marginTop: 36,
     paddingHorizontal: 28,
     paddingVertical: 13,
     borderRadius: 24,
-    backgroundColor: palette.orange,
+    backgroundColor: colors.orange,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -1,12 +1,16 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
-import { FeedbackFrame, FeedbackInput, FeedbackSubmit } from '../components/feedback_form';
-import { showSnackbar } from '../components/snackbar';
-import { useCloseOwnScreen } from '../components/use_close_own_screen';
-import { feedback } from '../controller/feedback_requests';
-import { requestFailureText } from '../controller/request_failure';
+import {
+  FeedbackFrame,
+  FeedbackInput,
+  FeedbackSubmit,
+} from '@/screens/account/components/feedback_form';
+import { showSnackbar } from '@/screens/account/components/snackbar';
+import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';
+import { feedback } from '@/screens/account/controller/feedback_requests';
+import { requestFailureText } from '@/screens/account/controller/request_failure';
+import { colors } from '@/theme';
 
 /** The submit button stays disabled this long before the opinion is sent. */
 export const FEEDBACK_PAUSE_MS = 2000;
@@ -69,5 +73,5 @@ export function FeedbackApp(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  error: { marginTop: 6, fontSize: 13, color: palette.red },
+  error: { marginTop: 6, fontSize: 13, color: colors.red },
 });

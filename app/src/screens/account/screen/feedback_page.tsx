@@ -1,13 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../signin/components/palette';
-import { FeedbackFrame, FeedbackInput, FeedbackSubmit } from '../components/feedback_form';
-import { showSnackbar } from '../components/snackbar';
-import { StarRating } from '../components/star_rating';
-import { useCloseOwnScreen } from '../components/use_close_own_screen';
-import { feedbackData, reviewTitle } from '../controller/feedback_requests';
-import { requestFailureText } from '../controller/request_failure';
+import {
+  FeedbackFrame,
+  FeedbackInput,
+  FeedbackSubmit,
+} from '@/screens/account/components/feedback_form';
+import { showSnackbar } from '@/screens/account/components/snackbar';
+import { StarRating } from '@/screens/account/components/star_rating';
+import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';
+import { feedbackData, reviewTitle } from '@/screens/account/controller/feedback_requests';
+import { requestFailureText } from '@/screens/account/controller/request_failure';
+import { colors } from '@/theme';
 
 /** "用户评价": a star rating with a review text, sent with the rating as its title. */
 export function FeedbackPage(): ReactNode {
@@ -55,6 +59,6 @@ export function FeedbackPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 12, marginBottom: 8, fontSize: 15, color: palette.darkGrey },
+  label: { marginTop: 12, marginBottom: 8, fontSize: 15, color: colors.darkGrey },
   centred: { alignSelf: 'center', paddingHorizontal: 48 },
 });

@@ -1,16 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomButton } from '../../../components/bottom_button';
-import { useController } from '../../../controller/use_controller';
-import { toast } from '../../../utils/comman';
-import { palette } from '../../signin/components/palette';
-import { TitleBar } from '../../signin/components/title_bar';
-import { PersonalInfoComponent } from '../components/personal_info_component';
-import { useCloseOwnScreen } from '../components/use_close_own_screen';
-import { PersonalInfoController } from '../controller/personal_info_controller';
-import { requestFailureText } from '../controller/request_failure';
+import { TitleBar } from '@/components/bars/title_bar';
+import { BottomButton } from '@/components/buttons/bottom_button';
+import { useController } from '@/controller/use_controller';
+import { PersonalInfoComponent } from '@/screens/account/components/personal_info_component';
+import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';
+import { PersonalInfoController } from '@/screens/account/controller/personal_info_controller';
+import { requestFailureText } from '@/screens/account/controller/request_failure';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
 
 /**
  * "修改资料": the profile editor above "保存修改". The screen closes once the service has taken
@@ -42,6 +42,6 @@ export function PersonalInfoScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

@@ -2,17 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { CharacterDetailsController } from '../../../controller/character_details_controller';
-import { controllers } from '../../../controller/controller_registry';
-import { DictionaryDetailController } from '../../../controller/dictionary_detail_controller';
-import { pushScreen } from '../../../navigation/navigator';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { stubAdapter, testSettings, type StubReply } from '../../../test_support/stub_adapter';
-import { CharacterDetailsPage } from '../character_details_page';
-import { DictionaryDetailScreen } from '../dictionary_detail_screen';
-import { dictionaryQuery } from '../dictionary_query';
+import { CharacterDetailsController } from '@/controller/character_details_controller';
+import { controllers } from '@/controller/controller_registry';
+import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
+import { pushScreen } from '@/navigation/navigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
+import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
+import { dictionaryQuery } from '@/screens/dictionary/dictionary_query';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),
   closeScreen: jest.fn(),
 }));

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { controllers } from '../../../controller/controller_registry';
-import { DictionaryHomeController } from '../../../controller/dictionary_home_controller';
-import { pushScreen } from '../../../navigation/navigator';
-import { stubAdapter, testSettings, type StubReply } from '../../../test_support/stub_adapter';
-import { DictionaryHomeScreen } from '../dictionary_home_screen';
+import { controllers } from '@/controller/controller_registry';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { pushScreen } from '@/navigation/navigator';
+import { DictionaryHomeScreen } from '@/screens/dictionary/dictionary_home_screen';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),
   closeScreen: jest.fn(),
 }));

@@ -1,4 +1,8 @@
-import { dictionaryCriteria, dictionaryQuery, type DictionaryQuery } from '../dictionary_query';
+import {
+  dictionaryCriteria,
+  type DictionaryQuery,
+  dictionaryQuery,
+} from '@/screens/dictionary/dictionary_query';
 
 type Criteria = Pick<DictionaryQuery, 'type' | 'mode'> & Partial<DictionaryQuery>;
 

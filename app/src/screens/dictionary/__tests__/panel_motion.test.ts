@@ -1,4 +1,9 @@
-import { dragEndAction, draggedValue, panelOffset, slideCurve } from '../panel/panel_motion';
+import {
+  dragEndAction,
+  draggedValue,
+  panelOffset,
+  slideCurve,
+} from '@/screens/dictionary/panel/panel_motion';
 
 describe('panel offset', () => {
   test.each([

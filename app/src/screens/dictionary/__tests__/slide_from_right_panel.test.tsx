@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { controllers } from '../../../controller/controller_registry';
-import { DictionaryHomeController } from '../../../controller/dictionary_home_controller';
-import { SlideFromRightController } from '../../../controller/slide_from_right_controller';
-import { pushScreen } from '../../../navigation/navigator';
-import { stubAdapter, testSettings } from '../../../test_support/stub_adapter';
-import { DictionaryHomeScreen } from '../dictionary_home_screen';
-import { isRightSlidePanelShown } from '../panel/right_slide_panel_entry';
+import { controllers } from '@/controller/controller_registry';
+import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
+import { SlideFromRightController } from '@/controller/slide_from_right_controller';
+import { pushScreen } from '@/navigation/navigator';
+import { DictionaryHomeScreen } from '@/screens/dictionary/dictionary_home_screen';
+import { isRightSlidePanelShown } from '@/screens/dictionary/panel/right_slide_panel_entry';
+import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),
   closeScreen: jest.fn(),
 }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { LETTERS } from '../dictionary_letters_component';
+import { LETTERS } from '@/screens/dictionary/dictionary_letters_component';
+
 import { PanelSelectionGrid } from './panel_selection_grid';
 
 /** The letters A to Z; the chosen one goes to the panel's controller. */

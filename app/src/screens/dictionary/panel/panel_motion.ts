@@ -1,5 +1,7 @@
 import { Easing } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** The panel's share of the screen width. */
 export const PANEL_WIDTH_SHARE = 0.85;
 /** Horizontal offset of the panel, in panel widths, when closed and when fully open. */
@@ -7,7 +9,7 @@ export const CLOSED_OFFSET = 1.0;
 export const OPEN_OFFSET = 0.2;
 export const SLIDE_DURATION_MS = 300;
 /** Black at alpha 138 of 255. */
-export const BACKDROP_COLOR = '#0000008A';
+export const BACKDROP_COLOR = colors.backdrop;
 /** A drag update must move further than this to the right to move the panel. */
 export const DRAG_THRESHOLD = 2;
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { RUN_SCOPE } from '../../../controller/controller_registry';
-import { SlideFromRightController } from '../../../controller/slide_from_right_controller';
-import { useController } from '../../../controller/use_controller';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { SlideFromRightController } from '@/controller/slide_from_right_controller';
+import { useController } from '@/controller/use_controller';
+
 import { SelectionGrid } from './selection_grid';
 
 /**

@@ -1,5 +1,5 @@
-import { OverlayEntry, windowOverlay } from './window_overlay';
 import { SlideFromRightPanel } from './slide_from_right_panel';
+import { OverlayEntry, windowOverlay } from './window_overlay';
 
 /** The one filter panel on screen, if any. */
 let panelEntry: OverlayEntry | null = null;

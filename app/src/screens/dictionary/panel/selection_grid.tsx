@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { cellStyles } from '../dictionary_style';
-import { FixedAreaGrid } from '../fixed_area_grid';
+import { cellStyles } from '@/screens/dictionary/dictionary_style';
+import { FixedAreaGrid } from '@/screens/dictionary/fixed_area_grid';
 
 export const PANEL_GRID_SPACING = 6;
 

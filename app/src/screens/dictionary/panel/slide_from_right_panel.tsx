@@ -9,27 +9,28 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { BackButton } from '../../../components/back_button';
-import { RUN_SCOPE } from '../../../controller/controller_registry';
-import { SlideFromRightController } from '../../../controller/slide_from_right_controller';
-import { useController } from '../../../controller/use_controller';
-import { openDictionaryDetail } from '../dictionary_navigation';
-import { SEARCH_MODE } from '../dictionary_query';
-import { dictionaryColors } from '../dictionary_style';
+import { BackButton } from '@/components/buttons/back_button';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { SlideFromRightController } from '@/controller/slide_from_right_controller';
+import { useController } from '@/controller/use_controller';
+import { openDictionaryDetail } from '@/screens/dictionary/dictionary_navigation';
+import { SEARCH_MODE } from '@/screens/dictionary/dictionary_query';
+import { colors } from '@/theme';
+
 import { AlphabetTableComponent } from './alphabet_table_component';
 import {
   BACKDROP_COLOR,
   CLOSED_OFFSET,
+  dragEndAction,
+  draggedValue,
   OPEN_OFFSET,
   PANEL_WIDTH_SHARE,
   SLIDE_DURATION_MS,
-  dragEndAction,
-  draggedValue,
   slideCurve,
 } from './panel_motion';
 import { StrokeNumberComponent } from './stroke_number_component';
@@ -217,7 +218,7 @@ const clipOverflow: ViewStyle =
 const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill, ...clipOverflow },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_COLOR },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingBottom: 40 },
   titleRow: {
     marginTop: 36,
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#222222' },
+  title: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: colors.ink },
   back: {
     position: 'absolute',
     left: 4,
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: '700', color: '#333333' },
+  heading: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: '700', color: colors.text },
   elements: { flexDirection: 'row', justifyContent: 'center' },
   element: {
     width: 35,
@@ -243,21 +244,21 @@ const styles = StyleSheet.create({
     margin: 5,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: dictionaryColors.lightGrey,
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  elementSelected: { backgroundColor: dictionaryColors.selected },
-  elementText: { fontSize: 16, color: dictionaryColors.cellText },
+  elementSelected: { backgroundColor: colors.cellSelected },
+  elementText: { fontSize: 16, color: colors.text },
   confirm: {
     marginTop: 24,
     width: '70%',
     paddingVertical: 12,
     borderRadius: 999,
-    backgroundColor: '#E8C77E',
+    backgroundColor: colors.confirmGold,
     alignItems: 'center',
   },
   confirmPressed: { opacity: 0.85 },
-  confirmText: { fontSize: 16, fontWeight: '700', color: '#6B4423' },
+  confirmText: { fontSize: 16, fontWeight: '700', color: colors.brown },
 });

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { controllers } from '../../../controller/controller_registry';
-import { ExplorationSearchAuthorController } from '../../../controller/exploration_search_author_controller';
-import { ExplorationSearchTypesController } from '../../../controller/exploration_search_types_controller';
-import { ExplorationSearchWorkController } from '../../../controller/exploration_search_work_controller';
-import { pushScreen } from '../../../navigation/navigator';
-import { startEachTestSignedOut } from '../../../test_support/member_session';
-import { stubAdapter, testSettings, type StubReply } from '../../../test_support/stub_adapter';
-import { ExplorationSearchNameScreen } from '../exploration_search_name_screen';
+import { controllers } from '@/controller/controller_registry';
+import { ExplorationSearchAuthorController } from '@/controller/exploration_search_author_controller';
+import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
+import { ExplorationSearchWorkController } from '@/controller/exploration_search_work_controller';
+import { pushScreen } from '@/navigation/navigator';
+import { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_search_name_screen';
+import { startEachTestSignedOut } from '@/test_support/member_session';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator');
+jest.mock('@/navigation/navigator');
 const push = jest.mocked(pushScreen);
 
 const answers: Record<string, unknown> = {

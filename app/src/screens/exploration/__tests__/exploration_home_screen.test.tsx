@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { controllers } from '../../../controller/controller_registry';
-import { ExplorationHomeController } from '../../../controller/exploration_home_controller';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import { memberMap, signIn } from '../../../test_support/member_api';
-import { settle } from '../../../test_support/member_session';
-import { stubAdapter, testSettings, type StubReply } from '../../../test_support/stub_adapter';
-import { memberModel, setMemberModel } from '../../../utils/app_common';
-import { ExplorationHomeScreen } from '../exploration_home_screen';
+import { controllers } from '@/controller/controller_registry';
+import { ExplorationHomeController } from '@/controller/exploration_home_controller';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { ExplorationHomeScreen } from '@/screens/exploration/exploration_home_screen';
+import { memberModel, setMemberModel } from '@/session/app_common';
+import { memberMap, signIn } from '@/test_support/member_api';
+import { settle } from '@/test_support/member_session';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator');
+jest.mock('@/navigation/navigator');
 const push = jest.mocked(pushScreen);
 const replace = jest.mocked(replaceStack);
 

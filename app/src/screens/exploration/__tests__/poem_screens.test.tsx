@@ -2,21 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { controllers } from '../../../controller/controller_registry';
-import { ExplorationSearchDetailController } from '../../../controller/exploration_search_detail_controller';
-import { historySearches } from '../../../controller/search_history';
-import { VelPoetryListController } from '../../../controller/vel_poetry_list_controller';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { signIn } from '../../../test_support/member_api';
-import { settle, startEachTestSignedOut } from '../../../test_support/member_session';
-import { stubAdapter, testSettings, type StubReply } from '../../../test_support/stub_adapter';
-import { ExplorationSearchDetailScreen } from '../exploration_search_detail_screen';
-import { ExplorationSearchScreen } from '../exploration_search_screen';
-import { submitPoetrySearch } from '../exploration_search_name_screen';
-import { VelPoetryListScreen } from '../vel_poetry_list_screen';
+import { controllers } from '@/controller/controller_registry';
+import { ExplorationSearchDetailController } from '@/controller/exploration_search_detail_controller';
+import { historySearches } from '@/controller/search_history';
+import { VelPoetryListController } from '@/controller/vel_poetry_list_controller';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ExplorationSearchDetailScreen } from '@/screens/exploration/exploration_search_detail_screen';
+import { submitPoetrySearch } from '@/screens/exploration/exploration_search_name_screen';
+import { ExplorationSearchScreen } from '@/screens/exploration/exploration_search_screen';
+import { VelPoetryListScreen } from '@/screens/exploration/vel_poetry_list_screen';
+import { signIn } from '@/test_support/member_api';
+import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator');
+jest.mock('@/navigation/navigator');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => true,

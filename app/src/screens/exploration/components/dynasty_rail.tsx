@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { VelDynastyModel } from '../../../model/vel_dynasty_model';
-import { colors } from '../../../utils/theme';
-import { poetryColors } from '../poetry_style';
+import type { VelDynastyModel } from '@/model/vel_dynasty_model';
+import { colors } from '@/theme';
 
 /** The dynasties down the left edge; the selected one on white with a gold bar. */
 export function DynastyRail(props: {
@@ -44,7 +43,7 @@ export function DynastyRail(props: {
 }
 
 const styles = StyleSheet.create({
-  rail: { width: 65, flexGrow: 0, backgroundColor: poetryColors.rail },
+  rail: { width: 65, flexGrow: 0, backgroundColor: colors.fieldBackground },
   waiting: { alignItems: 'center', paddingTop: 24 },
   entry: { minHeight: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
   entrySelected: { backgroundColor: colors.white },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VelAntherModel } from '../../../model/vel_anther_model';
-import type { VelPoetryModel } from '../../../model/vel_poetry_model';
-import { colors } from '../../../utils/theme';
-import { poetryColors } from '../poetry_style';
+import type { VelAntherModel } from '@/model/vel_anther_model';
+import type { VelPoetryModel } from '@/model/vel_poetry_model';
+import { colors } from '@/theme';
+
 import { ForwardArrowIcon } from './poetry_icons';
 
 /** A poem in a list: title, poet and the whole text. */
@@ -24,7 +24,7 @@ export function PoemEntry(props: { poem: VelPoetryModel; onPress: () => void }):
           </Text>
           <Text style={styles.poet} testID="poem-entry-poet">{`作者: ${poem.nameWord ?? ''}`}</Text>
         </View>
-        <ForwardArrowIcon color={poetryColors.grey} />
+        <ForwardArrowIcon color={colors.grey} />
       </View>
       <Text style={styles.content} testID="poem-entry-content">
         {poem.content ?? ''}
@@ -65,14 +65,18 @@ export function EntrySeparator(): ReactNode {
 
 const styles = StyleSheet.create({
   entry: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: colors.white },
-  pressed: { backgroundColor: '#FAF6F0' },
+  pressed: { backgroundColor: colors.warmPage },
   head: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   headText: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700', color: colors.accent },
-  poet: { marginTop: 4, fontSize: 13, color: poetryColors.text },
-  content: { marginTop: 6, fontSize: 13, lineHeight: 20, color: poetryColors.grey },
-  portrait: { width: 39, height: 39, borderRadius: 19.5, backgroundColor: poetryColors.lightBox },
-  authorName: { flex: 1, fontSize: 15, fontWeight: '600', color: poetryColors.ink },
-  total: { fontSize: 13, color: poetryColors.grey },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 14 },
+  poet: { marginTop: 4, fontSize: 13, color: colors.text },
+  content: { marginTop: 6, fontSize: 13, lineHeight: 20, color: colors.grey },
+  portrait: { width: 39, height: 39, borderRadius: 19.5, backgroundColor: colors.page },
+  authorName: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.ink },
+  total: { fontSize: 13, color: colors.grey },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.hairline,
+    marginHorizontal: 14,
+  },
 });

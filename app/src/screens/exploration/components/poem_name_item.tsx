@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GridLinePainter } from '../../../generated/grid_line_painter';
-import type { NamePoetrySearchModel } from '../../../model/name_poetry_search_model';
-import { colors } from '../../../utils/theme';
-import { poetryColors } from '../poetry_style';
+import { GridLinePainter } from '@/generated/grid_line_painter';
+import type { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
+import { colors } from '@/theme';
 
 const BOX = 40;
 
@@ -70,21 +69,21 @@ const styles = StyleSheet.create({
   block: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.hairline,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   characters: { flexDirection: 'row', columnGap: 6 },
   character: { alignItems: 'center' },
-  pinyin: { fontSize: 11, color: poetryColors.grey, marginBottom: 2 },
+  pinyin: { fontSize: 11, color: colors.grey, marginBottom: 2 },
   box: {
     width: BOX,
     height: BOX,
     borderWidth: 1,
-    borderColor: poetryColors.cellBorder,
+    borderColor: colors.nameGridLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hanzi: { fontSize: 20, color: poetryColors.ink },
+  hanzi: { fontSize: 20, color: colors.ink },
   analyse: { fontSize: 14, color: colors.accent, paddingVertical: 8 },
-  moral: { marginTop: 8, fontSize: 13, lineHeight: 20, color: poetryColors.text },
+  moral: { marginTop: 8, fontSize: 13, lineHeight: 20, color: colors.text },
 });

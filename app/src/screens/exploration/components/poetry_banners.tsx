@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { openCustomWebView } from '../../../components/web/web_links';
-import type { HomeNavHeader } from '../../../model/home_nav_header';
-import { pushScreen } from '../../../navigation/navigator';
 // The carousel is shared with the home tab until it moves to the shared components.
-import { BannerCarousel } from '../../home/components/banner_carousel';
+import { BannerCarousel } from '@/components/carousel/banner_carousel';
+import { openCustomWebView } from '@/components/web/web_links';
+import type { HomeNavHeader } from '@/model/home_nav_header';
+import { pushScreen } from '@/navigation/navigator';
 
 export const POETRY_BANNER_HEIGHT = 120;
 

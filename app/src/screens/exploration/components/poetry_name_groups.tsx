@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NameTianZiGePainter } from '../../../generated/name_tian_zi_ge_painter';
-import type { VelPoetryNameModel } from '../../../model/vel_poetry_name_model';
-import { poetryColors } from '../poetry_style';
+import { NameTianZiGePainter } from '@/generated/name_tian_zi_ge_painter';
+import type { VelPoetryNameModel } from '@/model/vel_poetry_name_model';
+import { colors } from '@/theme';
 
 /** The names in rows of two (the last row may hold one). */
 export function nameRows<T>(names: readonly T[]): T[][] {
@@ -99,18 +99,18 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row' },
   cell: {
     borderWidth: 1,
-    borderColor: poetryColors.cellBorder,
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.nameGridLine,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  character: { color: '#000000', fontSize: 24, fontWeight: '700' },
+  character: { color: colors.black, fontSize: 24, fontWeight: '700' },
   source: {
     marginTop: 6,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: poetryColors.sourceBox,
+    backgroundColor: colors.accentPale,
     alignItems: 'center',
   },
-  sourceText: { fontSize: 12, color: poetryColors.text },
+  sourceText: { fontSize: 12, color: colors.text },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { poetryColors } from '../poetry_style';
+import { colors } from '@/theme';
+
 import { SearchIcon } from './poetry_icons';
 
 export const SEARCH_HINT = '搜索诗人/诗词等关键词';
@@ -20,7 +21,7 @@ export function PoetrySearchBox(props: {
       onPress={props.onPress}
       style={[styles.box, props.style]}
     >
-      <SearchIcon color={poetryColors.grey} />
+      <SearchIcon color={colors.grey} />
       <Text style={styles.hint} numberOfLines={1}>
         {SEARCH_HINT}
       </Text>
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E6DCCD',
+    borderColor: colors.searchBorder,
   },
-  hint: { flex: 1, fontSize: 14, color: poetryColors.grey },
+  hint: { flex: 1, fontSize: 14, color: colors.grey },
 });

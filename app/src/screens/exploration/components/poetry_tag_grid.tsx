@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '../../../config/app_config';
-import type { VelTagsModel } from '../../../model/vel_tags_model';
+import { appConfig } from '@/config/app_config';
+import type { VelTagsModel } from '@/model/vel_tags_model';
+import { colors } from '@/theme';
 
 const COLUMNS = 3;
 const GAP = 10;
@@ -50,7 +51,7 @@ export function PoetryTagGrid(props: {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: GAP },
-  tile: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#F3ECE2' },
+  tile: { borderRadius: 6, overflow: 'hidden', backgroundColor: colors.avatarGround },
   picture: { width: '100%', height: '100%' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

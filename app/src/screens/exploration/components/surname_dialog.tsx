@@ -1,3 +1,5 @@
+import closeIcon from '@assets/icons/close.png';
+import dialogPicture from '@assets/icons/dig.png';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -10,12 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import closeIcon from '../../../../assets/icons/close.png';
-import dialogPicture from '../../../../assets/icons/dig.png';
-import { CustomSwitch } from '../../../components/custom_switch';
-import { GENDER_FEMALE, GENDER_MALE } from '../../../controller/exploration_home_controller';
-import { colors } from '../../../utils/theme';
-import { noFocusRing, poetryColors } from '../poetry_style';
+import { CustomSwitch } from '@/components/custom_switch';
+import { noFocusRing } from '@/components/forms/outlined_field';
+import { GENDER_FEMALE, GENDER_MALE } from '@/controller/exploration_home_controller';
+import { colors } from '@/theme';
 
 const CHOICES = [
   { code: GENDER_MALE, label: '男' },
@@ -51,7 +51,7 @@ export function SurnameDialog(props: {
               testID="surname-input"
               style={[styles.field, noFocusRing]}
               placeholder="请输入姓氏"
-              placeholderTextColor={poetryColors.grey}
+              placeholderTextColor={colors.grey}
               onChangeText={props.onType}
               autoCorrect={false}
               numberOfLines={1}
@@ -102,28 +102,28 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.black45,
   },
   card: { width: '100%', height: 260, paddingHorizontal: 28, paddingTop: 34 },
   picture: { width: '100%', height: '100%' },
-  title: { fontSize: 18, fontWeight: '700', color: poetryColors.ink, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 22, columnGap: 8 },
-  label: { fontSize: 15, color: poetryColors.ink },
+  label: { fontSize: 15, color: colors.ink },
   field: {
     flex: 1,
     minWidth: 0,
     height: 36,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#E2D4C0',
+    borderColor: colors.searchBorder,
     borderRadius: 6,
     backgroundColor: colors.white,
     fontSize: 15,
-    color: poetryColors.ink,
+    color: colors.ink,
   },
   choice: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 6 },
-  choiceLabel: { fontSize: 15, color: poetryColors.ink },
-  note: { marginTop: 8, fontSize: 13, color: poetryColors.grey },
+  choiceLabel: { fontSize: 15, color: colors.ink },
+  note: { marginTop: 8, fontSize: 13, color: colors.grey },
   confirm: {
     marginTop: 14,
     alignSelf: 'center',

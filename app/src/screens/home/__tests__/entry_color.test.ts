@@ -1,4 +1,4 @@
-import { DEFAULT_ENTRY_COLOR, argbColor } from '../components/entry_color';
+import { argbColor, DEFAULT_ENTRY_COLOR } from '@/screens/home/components/entry_color';
 
 describe('argbColor', () => {
   test.each<[string, number | null | undefined, string]>([

@@ -1,12 +1,18 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { replaceStack } from '../../../navigation/navigator';
-import { KeyValueStore, type KeyValueBackend } from '../../../utils/key_value_store';
-import { closeApp } from '../privacy/close_app';
-import { FIRST_LAUNCH_KEY, runFirstLaunchPrivacy } from '../privacy/first_launch_privacy';
-import { showPrivacyPolicyPage, settlePrivacyPolicyPage } from '../privacy/privacy_dialog_result';
+import { replaceStack } from '@/navigation/navigator';
+import { closeApp } from '@/screens/home/privacy/close_app';
+import {
+  FIRST_LAUNCH_KEY,
+  runFirstLaunchPrivacy,
+} from '@/screens/home/privacy/first_launch_privacy';
+import {
+  settlePrivacyPolicyPage,
+  showPrivacyPolicyPage,
+} from '@/screens/home/privacy/privacy_dialog_result';
+import { type KeyValueBackend, KeyValueStore } from '@/utils/key_value_store';
 
-jest.mock('../../../navigation/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),
   replaceStack: jest.fn(() => true),
 }));

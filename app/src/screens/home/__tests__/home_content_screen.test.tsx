@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
-import { controllers } from '../../../controller/controller_registry';
-import { pushScreen } from '../../../navigation/navigator';
-import { stubAdapter, testSettings, type StubReply } from '../../../test_support/stub_adapter';
-import { storage } from '../../../utils/app_common';
-import { HomeContentController } from '../controller/home_content_controller';
-import { FIRST_LAUNCH_KEY } from '../privacy/first_launch_privacy';
-import { HomeContentScreen } from '../screen/home_content_screen';
+import { controllers } from '@/controller/controller_registry';
+import { pushScreen } from '@/navigation/navigator';
+import { HomeContentController } from '@/screens/home/controller/home_content_controller';
+import { FIRST_LAUNCH_KEY } from '@/screens/home/privacy/first_launch_privacy';
+import { HomeContentScreen } from '@/screens/home/screen/home_content_screen';
+import { storage } from '@/session/app_common';
+import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
-jest.mock('../../../navigation/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),
   replaceStack: jest.fn(() => true),
 }));

@@ -1,11 +1,16 @@
 import Toast from 'react-native-toast-message';
 
-import { HomeNavBarModel } from '../../../model/home_nav_bar_model';
-import { HomeNavHeader } from '../../../model/home_nav_header';
-import { pushScreen } from '../../../navigation/navigator';
-import { bannerTarget, cardTarget, entryTarget, openHomeLink } from '../components/home_links';
+import { HomeNavBarModel } from '@/model/home_nav_bar_model';
+import { HomeNavHeader } from '@/model/home_nav_header';
+import { pushScreen } from '@/navigation/navigator';
+import {
+  bannerTarget,
+  cardTarget,
+  entryTarget,
+  openHomeLink,
+} from '@/screens/home/components/home_links';
 
-jest.mock('../../../navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
+jest.mock('@/navigation/navigator', () => ({ pushScreen: jest.fn(() => true) }));
 const push = jest.mocked(pushScreen);
 
 const URL = 'http://127.0.0.1:8080/articles/wuge.html';

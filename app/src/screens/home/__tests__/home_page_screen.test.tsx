@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { controllers } from '../../../controller/controller_registry';
-import { NavigationController } from '../controller/navigation_controller';
-import { HomePageScreen } from '../screen/home_page_screen';
+import { controllers } from '@/controller/controller_registry';
+import { NavigationController } from '@/screens/home/controller/navigation_controller';
+import { HomePageScreen } from '@/screens/home/screen/home_page_screen';
 
 const mockMounts = { home: 0 };
-jest.mock('../screen/home_content_screen', () => {
+jest.mock('@/screens/home/screen/home_content_screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

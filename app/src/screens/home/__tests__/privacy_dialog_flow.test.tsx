@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { controllers } from '../../../controller/controller_registry';
-import { AppRoot, prepareApp } from '../../../main';
-import { navigationRef } from '../../../navigation/navigator';
-import { setMemberModel } from '../../../utils/app_common';
-import { FIRST_LAUNCH_KEY } from '../privacy/first_launch_privacy';
-import { settlePrivacyPolicyPage } from '../privacy/privacy_dialog_result';
+import { controllers } from '@/controller/controller_registry';
+import { AppRoot, prepareApp } from '@/main';
+import { navigationRef } from '@/navigation/navigator';
+import { FIRST_LAUNCH_KEY } from '@/screens/home/privacy/first_launch_privacy';
+import { settlePrivacyPolicyPage } from '@/screens/home/privacy/privacy_dialog_result';
+import { setMemberModel } from '@/session/app_common';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../utils/theme';
+import { colors } from '@/theme';
+
 import { FiveStars } from './five_stars';
 
 const AVATAR = 40;
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
-    backgroundColor: '#F0EBE4',
+    backgroundColor: colors.commentCard,
   },
   avatar: { width: AVATAR, height: AVATAR },
   who: { flex: 1, marginLeft: 10, gap: 3 },
-  title: { fontSize: 15, fontWeight: '700', color: '#4F4F4F' },
+  title: { fontSize: 15, fontWeight: '700', color: colors.charcoal },
   times: { marginLeft: 8, fontSize: 12, color: colors.grey },
-  comment: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#A8A8A8' },
+  comment: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.mutedGrey },
 });

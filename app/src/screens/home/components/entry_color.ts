@@ -1,5 +1,6 @@
 /** The circle colour of an entry icon without a colour of its own (the integer 4292509497). */
-export const DEFAULT_ENTRY_COLOR = '#DA7F39';
+import { colors } from '@/theme';
+export const DEFAULT_ENTRY_COLOR = colors.entryDefault;
 
 const hex = (byte: number): string => byte.toString(16).toUpperCase().padStart(2, '0');
 

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-export const STAR_COLOR = '#F8B928';
+import { colors } from '@/theme';
+
+export const STAR_COLOR = colors.star;
 
 /** The ten corners of a five-pointed star in a 24-unit box, first point up. */
 function starPoints(): string {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../../controller/use_controller';
-import { colors } from '../../../utils/theme';
-import { HomeContentController } from '../controller/home_content_controller';
+import { useController } from '@/controller/use_controller';
+import { HomeContentController } from '@/screens/home/controller/home_content_controller';
+import { colors } from '@/theme';
+
 import { CommentItem } from './comment_item';
 
 /**
@@ -46,6 +47,6 @@ export const HomeCommentScreen = observer(function HomeCommentScreen() {
 
 const styles = StyleSheet.create({
   waiting: { alignItems: 'center', justifyContent: 'center' },
-  list: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderRadius: 8 },
-  divider: { height: 0.2, backgroundColor: '#707070', alignSelf: 'center' },
+  list: { backgroundColor: colors.white50, borderRadius: 8 },
+  divider: { height: 0.2, backgroundColor: colors.dimGrey, alignSelf: 'center' },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeNavBarModel } from '../../../model/home_nav_bar_model';
+import type { HomeNavBarModel } from '@/model/home_nav_bar_model';
+import { colors } from '@/theme';
+
 import { argbColor } from './entry_color';
 import { entryTarget, openHomeLink } from './home_links';
 
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 28, height: 28 },
-  name: { marginTop: 6, fontSize: 13, color: '#333333' },
+  name: { marginTop: 6, fontSize: 13, color: colors.text },
 });

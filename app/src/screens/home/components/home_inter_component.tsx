@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { HomeNavHeader } from '../../../model/home_nav_header';
+import type { HomeNavHeader } from '@/model/home_nav_header';
+
 import { cardTarget, openHomeLink } from './home_links';
 
 /** The size of a header card for a screen width: two stand side by side with 8 between. */

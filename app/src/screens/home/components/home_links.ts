@@ -1,7 +1,7 @@
-import { openCustomWebView } from '../../../components/web/web_links';
-import type { HomeNavBarModel } from '../../../model/home_nav_bar_model';
-import type { HomeNavHeader } from '../../../model/home_nav_header';
-import { pushScreen } from '../../../navigation/navigator';
+import { openCustomWebView } from '@/components/web/web_links';
+import type { HomeNavBarModel } from '@/model/home_nav_bar_model';
+import type { HomeNavHeader } from '@/model/home_nav_header';
+import { pushScreen } from '@/navigation/navigator';
 
 /** Where a tap on a home item leads. */
 export type HomeLinkTarget =

@@ -1,8 +1,8 @@
+import sectionIcon from '@assets/home/icon12.png';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import sectionIcon from '../../../../assets/home/icon12.png';
-import { colors } from '../../../utils/theme';
+import { colors } from '@/theme';
 
 /** The home tab's section title: the section mark, 3 units of space and the title. */
 export function HomeSectionTitle(props: { title: string }): ReactNode {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { HomeCommentsModel } from '../../../model/home_comments_model';
-import { HomeNavBarModel } from '../../../model/home_nav_bar_model';
-import { HomeNavHeader } from '../../../model/home_nav_header';
-import { AppHomeService } from '../../../netservice/app_home_service';
-import type { ApiClientOptions } from '../../../netservice/base_api_client';
-import { setIsopen } from '../../../utils/app_common';
+import { HomeCommentsModel } from '@/model/home_comments_model';
+import { HomeNavBarModel } from '@/model/home_nav_bar_model';
+import { HomeNavHeader } from '@/model/home_nav_header';
+import { AppHomeService } from '@/netservice/app_home_service';
+import type { ApiClientOptions } from '@/netservice/base_api_client';
+import { setIsopen } from '@/session/app_common';
 
 type ListName = 'headerCards' | 'middleBanners' | 'entryIcons' | 'reviews';
 

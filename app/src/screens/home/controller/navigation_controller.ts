@@ -1,28 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { ComponentType } from 'react';
 
-import { ConversationPage } from '../../../chat/pages/conversation/conversation_page';
-import { AccountHomeScreen } from '../../account/screen/account_home_screen';
-import { DictionaryHomeScreen } from '../../dictionary/dictionary_home_screen';
-import { ExplorationHomeScreen } from '../../exploration/exploration_home_screen';
-import { HomeContentScreen } from '../screen/home_content_screen';
-
-export type TabIconName = 'house' | 'compass' | 'list' | 'wallet' | 'person';
-
-export interface RootTab {
-  readonly label: string;
-  readonly icon: TabIconName;
-  readonly screen: ComponentType;
-}
-
-/** The five root tabs, in bar order. */
-export const rootTabs: readonly RootTab[] = Object.freeze([
-  { label: '首页', icon: 'house', screen: HomeContentScreen },
-  { label: '探索', icon: 'compass', screen: ExplorationHomeScreen },
-  { label: '字典', icon: 'list', screen: DictionaryHomeScreen },
-  { label: '消息', icon: 'wallet', screen: ConversationPage },
-  { label: '我的', icon: 'person', screen: AccountHomeScreen },
-]);
+import { type RootTab, rootTabs } from '@/navigation/root_tabs';
 
 /** The root screen's tab state; it belongs to one `HomePageScreen` and goes with it. */
 export class NavigationController {

@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { replaceStack } from '../../../navigation/navigator';
+import { replaceStack } from '@/navigation/navigator';
 
 /**
  * Closes the app. Android closes it; iOS has no sanctioned way for an app to quit itself, so

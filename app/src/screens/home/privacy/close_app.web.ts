@@ -1,4 +1,4 @@
-import { replaceStack } from '../../../navigation/navigator';
+import { replaceStack } from '@/navigation/navigator';
 
 /**
  * A web page cannot close its own tab, so "closing" the app leaves only the page that says

@@ -1,5 +1,6 @@
-import { storage } from '../../../utils/app_common';
-import type { KeyValueStore } from '../../../utils/key_value_store';
+import { storage } from '@/session/app_common';
+import type { KeyValueStore } from '@/utils/key_value_store';
+
 import { closeApp } from './close_app';
 import { showPrivacyPolicyPage } from './privacy_dialog_result';
 

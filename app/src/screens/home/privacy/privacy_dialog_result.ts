@@ -1,4 +1,4 @@
-import { pushScreen } from '../../../navigation/navigator';
+import { pushScreen } from '@/navigation/navigator';
 
 interface Waiting {
   readonly result: Promise<boolean>;

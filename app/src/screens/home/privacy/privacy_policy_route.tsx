@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import { closeScreen } from '../../../navigation/navigator';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { PrivacyPolicyPage } from '../screen/privacy_policy_page';
+import { closeScreen } from '@/navigation/navigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { PrivacyPolicyPage } from '@/screens/home/screen/privacy_policy_page';
+
 import { applyPrivacyResult, privacyAccepted } from './first_launch_privacy';
 import { isPrivacyPolicyPageWaiting, settlePrivacyPolicyPage } from './privacy_dialog_result';
 

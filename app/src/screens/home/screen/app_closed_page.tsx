@@ -1,10 +1,10 @@
+import appLogo from '@assets/icons/coffee_icon.png';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import appLogo from '../../../../assets/icons/coffee_icon.png';
-import { colors } from '../../../utils/theme';
-import { restartApp } from '../privacy/close_app';
+import { restartApp } from '@/screens/home/privacy/close_app';
+import { colors } from '@/theme';
 
 /**
  * What is left after the privacy terms were declined where the app cannot quit itself (the

@@ -1,19 +1,19 @@
+import homeBackground from '@assets/home/bg2.png';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import homeBackground from '../../../../assets/home/bg2.png';
-import { useController } from '../../../controller/use_controller';
-import { memberHeaders } from '../../../utils/common_base';
-import { HomeBanners } from '../components/home_banners';
-import { HomeCommentScreen } from '../components/home_comment_screen';
-import { HomeEntryIcons } from '../components/home_entry_icons';
-import { HomeHeaderCards } from '../components/home_inter_component';
-import { HomeSectionTitle } from '../components/home_section_title';
-import { NamingFormSlot } from '../components/naming_form_slot';
-import { HomeContentController } from '../controller/home_content_controller';
-import { runFirstLaunchPrivacy } from '../privacy/first_launch_privacy';
+import { useController } from '@/controller/use_controller';
+import { HomeBanners } from '@/screens/home/components/home_banners';
+import { HomeCommentScreen } from '@/screens/home/components/home_comment_screen';
+import { HomeEntryIcons } from '@/screens/home/components/home_entry_icons';
+import { HomeHeaderCards } from '@/screens/home/components/home_inter_component';
+import { HomeSectionTitle } from '@/screens/home/components/home_section_title';
+import { NamingFormSlot } from '@/screens/home/components/naming_form_slot';
+import { HomeContentController } from '@/screens/home/controller/home_content_controller';
+import { runFirstLaunchPrivacy } from '@/screens/home/privacy/first_launch_privacy';
+import { memberHeaders } from '@/session/common_base';
 
 const SIDE = 12;
 

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ControllerScope, controllers } from '../../../controller/controller_registry';
-import { ControllerScopeProvider, useController } from '../../../controller/use_controller';
-import { colors } from '../../../utils/theme';
-import { NavigationController } from '../controller/navigation_controller';
+import { controllers, ControllerScope } from '@/controller/controller_registry';
+import { ControllerScopeProvider, useController } from '@/controller/use_controller';
+import { NavigationController } from '@/screens/home/controller/navigation_controller';
+import { colors } from '@/theme';
+
 import { HomeTabBar } from './home_tab_bar';
 
 /**

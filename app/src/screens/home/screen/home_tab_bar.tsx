@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../utils/theme';
-import type { RootTab } from '../controller/navigation_controller';
+import type { RootTab } from '@/navigation/root_tabs';
+import { colors, shadows } from '@/theme';
+
 import { TabIcon } from './tab_icons';
 
 /**
@@ -51,7 +52,7 @@ export function HomeTabBar(props: {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
-    boxShadow: '0px -2px 10px 0px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.tabBar,
   },
   items: { height: 60, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,5 @@
+import privacyBackground from '@assets/home/privacy_bg.png';
+import privacyLogo from '@assets/home/privacy_logo.png';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -6,15 +8,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
-import privacyBackground from '../../../../assets/home/privacy_bg.png';
-import privacyLogo from '../../../../assets/home/privacy_logo.png';
-import { _openWebView } from '../../../components/web/web_links';
-import { appConfig } from '../../../config/app_config';
-import { colors } from '../../../utils/theme';
+import { _openWebView } from '@/components/web/web_links';
+import { appConfig } from '@/config/app_config';
+import { colors } from '@/theme';
 
 export const PRIVACY_TITLE = '欢迎使用Velotrim';
 
@@ -26,8 +26,8 @@ export const PRIVACY_TEXT =
   'Velotrim平台服务。\n' +
   '当您使用 Velotrim平台提供的任一服务时，即表示您已同意。我们按照政策来合法使用和保护您的个人信息。';
 
-const LINK_BLUE = '#2196F3';
-const NEAR_BLACK = '#212121';
+const LINK_BLUE = colors.linkBlue;
+const NEAR_BLACK = colors.nearBlack;
 
 /**
  * The first-launch privacy dialog: the screen dimmed, a card with the logo, the policy text,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.black50,
   },
   card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   cardPicture: { borderRadius: 16 },
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   disagree: {
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D6D6D6',
+    borderColor: colors.borderGrey,
   },
   agree: { backgroundColor: colors.accent },
   buttonText: { fontSize: 16 },

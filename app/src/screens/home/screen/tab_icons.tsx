@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { TabIconName } from '../controller/navigation_controller';
+import type { TabIconName } from '@/navigation/root_tabs';
+import { colors } from '@/theme';
 
 interface IconProps {
   color: string;
@@ -11,7 +12,7 @@ interface IconProps {
 
 const STROKE = 1.7;
 /** Marks cut into a filled shape are drawn in the bar's background colour. */
-const CUT = '#FFFFFF';
+const CUT = colors.white;
 
 function outline(color: string) {
   return {

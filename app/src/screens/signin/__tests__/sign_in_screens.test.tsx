@@ -2,13 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { appConfig } from '../../../config/app_config';
-import { controllers } from '../../../controller/controller_registry';
-import { MemberController } from '../../../member_controller';
-import { replaceStack } from '../../../navigation/navigator';
-import { memberModel, storage } from '../../../utils/app_common';
-import { toast } from '../../../utils/comman';
-import { settle, startEachTestSignedOut } from '../../../test_support/member_session';
+import { LoginOutComponent } from '@/components/dialogs/login_out_component';
+import { appConfig } from '@/config/app_config';
+import { controllers } from '@/controller/controller_registry';
+import { replaceStack } from '@/navigation/navigator';
+import { VelUserService } from '@/netservice/vel_user_service';
+import { SinginWithCodeController } from '@/screens/signin/controller/singin_with_code_controller';
+import { SinginWithPassScreenController } from '@/screens/signin/controller/singin_with_pass_screen_controller';
+import { useSmsCountdown } from '@/screens/signin/controller/sms_countdown';
+import { ForgetPasswordScreen } from '@/screens/signin/screen/forget_password_screen';
+import { SinginWithCodeScreen } from '@/screens/signin/screen/singin_with_code_screen';
+import { SinginWithPasswordScreen } from '@/screens/signin/screen/singin_with_password_screen';
+import { memberModel, storage } from '@/session/app_common';
+import { MemberController } from '@/session/member_controller';
 import {
   bodyOf,
   endpointOf,
@@ -17,27 +23,21 @@ import {
   queryOf,
   serveApi,
   signIn,
-} from '../../../test_support/member_api';
-import { LoginOutComponent } from '../components/login_out_component';
-import { palette } from '../components/palette';
-import { SinginWithCodeController } from '../controller/singin_with_code_controller';
-import { SinginWithPassScreenController } from '../controller/singin_with_pass_screen_controller';
-import { useSmsCountdown } from '../controller/sms_countdown';
-import { ForgetPasswordScreen } from '../screen/forget_password_screen';
-import { SinginWithCodeScreen } from '../screen/singin_with_code_screen';
-import { SinginWithPasswordScreen } from '../screen/singin_with_password_screen';
-import { VelUserService } from '../../../netservice/vel_user_service';
-import { stubAdapter, testSettings } from '../../../test_support/stub_adapter';
+} from '@/test_support/member_api';
+import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
 
-jest.mock('../../../navigation/navigator');
-jest.mock('../../../utils/comman');
+jest.mock('@/navigation/navigator');
+jest.mock('@/utils/comman');
 
 const toastMock = jest.mocked(toast);
 const replaceStackMock = jest.mocked(replaceStack);
 
 startEachTestSignedOut();
 
-const CENTRED = [palette.black45, 'center', palette.white];
+const CENTRED = [colors.black45, 'center', colors.white];
 
 describe('the checks before a request', () => {
   type Row = [

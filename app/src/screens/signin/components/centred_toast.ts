@@ -1,7 +1,7 @@
-import { toast } from '../../../utils/comman';
-import { palette } from './palette';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
 
 /** The sign-in forms' check messages: centred, white on black at 45 %. */
 export function centredToast(text: string): void {
-  toast(text, palette.black45, 'center', palette.white);
+  toast(text, colors.black45, 'center', colors.white);
 }

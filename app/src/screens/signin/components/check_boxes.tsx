@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './palette';
+import { colors } from '@/theme';
+
 import { CheckMark } from './signin_icons';
 
 /** A square check box with its label; gold when ticked. */
@@ -58,22 +59,22 @@ const styles = StyleSheet.create({
     marginRight: 8,
     borderRadius: 3,
     borderWidth: 1.5,
-    borderColor: palette.grey,
+    borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
   },
-  squareChecked: { backgroundColor: palette.accent, borderColor: palette.accent },
-  label: { color: palette.darkGrey },
+  squareChecked: { backgroundColor: colors.accent, borderColor: colors.accent },
+  label: { color: colors.darkGrey },
   round: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: palette.grey,
+    borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
   },
-  roundChecked: { backgroundColor: palette.grey },
+  roundChecked: { backgroundColor: colors.grey },
 });

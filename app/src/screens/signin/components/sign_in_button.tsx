@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { palette } from './palette';
+import { colors } from '@/theme';
 
 /** The round-ended "登录" button, a share of the screen width wide. */
 export function SignInButton(props: {
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.accent,
+    backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.85 },
-  text: { color: palette.white, fontSize: 17 },
+  text: { color: colors.white, fontSize: 17 },
   bold: { fontWeight: '700' },
 });

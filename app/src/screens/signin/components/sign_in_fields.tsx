@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { SmsCodeButton } from '../controller/sms_countdown';
-import { OutlinedField } from './outlined_field';
-import { palette } from './palette';
+import { OutlinedField } from '@/components/forms/outlined_field';
+import type { SmsCodeButton } from '@/screens/signin/controller/sms_countdown';
+import { colors } from '@/theme';
+
 import { EyeIcon, LockIcon, PhoneIcon, SmsIcon } from './signin_icons';
 
 export function PhoneField(props: { value: string; onChangeText: (text: string) => void }) {
@@ -42,7 +43,7 @@ export function CodeField(props: {
           accessibilityRole="button"
           accessibilityState={{ disabled: !sender.canSend }}
           onPress={() => void sender.press(props.phone)}
-          style={[styles.send, { backgroundColor: sender.canSend ? palette.accent : palette.grey }]}
+          style={[styles.send, { backgroundColor: sender.canSend ? colors.accent : colors.grey }]}
         >
           <Text style={styles.sendText}>{sender.label}</Text>
         </Pressable>
@@ -102,7 +103,7 @@ export function PasswordField(props: {
           hitSlop={8}
           onPress={props.onToggleVisible}
         >
-          <EyeIcon open={props.visible} color={palette.lightGrey} />
+          <EyeIcon open={props.visible} color={colors.lightGrey} />
         </Pressable>
       }
     />
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
   },
-  sendText: { color: palette.white, fontSize: 15, fontWeight: '600' },
+  sendText: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

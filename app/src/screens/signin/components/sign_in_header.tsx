@@ -1,9 +1,10 @@
+import logo from '@assets/icons/coffee_icon.png';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import logo from '../../../../assets/icons/coffee_icon.png';
-import { replaceStack } from '../../../navigation/navigator';
-import { palette } from './palette';
+import { replaceStack } from '@/navigation/navigator';
+import { colors } from '@/theme';
+
 import { SkipIcon } from './signin_icons';
 
 /** The logo and, 3 % of the screen height lower, the product name. */
@@ -35,7 +36,7 @@ export function SkipLoginButton(): ReactNode {
 const styles = StyleSheet.create({
   logoBlock: { alignItems: 'center' },
   logo: { width: 80, height: 80, borderRadius: 16 },
-  name: { color: palette.black45, fontSize: 26, fontWeight: '600' },
+  name: { color: colors.black45, fontSize: 26, fontWeight: '600' },
   skip: {
     position: 'absolute',
     top: 30,
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.accent,
+    backgroundColor: colors.accent,
   },
-  skipText: { marginLeft: 2, color: palette.white, fontSize: 14 },
+  skipText: { marginLeft: 2, color: colors.white, fontSize: 14 },
 });

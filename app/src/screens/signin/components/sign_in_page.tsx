@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppScaffold } from '../../../components/app_scaffold';
-import { palette } from './palette';
+import { AppScaffold } from '@/components/layout/app_scaffold';
+import { colors } from '@/theme';
+
 import { SignInLogo, SkipLoginButton } from './sign_in_header';
 import { SignInSwitchRow } from './sign_in_switch_row';
 import { WaitingDialog } from './waiting_dialog';
@@ -24,7 +25,7 @@ export function SignInPage(props: {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.root} testID={props.testID}>
-      <AppScaffold appBarColor={palette.page} pageColor={palette.page}>
+      <AppScaffold appBarColor={colors.page} pageColor={colors.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SignInLogo />
           <SignInSwitchRow
@@ -44,6 +45,6 @@ export function SignInPage(props: {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.page },
+  root: { flex: 1, backgroundColor: colors.page },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
 });

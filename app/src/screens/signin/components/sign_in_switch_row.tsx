@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from './palette';
+import { colors } from '@/theme';
+
 import { ChevronRightIcon } from './signin_icons';
 
 /** The header row of a sign-in screen: its own way at the left, the other way at the right. */
@@ -23,7 +24,7 @@ export function SignInSwitchRow(props: {
         style={styles.other}
       >
         <Text style={styles.otherText}>{props.other}</Text>
-        <ChevronRightIcon size={14} color={palette.darkGrey} />
+        <ChevronRightIcon size={14} color={colors.darkGrey} />
       </Pressable>
     </View>
   );
@@ -31,7 +32,7 @@ export function SignInSwitchRow(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, color: palette.black },
+  title: { fontSize: 18, color: colors.black },
   other: { flexDirection: 'row', alignItems: 'center' },
-  otherText: { fontSize: 14, color: palette.darkGrey },
+  otherText: { fontSize: 14, color: colors.darkGrey },
 });

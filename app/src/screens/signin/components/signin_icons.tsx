@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 export interface GlyphProps {
   color?: string;
   size?: number;
@@ -14,7 +16,7 @@ const line = (color: string) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function PhoneIcon({ color = '#757575', size = 20 }: GlyphProps): ReactNode {
+export function PhoneIcon({ color = colors.iconGrey, size = 20 }: GlyphProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6.5} y={2.5} width={11} height={19} rx={2.4} {...line(color)} />
@@ -24,7 +26,7 @@ export function PhoneIcon({ color = '#757575', size = 20 }: GlyphProps): ReactNo
 }
 
 /** A speech bubble with three dots: the code field's mark. */
-export function SmsIcon({ color = '#757575', size = 20 }: GlyphProps): ReactNode {
+export function SmsIcon({ color = colors.iconGrey, size = 20 }: GlyphProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -38,7 +40,7 @@ export function SmsIcon({ color = '#757575', size = 20 }: GlyphProps): ReactNode
   );
 }
 
-export function LockIcon({ color = '#757575', size = 20 }: GlyphProps): ReactNode {
+export function LockIcon({ color = colors.iconGrey, size = 20 }: GlyphProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4.5} y={10.5} width={15} height={10.5} rx={2} {...line(color)} />
@@ -49,7 +51,11 @@ export function LockIcon({ color = '#757575', size = 20 }: GlyphProps): ReactNod
 }
 
 /** An open eye while the password is shown, a crossed-out one while it is hidden. */
-export function EyeIcon({ open, color = '#D3D3D3', size = 22 }: GlyphProps & { open: boolean }) {
+export function EyeIcon({
+  open,
+  color = colors.lightGrey,
+  size = 22,
+}: GlyphProps & { open: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -63,7 +69,7 @@ export function EyeIcon({ open, color = '#D3D3D3', size = 22 }: GlyphProps & { o
 }
 
 /** Two chevrons pointing on: "跳过登录". */
-export function SkipIcon({ color = '#FFFFFF', size = 16 }: GlyphProps): ReactNode {
+export function SkipIcon({ color = colors.white, size = 16 }: GlyphProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="m5 6 6 6-6 6M12 6l6 6-6 6" {...line(color)} strokeWidth={2.2} />
@@ -71,7 +77,7 @@ export function SkipIcon({ color = '#FFFFFF', size = 16 }: GlyphProps): ReactNod
   );
 }
 
-export function ChevronRightIcon({ color = '#9E9E9E', size = 16 }: GlyphProps): ReactNode {
+export function ChevronRightIcon({ color = colors.grey, size = 16 }: GlyphProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="m9 5 7 7-7 7" {...line(color)} strokeWidth={2} />
@@ -79,7 +85,7 @@ export function ChevronRightIcon({ color = '#9E9E9E', size = 16 }: GlyphProps): 
   );
 }
 
-export function CheckMark({ color = '#FFFFFF', size = 14 }: GlyphProps): ReactNode {
+export function CheckMark({ color = colors.white, size = 14 }: GlyphProps): ReactNode {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="m5 12.5 4.5 4.5L19 7.5" {...line(color)} strokeWidth={3} />

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { _openWebView } from '../../../components/web/web_links';
-import { appConfig } from '../../../config/app_config';
+import { _openWebView } from '@/components/web/web_links';
+import { appConfig } from '@/config/app_config';
+import { colors } from '@/theme';
+
 import { RoundCheckBox } from './check_boxes';
-import { palette } from './palette';
 
 /** The terms tick with the links to the service terms and the privacy policy. */
 export function TermsRow(props: { agreed: boolean; onToggle: () => void }): ReactNode {
@@ -60,7 +61,7 @@ function TermsLink(props: {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 18 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  read: { marginLeft: 6, marginRight: 6, color: palette.grey, fontSize: 13 },
+  read: { marginLeft: 6, marginRight: 6, color: colors.grey, fontSize: 13 },
   links: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  link: { color: palette.link, textDecorationLine: 'underline', fontSize: 13 },
+  link: { color: colors.link, textDecorationLine: 'underline', fontSize: 13 },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoaderWidget } from '../../../components/loader_widget';
-import { BlockingDialog } from './blocking_dialog';
-import { palette } from './palette';
+import { BlockingDialog } from '@/components/dialogs/blocking_dialog';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { colors } from '@/theme';
 
 /** The box of a waiting dialog: the loader, then the text. */
 export function WaitingBox(props: { text: string }): ReactNode {
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
   },
   loader: { width: 48, height: 48 },
-  text: { marginTop: 12, fontSize: 15, color: palette.darkGrey },
+  text: { marginTop: 12, fontSize: 15, color: colors.darkGrey },
 });

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ResultMap } from '../../../netservice/result_map';
-import { VelUserService } from '../../../netservice/vel_user_service';
-import { errorText } from './member_session';
+import type { ResultMap } from '@/netservice/result_map';
+import { VelUserService } from '@/netservice/vel_user_service';
+import { errorText } from '@/session/member_session';
+
 import { requestSmsCode, type UserServiceFactory } from './singin_with_code_controller';
 
 /** State and requests of the password reset. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ResultMap } from '../../../netservice/result_map';
-import { VelUserService } from '../../../netservice/vel_user_service';
-import { errorText, publishSignedInMember } from './member_session';
+import type { ResultMap } from '@/netservice/result_map';
+import { VelUserService } from '@/netservice/vel_user_service';
+import { errorText, publishSignedInMember } from '@/session/member_session';
 
 export type UserServiceFactory = () => VelUserService;
 

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ResultMap } from '../../../netservice/result_map';
-import { VelUserService } from '../../../netservice/vel_user_service';
-import { errorText, publishSignedInMember } from './member_session';
+import type { ResultMap } from '@/netservice/result_map';
+import { VelUserService } from '@/netservice/vel_user_service';
+import { errorText, publishSignedInMember } from '@/session/member_session';
+
 import type { UserServiceFactory } from './singin_with_code_controller';
 
 /** State and request of the password sign-in; the terms tick lives here, not on the screen. */

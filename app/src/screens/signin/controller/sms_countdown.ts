@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ResultMap } from '../../../netservice/result_map';
-import { toast } from '../../../utils/comman';
+import type { ResultMap } from '@/netservice/result_map';
+import { toast } from '@/utils/comman';
 
 export const SMS_WAIT_SECONDS = 60;
 const TICK_MS = 1000;

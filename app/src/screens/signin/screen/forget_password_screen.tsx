@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomButton } from '../../../components/bottom_button';
-import { appConfig } from '../../../config/app_config';
-import { useController } from '../../../controller/use_controller';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import { toast } from '../../../utils/comman';
-import { palette } from '../components/palette';
-import { PasswordField, PhoneAndCodeFields } from '../components/sign_in_fields';
-import { ShowDialogBoxComponent } from '../components/show_dialog_box_component';
-import { TextButton } from '../components/text_button';
-import { TitleBar } from '../components/title_bar';
-import { WaitingDialog } from '../components/waiting_dialog';
-import { ForgetPasswordController } from '../controller/forget_password_controller';
-import { forgetMember } from '../controller/member_session';
-import { firstFailedCheck, passwordResetChecks } from '../controller/sign_in_checks';
-import { useSmsCodeButton } from '../controller/sms_countdown';
+import { TitleBar } from '@/components/bars/title_bar';
+import { BottomButton } from '@/components/buttons/bottom_button';
+import { TextButton } from '@/components/buttons/text_button';
+import { ShowDialogBoxComponent } from '@/components/dialogs/show_dialog_box_component';
+import { appConfig } from '@/config/app_config';
+import { useController } from '@/controller/use_controller';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { PasswordField, PhoneAndCodeFields } from '@/screens/signin/components/sign_in_fields';
+import { WaitingDialog } from '@/screens/signin/components/waiting_dialog';
+import { ForgetPasswordController } from '@/screens/signin/controller/forget_password_controller';
+import { firstFailedCheck, passwordResetChecks } from '@/screens/signin/controller/sign_in_checks';
+import { useSmsCodeButton } from '@/screens/signin/controller/sms_countdown';
+import { forgetMember } from '@/session/member_session';
+import { colors } from '@/theme';
+import { toast } from '@/utils/comman';
 
 /** How long "修改成功" stays before the member is signed out. */
 export const RESET_PAUSE_MS = 2000;
@@ -89,8 +89,8 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 16 },
-  heading: { fontSize: 18, marginBottom: 18, color: palette.black },
+  heading: { fontSize: 18, marginBottom: 18, color: colors.black },
   button: { marginTop: 12 },
 });

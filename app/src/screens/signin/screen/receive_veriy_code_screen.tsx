@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appConfig } from '../../../config/app_config';
-import { palette } from '../components/palette';
-import { TitleBar } from '../components/title_bar';
+import { TitleBar } from '@/components/bars/title_bar';
+import { appConfig } from '@/config/app_config';
+import { colors } from '@/theme';
 
 /** Help for users who receive no SMS code: the customer-service WeChat id. */
 export function ReceiveVeriyCodeScreen(): ReactNode {
@@ -21,7 +21,7 @@ export function ReceiveVeriyCodeScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 16, color: palette.grey },
+  line: { fontSize: 16, color: colors.grey },
 });

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useController } from '../../../controller/use_controller';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import { toast } from '../../../utils/comman';
-import { centredToast } from '../components/centred_toast';
-import { LabelledCheckBox } from '../components/check_boxes';
-import { SignInButton } from '../components/sign_in_button';
-import { PhoneAndCodeFields } from '../components/sign_in_fields';
-import { SignInPage } from '../components/sign_in_page';
-import { TermsRow } from '../components/terms_row';
-import { TextButton } from '../components/text_button';
-import { codeSignInChecks, firstFailedCheck } from '../controller/sign_in_checks';
-import { SinginWithCodeController } from '../controller/singin_with_code_controller';
-import { useSmsCodeButton } from '../controller/sms_countdown';
+import { TextButton } from '@/components/buttons/text_button';
+import { useController } from '@/controller/use_controller';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { centredToast } from '@/screens/signin/components/centred_toast';
+import { LabelledCheckBox } from '@/screens/signin/components/check_boxes';
+import { SignInButton } from '@/screens/signin/components/sign_in_button';
+import { PhoneAndCodeFields } from '@/screens/signin/components/sign_in_fields';
+import { SignInPage } from '@/screens/signin/components/sign_in_page';
+import { TermsRow } from '@/screens/signin/components/terms_row';
+import { codeSignInChecks, firstFailedCheck } from '@/screens/signin/controller/sign_in_checks';
+import { SinginWithCodeController } from '@/screens/signin/controller/singin_with_code_controller';
+import { useSmsCodeButton } from '@/screens/signin/controller/sms_countdown';
+import { toast } from '@/utils/comman';
 
 /** Sign-in with phone number and SMS code; an unknown number is registered on the way. */
 export const SinginWithCodeScreen = observer(function SinginWithCodeScreen() {

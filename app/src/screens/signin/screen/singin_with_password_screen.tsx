@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useController } from '../../../controller/use_controller';
-import { pushScreen, replaceStack } from '../../../navigation/navigator';
-import { toast } from '../../../utils/comman';
-import { centredToast } from '../components/centred_toast';
-import { LabelledCheckBox } from '../components/check_boxes';
-import { SignInButton } from '../components/sign_in_button';
-import { PasswordField, PhoneField } from '../components/sign_in_fields';
-import { SignInPage } from '../components/sign_in_page';
-import { TermsRow } from '../components/terms_row';
-import { TextButton } from '../components/text_button';
-import { firstFailedCheck, passwordSignInChecks } from '../controller/sign_in_checks';
-import { SinginWithPassScreenController } from '../controller/singin_with_pass_screen_controller';
+import { TextButton } from '@/components/buttons/text_button';
+import { useController } from '@/controller/use_controller';
+import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { centredToast } from '@/screens/signin/components/centred_toast';
+import { LabelledCheckBox } from '@/screens/signin/components/check_boxes';
+import { SignInButton } from '@/screens/signin/components/sign_in_button';
+import { PasswordField, PhoneField } from '@/screens/signin/components/sign_in_fields';
+import { SignInPage } from '@/screens/signin/components/sign_in_page';
+import { TermsRow } from '@/screens/signin/components/terms_row';
+import { firstFailedCheck, passwordSignInChecks } from '@/screens/signin/controller/sign_in_checks';
+import { SinginWithPassScreenController } from '@/screens/signin/controller/singin_with_pass_screen_controller';
+import { toast } from '@/utils/comman';
 
 /** Sign-in with phone number and password. */
 export const SinginWithPasswordScreen = observer(function SinginWithPasswordScreen() {

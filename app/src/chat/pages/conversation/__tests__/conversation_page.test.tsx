@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../../../config/app_config';
-import { pushScreen } from '../../../../navigation/navigator';
-import { MessageDetailScreen } from '../../../../screens/notification/message_detail_screen';
-import { ContactCustomerScreen } from '../../../../screens/notification/contact_customer_screen';
-import { setMemberModel } from '../../../../utils/app_common';
-import { VelMemberModel } from '../../../../model/vel_member_model';
-import { ConversationPage } from '../conversation_page';
+import { ConversationPage } from '@/chat/pages/conversation/conversation_page';
+import { appConfig } from '@/config/app_config';
+import { VelMemberModel } from '@/model/vel_member_model';
+import { pushScreen } from '@/navigation/navigator';
+import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
+import { MessageDetailScreen } from '@/screens/notification/message_detail_screen';
+import { setMemberModel } from '@/session/app_common';
 
-jest.mock('../../../../navigation/navigator');
+jest.mock('@/navigation/navigator');
 
 const TITLE = '欢迎加入Velotrim的大家庭！';
 const TEXT = '若在使用我们平台过程中有任何问题都可以加人工客服微信与我们沟通！';

@@ -1,0 +1,52 @@
+import busyJson from '@assets/animations/5.json';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+const busyAnimation = busyJson as unknown as AnimationObject;
+
+/** The small result dialog: the animation, the text in large type, and "加载...". */
+export function ShowDialogBoxComponent(props: { text: string }): ReactNode {
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <View style={styles.box} testID="result-dialog" accessibilityRole="alert">
+        <View style={styles.animation}>
+          <LottieView
+            source={busyAnimation}
+            autoPlay
+            loop
+            style={styles.fill}
+            webStyle={{ width: '100%', height: '100%' }}
+          />
+        </View>
+        <Text style={styles.text}>{props.text}</Text>
+        <Text style={styles.loading}>加载...</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 240,
+    paddingVertical: 24,
+    borderRadius: 14,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  animation: { width: 110, height: 110 },
+  fill: { width: '100%', height: '100%' },
+  text: { marginTop: 10, fontSize: 30, color: colors.black },
+  loading: { marginTop: 6, fontSize: 14, color: colors.grey },
+});

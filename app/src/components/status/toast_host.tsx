@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors, shadows } from '@/theme';
+import { APP_TOAST_TYPE, type AppToastProps } from '@/utils/comman';
+
+function AppToast({ text1, props }: ToastConfigParams<AppToastProps>): ReactNode {
+  return (
+    <View
+      testID="app-toast"
+      style={[styles.box, { backgroundColor: props.backgroundColor ?? colors.toastBackground }]}
+    >
+      <Text style={[styles.text, { color: props.textColor ?? colors.black }]}>{text1}</Text>
+    </View>
+  );
+}
+
+const config: ToastConfig = { [APP_TOAST_TYPE]: AppToast };
+
+/** The overlay in which `toast` shows its messages; mounted once above every page. */
+export function ToastHost(): ReactNode {
+  return <Toast config={config} bottomOffset={60} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    maxWidth: '86%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    boxShadow: shadows.toast,
+  },
+  text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});
