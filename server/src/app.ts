@@ -14,6 +14,7 @@ import { ApiError, ErrorCode, MESSAGES } from './http/apiError';
 import { envelope } from './http/envelope';
 import { loggerOptions, pathOnly, type LogDestination } from './logging';
 import { registerTermsPages } from './pages';
+import { corpusHandle, registerPoetryArtwork } from './poetry';
 import { registerUploadSite } from './uploads';
 import { looksLikeFile, registerStaticSite, type StaticSite } from './web/staticSite';
 
@@ -129,6 +130,7 @@ export async function buildServer(
     // Handlers first: routes take the error and not-found handlers in force when they are added.
     const site = await registerStaticSite(app, config.webDir);
     installErrorHandlers(app, site);
+    registerPoetryArtwork(app, corpusHandle(config.poetryDb));
     registerFileHost(app);
     registerArticles(app);
     await app.register(rateLimit, { global: false, hook: 'preHandler' });

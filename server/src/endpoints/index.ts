@@ -1,6 +1,7 @@
 import { registerAccountsEndpoints } from '../accounts';
 import { registerDictionaryEndpoints } from '../dictionary';
 import { registerHomeEndpoints } from '../home';
+import { registerPoetryEndpoints } from '../poetry';
 import { EndpointRegistry } from './registry';
 
 /**
@@ -12,6 +13,7 @@ export function createEndpointRegistry(): EndpointRegistry {
   registerAccountsEndpoints(registry);
   registerDictionaryEndpoints(registry);
   registerHomeEndpoints(registry);
+  registerPoetryEndpoints(registry);
   return registry;
 }
 
