@@ -87,14 +87,14 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
   }
 
   it('the poetry tab shows banners, tags and names for the signed-in member’s surname', async () => {
-    const { s, member } = await startSignedIn('13800138101', '李白');
+    const { s, member } = await startSignedIn('13800138101', '欧阳修');
     await s.page.goto(s.server.origin);
     const { body, data } = await nextAnswer<{
       tags: TagJson[];
       names: { first_word: string; second_word: string; word: string; poetry_name: string }[];
       middle_banner: unknown[];
     }>(s.page, 'homePage', () => s.page.getByTestId('tab-探索').click());
-    expect(body).toEqual({ keyword: '李白', sex: 1 });
+    expect(body).toEqual({ keyword: '欧阳', sex: 1 });
     expect(data.middle_banner.length).toBeGreaterThan(0);
     expect(data.tags.length).toBeGreaterThan(0);
     expect(data.names.length).toBeGreaterThan(0);
@@ -104,7 +104,7 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     expect(await idsWithPrefix(s.page, tab, 'poetry-name-')).toEqual(
       data.names.map((n) => `${n.word}${n.first_word}${n.second_word}`),
     );
-    for (const name of data.names) expect(name.word).toBe('李白');
+    for (const name of data.names) expect(name.word).toBe('欧阳');
     expect(await idsWithPrefix(s.page, tab, 'poetry-tag-')).toEqual(data.tags.map((t) => t.word));
     expect(await s.page.locator('[data-testid^="poetry-banner-"]').count()).toBe(
       data.middle_banner.length,
@@ -113,6 +113,8 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     const sent = s.apiRequests.find((r) => r.url().includes(poetryPath('homePage')));
     expect((await sent?.allHeaders())?.['x-api-uid']).toBe(member.uid);
     await s.screenshot('poetry-tab');
+    await screenOf(s, tab).getByTestId('poetry-tags').scrollIntoViewIfNeeded();
+    await s.screenshot('poetry-tab-tags');
   });
 
   it('the surname dialog with 张 and 女 sends both and shows names for 张', async () => {
@@ -171,8 +173,12 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     await expect
       .poll(() => shownTitles(s, 'VelPoetryListScreen'))
       .toEqual(poems.map((p) => p.name));
-    // The best-known poem with 明月 is among the first page.
-    expect(poems.some((p) => p.name === '静夜思' && p.name_word === '李白')).toBe(true);
+    // Works titled exactly 明月 come first, then the others by popularity: the best-known of
+    // them, 苏轼's 水调歌头, leads.
+    const others = poems.findIndex((p) => p.name !== '明月');
+    expect(others).toBeGreaterThan(0);
+    expect(poems.slice(others).some((p) => p.name === '明月')).toBe(false);
+    expect(poems[others]).toMatchObject({ name: '水调歌头·明月几时有', name_word: '苏轼' });
     // The same query asked directly gives the same order: the list is the service's ranking.
     const direct = await callPoetry<PoemJson[]>(s.server.origin, 'poetrySearch', {
       keyword: '明月',
@@ -183,7 +189,7 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     await s.screenshot('poetry-search-list');
   });
 
-  it('静夜思 opens 李白’s poem with names drawn from it; a long poem folds at ten lines', async () => {
+  it('静夜思 opens 李白’s poem, unfolded as it is short, with names drawn from it', async () => {
     const { s } = await startSignedIn('13800138103', '李');
     await s.page.goto(s.server.origin);
     await openSearchField(s);
@@ -202,7 +208,13 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     const detail = screenOf(s, 'ExplorationSearchDetailScreen');
     await expect.poll(() => detail.getByTestId('poem-title').innerText()).toBe('静夜思');
     expect(await detail.getByTestId('poem-poet').innerText()).toBe('李白');
-    expect(await detail.getByTestId('poem-content').innerText()).toBe(data.poetry.content);
+    const content = detail.getByTestId('poem-content');
+    expect(await content.innerText()).toBe(data.poetry.content);
+    // Four lines: nothing is folded away.
+    const lineHeight = await content.evaluate((node) =>
+      parseFloat(getComputedStyle(node).lineHeight),
+    );
+    expect((await content.boundingBox())?.height ?? 0).toBeLessThan(lineHeight * 10);
 
     // Names drawn from the poem: each given name's characters stand in the poem.
     expect(data.names.length).toBeGreaterThan(0);

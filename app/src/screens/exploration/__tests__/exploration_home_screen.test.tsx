@@ -60,7 +60,7 @@ describe('ExplorationHomeScreen', () => {
     const sent = showTab();
     await screen.findByTestId('poetry-names');
     expect(bodyOf(sent, 0)).toEqual({ keyword: '欧阳', sex: 1 });
-    const cell = StyleSheet.flatten(screen.getAllByTestId('poetry-name-cell')[0]?.props.style);
+    const cell = StyleSheet.flatten(screen.getAllByTestId('poetry-names-cell')[0]?.props.style);
     expect(cell.width).toBeCloseTo(Dimensions.get('window').width * 0.1);
   });
 
@@ -68,10 +68,10 @@ describe('ExplorationHomeScreen', () => {
     signIn({ ...memberMap, TrueName: '李' });
     showTab();
     await screen.findByTestId('poetry-names');
-    expect(screen.getAllByTestId('poetry-name-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('poetry-names-row')).toHaveLength(3);
     // 司马 gives four cells, a name without a surname two, 张 three.
-    expect(screen.getAllByTestId('poetry-name-cell')).toHaveLength(4 + 2 + 3 * 3);
-    const cell = StyleSheet.flatten(screen.getAllByTestId('poetry-name-cell')[0]?.props.style);
+    expect(screen.getAllByTestId('poetry-names-cell')).toHaveLength(4 + 2 + 3 * 3);
+    const cell = StyleSheet.flatten(screen.getAllByTestId('poetry-names-cell')[0]?.props.style);
     expect(cell.width).toBeCloseTo(Dimensions.get('window').width * 0.13);
     expect(screen.getAllByText('--《静夜思》 ')).toHaveLength(2);
   });

@@ -31,7 +31,7 @@ export function cellShare(keyword: string): number {
 function CharacterCell(props: { text: string; side: number }): ReactNode {
   const { side } = props;
   return (
-    <View style={[styles.cell, { width: side, height: side }]} testID="poetry-name-cell">
+    <View style={[styles.cell, { width: side, height: side }]} testID="poetry-names-cell">
       <NameTianZiGePainter width={side - 2} height={side - 2} />
       <Text style={styles.character}>{props.text}</Text>
     </View>
@@ -77,7 +77,7 @@ export function PoetryNameGroups(props: {
   return (
     <View testID="poetry-names">
       {nameRows(props.names).map((row, index) => (
-        <View key={index} style={styles.row} testID="poetry-name-row">
+        <View key={index} style={styles.row} testID="poetry-names-row">
           {row.map((name, at) => (
             <NameGroup
               key={at}
