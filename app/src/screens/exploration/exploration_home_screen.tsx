@@ -139,14 +139,17 @@ export const ExplorationHomeScreen = observer(function ExplorationHomeScreen() {
           </View>
         )}
       </ScrollView>
-      <SurnameDialog
-        visible={dialogOpen}
-        selectedGender={controller.selectedGender}
-        onType={(text) => (typed.current = text)}
-        onGender={(code) => controller.onSelectedGenderSelected(code)}
-        onConfirm={confirm}
-        onClose={() => setDialogOpen(false)}
-      />
+      {/* Mounted only while open, so its field starts empty each time. */}
+      {dialogOpen ? (
+        <SurnameDialog
+          visible
+          selectedGender={controller.selectedGender}
+          onType={(text) => (typed.current = text)}
+          onGender={(code) => controller.onSelectedGenderSelected(code)}
+          onConfirm={confirm}
+          onClose={() => setDialogOpen(false)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 });
