@@ -1,4 +1,3 @@
-import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   callPoetry,
@@ -11,28 +10,18 @@ import {
   type TagJson,
 } from '../src/harness/poetry';
 import {
+  nextAnswer,
+  openSearchField,
+  poetryPath,
+  search,
+  shownTitles,
+} from '../src/harness/poetry_flows';
+import {
   browserAvailable,
   privacyAccepted,
   useAppSession,
   type AppSession,
 } from '../src/harness/session';
-
-const poetryPath = (name: string) => `/index.php/Vel/Apppoetry/${name}`;
-
-/** The next answer of a poetry endpoint, with the request's body and the answer's data. */
-async function nextAnswer<T>(page: Page, name: string, action: () => Promise<void>) {
-  const answered = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === poetryPath(name) && r.request().method() === 'POST',
-  );
-  await action();
-  const response: Response = await answered;
-  const envelope = (await response.json()) as { errcode: string; data: T };
-  expect(envelope.errcode).toBe('200');
-  return {
-    body: response.request().postDataJSON() as Record<string, unknown>,
-    data: envelope.data,
-  };
-}
 
 describe.skipIf(!browserAvailable)('poetry in the browser', () => {
   const openSession = useAppSession();
@@ -61,30 +50,6 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
   }
 
   const screenOf = (s: AppSession, id: string) => s.page.getByTestId(id);
-
-  /** From the poetry tab through the search landing page to the search field's screen. */
-  async function openSearchField(s: AppSession) {
-    await s.page.getByTestId('tab-探索').click();
-    await s.page.getByTestId('poetry-search-entry').click();
-    await screenOf(s, 'ExplorationSearchScreen').getByTestId('poetry-search-landing-box').click();
-    await screenOf(s, 'ExplorationSearchNameScreen').waitFor();
-  }
-
-  /** Types a search and submits it; returns the poems the list was answered with. */
-  async function search(s: AppSession, text: string): Promise<PoemJson[]> {
-    const field = s.page.getByTestId('poetry-search-input');
-    await field.fill(text);
-    const { body, data } = await nextAnswer<PoemJson[]>(s.page, 'poetrySearch', () =>
-      field.press('Enter'),
-    );
-    expect(body).toEqual({ keyword: text, page: 1, limit: 20 });
-    await screenOf(s, 'VelPoetryListScreen').waitFor();
-    return data;
-  }
-
-  async function shownTitles(s: AppSession, screen: string): Promise<string[]> {
-    return screenOf(s, screen).getByTestId('poem-entry-title').allInnerTexts();
-  }
 
   it('the poetry tab shows banners, tags and names for the signed-in member’s surname', async () => {
     const { s, member } = await startSignedIn('13800138101', '欧阳修');
