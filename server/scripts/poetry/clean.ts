@@ -73,6 +73,8 @@ export function cleanRecord(
     return 'placeholder';
   }
   const lines = simplify(joined)
+    // Editors' variant notes, "(欲素 一作：如素)", are not part of the text.
+    .replace(/[（(][^（）()]*一作[^（）()]*[）)]/g, '')
     .split('\n')
     .map((line) => tidy(line))
     .filter((line) => hanKey(line) !== '');

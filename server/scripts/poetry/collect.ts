@@ -3,6 +3,7 @@
  * hold. An anthology entry is found by its text (its title and author often differ: 千家诗
  * names 孟浩然's 春晓 "春眠"); an entry the collections lack is kept as a work of its own.
  */
+import { hanRuns } from '../../src/domain/poetry/text';
 import type { CleanWork } from './clean';
 import { ANTHOLOGY_KEYS, COLLECTIONS, type CollectionKey } from './sources';
 
@@ -54,6 +55,9 @@ export function collectWorks(cleaned: CleanWork[]): { works: Work[]; stats: Coll
   const bySourceId = new Map<string, Work>();
   const byPrefix = new Map<string, Work[]>();
   const byTitle = new Map<string, Work>();
+  // The first clause with the poet: anthologies differ from the collections by a character or
+  // two further on (千家诗 "白发三千丈，离愁似个长", 全唐诗 "缘愁").
+  const byOpening = new Map<string, Work>();
   const entries: CleanWork[] = [];
 
   for (const clean of cleaned) {
@@ -76,6 +80,8 @@ export function collectWorks(cleaned: CleanWork[]): { works: Work[]; stats: Coll
     if (clean.sourceId) bySourceId.set(clean.sourceId, work);
     const titleKey = `${clean.author}|${clean.title}`;
     if (!byTitle.has(titleKey)) byTitle.set(titleKey, work);
+    const openingKey = `${clean.author}|${openingOf(clean)}`;
+    if (!byOpening.has(openingKey)) byOpening.set(openingKey, work);
     const prefix = clean.key.slice(0, PREFIX);
     const list = byPrefix.get(prefix);
     if (list) list.push(work);
@@ -86,7 +92,8 @@ export function collectWorks(cleaned: CleanWork[]): { works: Work[]; stats: Coll
     const found =
       (entry.sourceId ? bySourceId.get(entry.sourceId) : undefined) ??
       byText.get(entry.key) ??
-      pickByPrefix(byPrefix.get(entry.key.slice(0, PREFIX)) ?? [], entry);
+      pickByPrefix(byPrefix.get(entry.key.slice(0, PREFIX)) ?? [], entry) ??
+      byOpening.get(`${entry.author}|${openingOf(entry)}`);
     const sameTitle = found ? undefined : byTitle.get(`${entry.author}|${entry.title}`);
     if (sameTitle) {
       // The anthology's reading is the one people know (床前明月光, not 全唐诗's 床前看月光).
@@ -109,6 +116,12 @@ export function collectWorks(cleaned: CleanWork[]): { works: Work[]; stats: Coll
     stats.anthologyAdded += 1;
   }
   return { works, stats };
+}
+
+/** The first clause of the text, if long enough to tell works apart. */
+function openingOf(work: CleanWork): string {
+  const first = hanRuns(work.lines[0] ?? '')[0] ?? '';
+  return first.length >= 5 ? first : `${first}|${work.key}`;
 }
 
 /** Among works opening with the same characters: the one by the same poet, else the first. */

@@ -10,7 +10,8 @@ import {
   type Rejection,
   type Simplify,
 } from './clean';
-import { readTask, type SourceTask } from './sources';
+import { readTask } from './readers';
+import type { SourceTask } from './sources';
 
 export interface TaskResult {
   task: number;

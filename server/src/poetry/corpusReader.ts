@@ -52,7 +52,8 @@ export interface Page {
 }
 
 const WORK_COLUMNS = `w.id, w.title, w.author_id, a.name AS author, w.dynasty_id, w.content`;
-const AUTHOR_COLUMNS = `a.id, a.name, a.dynasty_id, d.name AS dynasty, a.info, a.works, a.pinyin, a.achievement`;
+// A poet of no known dynasty (id 0 is the rail's 热门) shows an empty dynasty.
+const AUTHOR_COLUMNS = `a.id, a.name, a.dynasty_id, CASE WHEN a.dynasty_id = 0 THEN '' ELSE d.name END AS dynasty, a.info, a.works, a.pinyin, a.achievement`;
 
 export class CorpusReader {
   private readonly db: Database.Database;
@@ -67,13 +68,13 @@ export class CorpusReader {
       dynasties: db.prepare('SELECT id, name FROM dynasties ORDER BY id'),
       dynasty: db.prepare('SELECT id, name FROM dynasties WHERE id = ?'),
       allAuthors: db.prepare(
-        `SELECT ${AUTHOR_COLUMNS} FROM authors a JOIN dynasties d ON d.id = a.dynasty_id ORDER BY a.id LIMIT ? OFFSET ?`,
+        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id ORDER BY a.id LIMIT ? OFFSET ?`,
       ),
       authorsOf: db.prepare(
-        `SELECT ${AUTHOR_COLUMNS} FROM authors a JOIN dynasties d ON d.id = a.dynasty_id WHERE a.dynasty_id = ? ORDER BY a.id LIMIT ? OFFSET ?`,
+        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id WHERE a.dynasty_id = ? ORDER BY a.id LIMIT ? OFFSET ?`,
       ),
       author: db.prepare(
-        `SELECT ${AUTHOR_COLUMNS} FROM authors a JOIN dynasties d ON d.id = a.dynasty_id WHERE a.id = ?`,
+        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id WHERE a.id = ?`,
       ),
       allWorks: db.prepare(
         `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id LIMIT ? OFFSET ?`,
