@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 import { appRules } from './app/eslint.rules.mjs';
+import { serverRules } from './server/eslint.rules.mjs';
 
 export default tseslint.config(
   {
@@ -48,5 +49,6 @@ export default tseslint.config(
   },
   // Each workspace keeps its own rules beside its code.
   ...appRules,
+  ...serverRules,
   prettier,
 );

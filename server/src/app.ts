@@ -1,22 +1,22 @@
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
-import { registerArticles } from './articles/articles';
-import type { AppConfig } from './config';
-import { openDatabase, type AppDatabase } from './db/database';
-import { migrateToLatest } from './db/migrate';
-import { createEndpointRegistry } from './endpoints';
-import type { EndpointRegistry } from './endpoints/registry';
-import { registerEndpointRoutes } from './endpoints/routes';
-import { API_PREFIX } from './endpoints/table';
-import { registerFileHost } from './files/fileHost';
-import { readHomeContent, storeHomeContent } from './home';
-import { ApiError, ErrorCode, MESSAGES } from './http/apiError';
-import { envelope } from './http/envelope';
-import { loggerOptions, pathOnly, type LogDestination } from './logging';
-import { registerTermsPages } from './pages';
-import { corpusHandle, registerPoetryArtwork } from './poetry';
-import { registerUploadSite } from './uploads';
-import { looksLikeFile, registerStaticSite, type StaticSite } from './web/staticSite';
+import { registerArticles } from './site/articles/articles';
+import type { AppConfig } from './infra/config';
+import { openDatabase, type AppDatabase } from './infra/db/database';
+import { migrateToLatest } from './infra/db/migrate';
+import { createEndpointRegistry } from './service/features';
+import type { EndpointRegistry } from './service/framework/registry';
+import { registerEndpointRoutes } from './service/framework/routes';
+import { API_PREFIX } from './service/framework/table';
+import { registerFileHost } from './site/files/fileHost';
+import { readHomeContent, storeHomeContent } from './service/home';
+import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
+import { envelope } from './service/framework/envelope';
+import { loggerOptions, pathOnly, type LogDestination } from './infra/logging';
+import { corpusHandle, registerPoetryArtwork } from './service/poetry';
+import { registerTermsPages } from './site/pages';
+import { registerUploadSite } from './site/uploads';
+import { looksLikeFile, registerStaticSite, type StaticSite } from './site/web/staticSite';
 
 export interface BuildOptions {
   /** Endpoint handlers; defaults to the product's own registry. */

@@ -49,6 +49,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       IntelligentAgentScreen: { path: 'analysis', parse: { sex: Number } },
       PrivacyPolicyPage: 'privacy',
       AppClosedPage: 'closed',
+      IntelligentNamingScreen: {
+        path: 'naming/results',
+        parse: { sex: Number, nameformat: Number },
+      },
+      IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
     },
   },
   getStateFromPath(path, options) {

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
+  IntelligentNamingScreen: { surname: string; sex: number; birthday: string; nameformat?: number };
+  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

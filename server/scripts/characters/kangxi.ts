@@ -1,5 +1,5 @@
-import { readTable } from './tables.js';
-import { parseRadicalStroke, variantChars, type Unihan } from './unihan.js';
+import { readTable } from './tables';
+import { parseRadicalStroke, variantChars, type Unihan } from './unihan';
 
 /**
  * Kangxi stroke counts as name numerology uses them.

@@ -1,6 +1,6 @@
-import type { Cnchar } from './cnchar.js';
-import { readTable } from './tables.js';
-import { parseRadicalStroke, type RadicalCharacters, type Unihan } from './unihan.js';
+import type { Cnchar } from './cnchar';
+import { readTable } from './tables';
+import { parseRadicalStroke, type RadicalCharacters, type Unihan } from './unihan';
 
 /**
  * Radical (as simplified-character dictionaries show it) and structure of each character.

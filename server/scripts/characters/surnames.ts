@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { COMPOUND_SURNAMES_PATH, parseCompoundSurnames } from '../../src/characters/surnames';
+import {
+  COMPOUND_SURNAMES_PATH,
+  parseCompoundSurnames,
+} from '../../src/domain/characters/surnames';
 import { readTable } from './tables';
 
 /**

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { currentStamp } from '../../src/poetry/corpusFormat';
-import { corpusState } from '../../src/poetry/corpusFile';
+import { currentStamp } from '../../src/infra/poetry/corpusFormat';
+import { corpusState } from '../../src/infra/poetry/corpusFile';
 import { BIOGRAPHY_LENGTH } from './authors';
 import { buildFixtureCorpus, type FixtureCorpus } from './testing/fixtureCorpus';
 

@@ -6,7 +6,7 @@
  */
 import { existsSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { CorpusStamp } from '../../src/poetry/corpusFormat';
+import type { CorpusStamp } from '../../src/infra/poetry/corpusFormat';
 import { ANONYMOUS, fallbackBiography, groupAuthors, loadBiographies } from './authors';
 import { createSimplifier, type Rejection } from './clean';
 import { collectWorks, type CollectStats } from './collect';

@@ -6,9 +6,9 @@
  *   npm run build:poetry -w server -- --out FILE   write FILE instead
  */
 import { availableParallelism } from 'node:os';
-import { ConfigError, loadConfig } from '../../src/config';
-import { currentStamp, packageDistDir } from '../../src/poetry/corpusFormat';
-import { corpusState } from '../../src/poetry/corpusFile';
+import { ConfigError, loadConfig } from '../../src/infra/config';
+import { currentStamp, packageDistDir } from '../../src/infra/poetry/corpusFormat';
+import { corpusState } from '../../src/infra/poetry/corpusFile';
 import { REJECTION_LABELS, type Rejection } from './clean';
 import { buildCorpus } from './build';
 

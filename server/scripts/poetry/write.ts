@@ -12,7 +12,7 @@
 import Database from 'better-sqlite3';
 import { pinyin } from 'pinyin-pro';
 import { bigramTokens, hanKey, unigramTokens } from '../../src/domain/poetry/text';
-import type { CorpusStamp } from '../../src/poetry/corpusFormat';
+import type { CorpusStamp } from '../../src/infra/poetry/corpusFormat';
 import type { Work } from './collect';
 import { DYNASTIES, POPULAR_DYNASTY } from './dynasties';
 import { HOME_TAGS, TAG_GROUPS, TAG_RULES } from './tags';

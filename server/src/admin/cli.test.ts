@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase, type AppDatabase } from '../db/database';
-import { migrateToLatest } from '../db/migrate';
-import type { FeedbackTable } from '../db/schema';
+import { openDatabase, type AppDatabase } from '../infra/db/database';
+import { migrateToLatest } from '../infra/db/migrate';
+import type { FeedbackTable } from '../infra/db/schema';
 import { testDatabaseTargets, type TestDatabase } from '../testing/testDatabases';
 import { EXIT, runAdmin, USAGE } from './cli';
 

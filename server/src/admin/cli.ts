@@ -1,9 +1,9 @@
-import { ConfigError, loadConfig, type Env } from '../config';
-import { openDatabase, type AppDatabase } from '../db/database';
-import { migrateToLatest } from '../db/migrate';
-import type { FeedbackStatus } from '../db/schema';
-import { reviewTime } from '../home/reviewer';
-import { listReviews, setReviewStatus, type ReviewRow } from './reviews';
+import { ConfigError, loadConfig, type Env } from '../infra/config';
+import { openDatabase, type AppDatabase } from '../infra/db/database';
+import { migrateToLatest } from '../infra/db/migrate';
+import type { FeedbackStatus } from '../infra/db/schema';
+import { reviewTime } from '../service/home/reviewDisplay';
+import { listReviews, setReviewStatus, type ReviewRow } from '../service/feedback/store';
 
 export const USAGE = `Usage: npm run admin -w server -- reviews <command>
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import { DEVELOPMENT_SETTINGS } from '../config';
-import { API_PREFIX, findEndpoint, type Transport } from '../endpoints/table';
-import type { Envelope } from '../http/envelope';
-import { computeSignature } from '../security/signature';
+import { DEVELOPMENT_SETTINGS } from '../infra/config';
+import { API_PREFIX, findEndpoint, type Transport } from '../service/framework/table';
+import type { Envelope } from '../service/framework/envelope';
+import { computeSignature } from '../service/framework/signature';
 
 /** The settings a request is signed with; the development defaults unless a test overrides. */
 export interface SigningSettings {

@@ -1,4 +1,4 @@
-import { loadConfig, type AppConfig } from '../config';
+import { loadConfig, type AppConfig } from '../infra/config';
 
 /** Settings for in-process tests: development secrets, quiet log, no web build. */
 export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {

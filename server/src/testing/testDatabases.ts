@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
-import { openDatabase, type AppDatabase, type DbDialect } from '../db/database';
+import { openDatabase, type AppDatabase, type DbDialect } from '../infra/db/database';
 
 export interface TestDatabase {
   database: AppDatabase;

@@ -6,7 +6,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { currentStamp } from '../../../src/poetry/corpusFormat';
+import { currentStamp } from '../../../src/infra/poetry/corpusFormat';
 import { buildCorpus, type BuildReport } from '../build';
 
 const tang = [

@@ -7,7 +7,7 @@ import {
   type HeavenStem,
   type SixtyCycle,
 } from 'tyme4ts';
-import type { Element } from '../../characters/types';
+import type { Element } from '../characters/types';
 import type { BirthTime } from './birthday';
 
 /**

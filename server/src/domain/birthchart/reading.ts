@@ -1,4 +1,4 @@
-import type { Element } from '../../characters/types';
+import type { Element } from '../characters/types';
 import type { FourPillars } from './pillars';
 import { along, CYCLE, type ChartStrength } from './strength';
 import {

@@ -1,3 +1,4 @@
+import type { Element } from '../characters/types';
 import type { BirthTime } from './birthday';
 import { fourPillars, type FourPillars, type Pillar } from './pillars';
 import { chartReading, type ReadingSection } from './reading';
@@ -34,15 +35,15 @@ export interface WxScoreAnswer {
 
 export interface XiyongAnswer {
   /** 用神 */
-  yongshen: string;
+  yongshen: Element;
   /** 喜神 */
-  bzd1ysTG: string;
+  bzd1ysTG: Element;
   /** 闲神 */
-  xishen: string;
+  xishen: Element;
   /** 仇神 */
-  bingshen: string;
+  bingshen: Element;
   /** 忌神 */
-  jishen: string;
+  jishen: Element;
   /** The two favourable elements together (用神 and 喜神), e.g. "木、水". */
   yaoshen: string;
   wxScore: WxScoreAnswer;

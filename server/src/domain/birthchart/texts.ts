@@ -1,4 +1,4 @@
-import type { Element } from '../../characters/types';
+import type { Element } from '../characters/types';
 
 /** Our own short readings, combined by `reading.ts` according to each chart. */
 

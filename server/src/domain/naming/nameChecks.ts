@@ -1,4 +1,4 @@
-import { getCharacterStore, type CharacterStore } from '../../characters';
+import { getCharacterStore, type CharacterStore } from '../characters';
 import { BAD_PAIRS, BAD_SOUNDS } from './badSounds';
 import { readSurname } from './surname';
 import { parseSyllable, type Syllable } from './syllables';
@@ -33,6 +33,28 @@ export function checkSound(syllables: readonly Syllable[]): CheckResult {
   return bad ? refuse(`谐音不雅（${bad[1]}）`) : OK;
 }
 
+/** A given character as the checks need it. */
+export interface CheckedChar {
+  hanzi: string;
+  syllable: Syllable;
+}
+
+/**
+ * The checks on prepared parts: the surname's characters and syllables and the given
+ * characters with theirs. The engine calls this with readings it has already parsed.
+ */
+export function checkNameParts(
+  surnameChars: readonly string[],
+  surnameSyllables: readonly Syllable[],
+  given: readonly CheckedChar[],
+): CheckResult {
+  const givenText = given.map((char) => char.hanzi).join('');
+  const fullChars = [...surnameChars, ...given.map((char) => char.hanzi)];
+  if (new Set(fullChars).size !== fullChars.length) return refuse('名字中有重复的字');
+  if (BAD_PAIRS.has(givenText)) return refuse(`“${givenText}”词义不佳`);
+  return checkSound([...surnameSyllables, ...given.map((char) => char.syllable)]);
+}
+
 /**
  * Checks a given name (one or two characters) with its surname. The readings are the
  * surname's family readings and each given character's main reading.
@@ -46,12 +68,13 @@ export function checkGivenName(
   if (givenChars.length < 1 || givenChars.length > 2) return refuse('名字须为一到两个字');
   const records = givenChars.map((char) => store.byHanzi(char));
   if (records.some((record) => record === undefined)) return refuse('名字含有非规范汉字');
-  const fullChars = [...Array.from(surname), ...givenChars];
-  if (new Set(fullChars).size !== fullChars.length) return refuse('名字中有重复的字');
-  if (BAD_PAIRS.has(given)) return refuse(`“${given}”词义不佳`);
-  const readings = [
-    ...readSurname(surname, store).pinyin,
-    ...records.map((record) => record?.pinyin ?? ''),
-  ];
-  return checkSound(readings.map(parseSyllable));
+  const reading = readSurname(surname, store);
+  return checkNameParts(
+    reading.chars,
+    reading.pinyin.map(parseSyllable),
+    records.map((record, i) => ({
+      hanzi: givenChars[i] as string,
+      syllable: parseSyllable(record?.pinyin ?? ''),
+    })),
+  );
 }

@@ -1,23 +1,23 @@
-import { pinyin } from 'pinyin-pro';
-import { getCharacterStore, type CharacterStore } from '../../characters';
+import {
+  getCharacterStore,
+  isCompoundSurname,
+  surnamePinyin,
+  type CharacterStore,
+} from '../characters';
 
 /**
- * A surname as the naming engine reads it: its characters, one reading per character (the
- * surname reading: 单 shàn, 曾 zēng) and whether it has two characters (欧阳, or two single
- * surnames joined), which changes how the grids are counted.
+ * A surname as the naming engine reads it: its characters, one family reading per character
+ * (单 shàn, 曾 zēng, 尉迟 yù chí) and whether it has two characters. A two-character surname is
+ * counted in the grids as a compound one, whether it is listed (欧阳) or two single surnames
+ * joined (张简).
  */
 export interface SurnameReading {
   text: string;
   chars: string[];
   pinyin: string[];
   double: boolean;
-}
-
-function readChar(char: string, store: CharacterStore): string {
-  const fromStore = store.byHanzi(char);
-  const surnameMode = pinyin(char, { mode: 'surname' });
-  // pinyin-pro's surname mode knows the family readings; fall back on the store's main one.
-  return surnameMode && surnameMode !== char ? surnameMode : (fromStore?.pinyin ?? char);
+  /** A compound surname of the committed list. */
+  compound: boolean;
 }
 
 export function readSurname(
@@ -25,7 +25,11 @@ export function readSurname(
   store: CharacterStore = getCharacterStore(),
 ): SurnameReading {
   const chars = Array.from(text);
-  const whole = chars.length === 2 ? pinyin(text, { mode: 'surname', type: 'array' }) : [];
-  const readings = whole.length === 2 ? whole : chars.map((char) => readChar(char, store));
-  return { text, chars, pinyin: readings, double: chars.length === 2 };
+  return {
+    text,
+    chars,
+    pinyin: surnamePinyin(text, store),
+    double: chars.length === 2,
+    compound: isCompoundSurname(text),
+  };
 }

@@ -1,4 +1,4 @@
-import type { Element } from '../../characters/types';
+import type { Element } from '../characters/types';
 
 /**
  * The five grids of a name, as raw Kangxi stroke sums (no reduction: `reduceNumber` brings a

@@ -1,5 +1,5 @@
-import type { Luck } from '../../characters/types';
-import { luckOf } from '../../characters/numerology';
+import type { Luck } from '../characters/types';
+import { luckOf } from './numbers';
 import type { FiveGrids } from './fiveGrids';
 import { threeTalents } from './threeTalents';
 

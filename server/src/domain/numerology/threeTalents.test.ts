@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ELEMENTS } from '../../characters/types';
+import { ELEMENTS } from '../characters/types';
 import { fiveGrids } from './fiveGrids';
 import { relationTo, talentLuck, threeTalents } from './threeTalents';
 

@@ -1,4 +1,4 @@
-import type { Element, Luck } from '../../characters/types';
+import type { Element, Luck } from '../characters/types';
 import { gridElement, type FiveGrids } from './fiveGrids';
 
 /**

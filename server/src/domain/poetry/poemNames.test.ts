@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCharacterStore } from '../../characters';
+import { getCharacterStore } from '../characters';
 import {
   nameMeaning,
   namesFromLines,
@@ -89,5 +89,22 @@ describe('names drawn from a poem', () => {
     const meaning = nameMeaning(first!, store);
     expect(meaning.startsWith(`取自“${first!.line.sentence.replace(/。$/, '')}”一句`)).toBe(true);
     for (const ch of first!.given) expect(meaning).toContain(`“${ch}”`);
+  });
+});
+
+describe('names for the poetry tab', () => {
+  it('can insist on one of the preferred characters in every name', () => {
+    const preferred = new Set(['光']);
+    const found = namesFromLines(lines, {
+      surname: '李',
+      gender: 'any',
+      max: 20,
+      store,
+      check: pass,
+      preferred,
+      requirePreferred: true,
+    });
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((n) => n.given.includes('光'))).toBe(true);
   });
 });

@@ -1,0 +1,183 @@
+/**
+ * Latency of the dictionary endpoints over the full character set: 1,000 random queries of
+ * every kind (element, radical, text, letter, combined search, detail, home lists), sent as
+ * signed requests through the in-process server, then the same queries against the service
+ * alone. Prints the median and the 99th percentile of each.
+ *
+ *   npx tsx scripts/benchDictionary.ts [count] [seed]
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { buildServer } from '../src/app';
+import { ELEMENTS, getCharacterStore } from '../src/domain/characters';
+import { loadConfig } from '../src/infra/config';
+import { DictionaryService } from '../src/service/dictionary';
+import { callEndpoint } from '../src/testing/signedRequest';
+
+interface Query {
+  kind: string;
+  path: string;
+  params: Record<string, unknown>;
+  /** The same query straight against the service. */
+  direct: (service: DictionaryService) => unknown;
+}
+
+/** A small seeded generator (mulberry32), so runs can be repeated query for query. */
+function randomSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const PAGE = { page: 1, limit: 200 };
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+function makeQueries(count: number, seed: number): Query[] {
+  const random = randomSource(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+  const store = getCharacterStore();
+  const characters = store.all();
+  const radicals = store.radicals().map((entry) => entry.radical);
+  const empty = { bushou: '', wuxing: '', nname: '', alpha: '' };
+
+  const makers: (() => Query)[] = [
+    () => lookup('element', { ...empty, type: 1, wuxing: pick(ELEMENTS) }),
+    () => lookup('radical', { ...empty, type: 2, bushou: pick(radicals) }),
+    () => {
+      const length = 1 + Math.floor(random() * 6);
+      const text = Array.from({ length }, () => pick(characters).hanzi).join('');
+      return lookup('text', { ...empty, type: 3, nname: random() < 0.2 ? `${text} ab` : text });
+    },
+    () => lookup('letter', { ...empty, type: 5, alpha: pick([...LETTERS]) }),
+    () => {
+      const strokes = 1 + Math.floor(random() * 30);
+      const wuxing = random() < 0.8 ? pick(ELEMENTS) : '';
+      const alpha = random() < 0.7 ? pick([...LETTERS]) : '';
+      return {
+        kind: 'search',
+        path: '/Vel/Dictionary/dictionarySearch',
+        params: { type: 0, bushou: strokes, wuxing, nname: '', alpha, ...PAGE },
+        direct: (service) =>
+          service.dictionarySearch({ type: 0, strokes, wuxing, alpha, nname: '' }, PAGE),
+      };
+    },
+    () => {
+      const character = pick(characters);
+      const byName = random() < 0.3;
+      const id = byName ? 0 : character.id;
+      return {
+        kind: 'detail',
+        path: '/Vel/Dictionary/wordDetail',
+        params: { word_id: id, word_name: character.hanzi },
+        direct: (service) => service.wordDetail(id, character.hanzi),
+      };
+    },
+    () => ({
+      kind: 'home',
+      path: '/Vel/Dictionary/homePage',
+      params: { tag_id: 1, page: 1, limit: 20 },
+      direct: (service) => service.homePage(),
+    }),
+  ];
+
+  function lookup(kind: string, criteria: typeof empty & { type: number }): Query {
+    return {
+      kind,
+      path: '/Vel/Dictionary/getDictionary',
+      params: { ...criteria, ...PAGE },
+      direct: (service) => service.getDictionary(criteria, PAGE),
+    };
+  }
+
+  return Array.from({ length: count }, () => pick(makers)());
+}
+
+function percentile(sorted: readonly number[], share: number): number {
+  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
+  return sorted[Math.max(0, index)] as number;
+}
+
+function summary(label: string, times: number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
+  return (
+    `${label.padEnd(16)} n=${String(sorted.length).padStart(4)}  ` +
+    `median ${ms(percentile(sorted, 0.5)).padStart(10)}  ` +
+    `p99 ${ms(percentile(sorted, 0.99)).padStart(10)}  max ${ms(sorted.at(-1) ?? 0).padStart(10)}`
+  );
+}
+
+function byKind(queries: readonly Query[], times: readonly number[]): Map<string, number[]> {
+  const groups = new Map<string, number[]>();
+  queries.forEach((query, index) => {
+    const list = groups.get(query.kind) ?? [];
+    list.push(times[index] as number);
+    groups.set(query.kind, list);
+  });
+  return groups;
+}
+
+async function main(): Promise<void> {
+  const count = Number(process.argv[2] ?? 1000);
+  const seed = Number(process.argv[3] ?? 20240601);
+  if (!Number.isInteger(count) || count < 1) throw new Error('count must be a positive integer');
+
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-bench-'));
+  const config = loadConfig({
+    DATA_DIR: dataDir,
+    LOG_LEVEL: 'silent',
+    NODE_ENV: 'test',
+    WEB_DIR: path.join(dataDir, 'no-web'),
+  });
+  const app = await buildServer(config);
+  try {
+    const loadStart = performance.now();
+    const store = getCharacterStore();
+    const service = new DictionaryService(store);
+    const loadMs = performance.now() - loadStart;
+    const queries = makeQueries(count, seed);
+
+    // Warm up: the first request loads the dataset into the endpoints' service.
+    for (const query of queries.slice(0, 50)) await callEndpoint(app, query);
+
+    const requestTimes: number[] = [];
+    let answered = 0;
+    for (const query of queries) {
+      const start = performance.now();
+      const answer = await callEndpoint(app, query);
+      requestTimes.push(performance.now() - start);
+      if (answer.body.errcode === '200') answered += 1;
+      else console.error(`${query.kind} ${JSON.stringify(query.params)}: ${answer.body.errmsg}`);
+    }
+
+    const serviceTimes = queries.map((query) => {
+      const start = performance.now();
+      query.direct(service);
+      return performance.now() - start;
+    });
+
+    console.log(`characters: ${store.size}, dataset load: ${loadMs.toFixed(1)} ms, seed ${seed}`);
+    console.log(`answered 200: ${answered} of ${queries.length}`);
+    console.log('\nSigned request through the server (inject):');
+    console.log(summary('all', requestTimes));
+    for (const [kind, times] of byKind(queries, requestTimes)) console.log(summary(kind, times));
+    console.log('\nService alone (index look-up, paging, records):');
+    console.log(summary('all', serviceTimes));
+    for (const [kind, times] of byKind(queries, serviceTimes)) console.log(summary(kind, times));
+  } finally {
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,8 +1,0 @@
-/**
- * The dictionary tab's endpoints: home lists (radicals, popular name characters), look-ups by
- * element, radical, text and letter, the filter panel's combined search, and character detail.
- */
-export { registerDictionaryEndpoints, type DictionaryEndpointOptions } from './endpoints';
-export { DictionaryService, type HomePageData, type Paging, type WordDetailData } from './service';
-export { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from './popular-characters';
-export type { ExtWordRecord, WordRecord } from './records';

@@ -1,0 +1,126 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Static, TObject, TSchema } from 'typebox';
+import { Compile, type Validator } from 'typebox/compile';
+import type { AppConfig } from '../../infra/config';
+import type { DbDialect } from '../../infra/db/database';
+import type { Database } from '../../infra/db/schema';
+import { assertBoundedSchema } from './params';
+import { findEndpoint, type EndpointPath, type EndpointRow } from './table';
+
+/**
+ * Endpoint registry: where features plug their handlers into the endpoint table.
+ *
+ *   registry.handle('/Vel/Dictionary/wordDetail', {
+ *     params: Type.Object({ word: Type.String({ minLength: 1, maxLength: 4 }) }),
+ *     answer: WordAnswer,
+ *     handler: async ({ params, db }) => findWord(db, params.word),
+ *   });
+ *
+ * Before a handler runs, the request has passed the signature checks and its parameters (the
+ * JSON body, or the query string for query transports, converted to the declared types) have
+ * been validated against `params`; undeclared keys are dropped. Every string in `params` needs
+ * a maxLength and every array a maxItems, so no parameter is unbounded.
+ *
+ * `answer` declares the keys and JSON types of the answer's `data`, the ones the app relies on
+ * (`NO_DATA` for answers without data); the tests check the real answers against it.
+ *
+ * The handler returns the answer's `data` (undefined becomes null) or throws an ApiError for a
+ * refusal; anything else thrown is logged and answered with errcode "500". A path without a
+ * handler answers errcode "501" "功能尚未开放".
+ */
+
+/** x-api-uid and x-api-token as sent (empty texts when the app has no member). */
+export interface MemberHeaders {
+  uid: string;
+  token: string;
+}
+
+export interface EndpointContext<P> {
+  params: P;
+  member: MemberHeaders;
+  db: Kysely<Database>;
+  dialect: DbDialect;
+  config: AppConfig;
+  /** The client's address (the socket's; no proxy headers are trusted). */
+  ip: string;
+  /** The request's logger: bound to the request id, redacts secrets. */
+  log: FastifyBaseLogger;
+  endpoint: EndpointRow;
+  /** The server's clock in ms (the one nonces are checked against); tests may fix it. */
+  clock: () => number;
+}
+
+/** Input for a rate-limit key: the raw (not yet validated) parameters and the client. */
+export interface RateLimitKeyInput {
+  ip: string;
+  params: unknown;
+}
+
+export interface EndpointRateLimit {
+  /** Requests allowed per window and key. */
+  max: number;
+  windowMs: number;
+  /** Defaults to the client's address. */
+  key?: (input: RateLimitKeyInput) => string;
+}
+
+/** Shared answers are frozen, so the handler's data may be read-only at any depth. */
+type DeepReadonly<T> = T extends readonly (infer E)[]
+  ? readonly DeepReadonly<E>[]
+  : T extends object
+    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+    : T;
+
+/** The data a handler returns for answer schema `A`; undefined is sent as null. */
+export type AnswerData<A extends TSchema> = DeepReadonly<Static<A>> | undefined;
+
+export interface EndpointDefinition<S extends TObject, A extends TSchema> {
+  params: S;
+  answer: A;
+  /** Returns the answer's data, of the declared answer's type. */
+  handler: (context: EndpointContext<Static<S>>) => AnswerData<A> | Promise<AnswerData<A>>;
+  rateLimit?: EndpointRateLimit;
+}
+
+export interface RegisteredEndpoint {
+  readonly row: EndpointRow;
+  readonly validator: Validator<Record<string, never>, TObject>;
+  readonly schema: TObject;
+  readonly answer: TSchema;
+  readonly handler: (context: EndpointContext<unknown>) => unknown;
+  readonly rateLimit: EndpointRateLimit | undefined;
+}
+
+export class EndpointRegistry {
+  private readonly handlers = new Map<string, RegisteredEndpoint>();
+
+  /** Adds the handler of one endpoint; each path can be handled once. */
+  handle<S extends TObject, A extends TSchema>(
+    path: EndpointPath,
+    definition: EndpointDefinition<S, A>,
+  ): this {
+    const row = findEndpoint(path);
+    if (!row) throw new Error(`not an endpoint of the table: ${path}`);
+    if (this.handlers.has(path)) throw new Error(`endpoint already has a handler: ${path}`);
+    assertBoundedSchema(definition.params, path);
+    this.handlers.set(path, {
+      row,
+      validator: Compile(definition.params) as Validator<Record<string, never>, TObject>,
+      schema: definition.params,
+      answer: definition.answer,
+      // The route only calls this with params that passed `validator`, i.e. a Static<S>.
+      handler: definition.handler as (context: EndpointContext<unknown>) => unknown,
+      rateLimit: definition.rateLimit,
+    });
+    return this;
+  }
+
+  get(path: string): RegisteredEndpoint | undefined {
+    return this.handlers.get(path);
+  }
+
+  paths(): string[] {
+    return [...this.handlers.keys()];
+  }
+}

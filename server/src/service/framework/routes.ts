@@ -1,0 +1,87 @@
+import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
+import type { AppConfig } from '../../infra/config';
+import type { AppDatabase } from '../../infra/db/database';
+import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from './apiError';
+import { envelope } from './envelope';
+import { singleText, verifySignedRequest } from './verifyRequest';
+import { readParams } from './params';
+import type { EndpointRegistry, MemberHeaders, RegisteredEndpoint } from './registry';
+import { API_PREFIX, ENDPOINTS, type EndpointRow } from './table';
+
+export interface EndpointRouteDeps {
+  registry: EndpointRegistry;
+  database: AppDatabase;
+  config: AppConfig;
+  clock: () => number;
+}
+
+function memberHeaders(request: FastifyRequest): MemberHeaders {
+  return {
+    uid: singleText(request.headers['x-api-uid']) ?? '',
+    token: singleText(request.headers['x-api-token']) ?? '',
+  };
+}
+
+function rawParams(row: EndpointRow, request: FastifyRequest): unknown {
+  return row.transport === 'body' ? request.body : request.query;
+}
+
+function rateLimitConfig(row: EndpointRow, registered: RegisteredEndpoint | undefined) {
+  const limit = registered?.rateLimit;
+  if (!limit) return {};
+  return {
+    rateLimit: {
+      max: limit.max,
+      timeWindow: limit.windowMs,
+      keyGenerator: (request: FastifyRequest) =>
+        limit.key
+          ? `${row.path}|${limit.key({ ip: request.ip, params: rawParams(row, request) })}`
+          : `${row.path}|${request.ip}`,
+      errorResponseBuilder: () => tooManyRequests(),
+    },
+  };
+}
+
+/**
+ * One route per row of the endpoint table at "/index.php" + path. The signature is checked
+ * when the request arrives, before its body is read; then the parameters are validated and the
+ * registered handler runs.
+ */
+export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRouteDeps): void {
+  const { registry, database, config, clock } = deps;
+  for (const row of ENDPOINTS) {
+    const registered = registry.get(row.path);
+    const route: RouteOptions = {
+      method: row.transport === 'query-get' ? 'GET' : 'POST',
+      url: API_PREFIX + row.path,
+      config: rateLimitConfig(row, registered),
+      onRequest: async (request) => {
+        const reason = verifySignedRequest(request, row.signingWord, config, clock());
+        if (reason) throw new ApiError(ErrorCode.unauthorized, reason);
+      },
+      handler: async (request) => {
+        if (!registered) throw new ApiError(ErrorCode.notImplemented, MESSAGES.notImplemented);
+        const source = row.transport === 'body' ? 'body' : 'query';
+        const params = readParams(
+          registered.validator,
+          registered.schema,
+          rawParams(row, request),
+          source,
+        );
+        const data = await registered.handler({
+          params,
+          member: memberHeaders(request),
+          db: database.db,
+          dialect: database.dialect,
+          config,
+          ip: request.ip,
+          log: request.log,
+          endpoint: row,
+          clock,
+        });
+        return envelope('200', row.successMsg, data ?? null);
+      },
+    };
+    app.route(route);
+  }
+}
