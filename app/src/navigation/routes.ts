@@ -19,9 +19,11 @@ export type RootStackParamList = {
   MessageDetailScreen: { title: string; text: string };
   DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };
+  ExplorationSearchScreen: undefined;
   ExplorationSearchNameScreen: undefined;
-  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
+  VelPoetryListScreen: { listType: number; keyword: string; listId: number };
   ExplorationSearchDetailScreen: { poetryId: number };
+  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
   HomeContentScreen: undefined;
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;

@@ -91,3 +91,20 @@ describe('names drawn from a poem', () => {
     for (const ch of first!.given) expect(meaning).toContain(`“${ch}”`);
   });
 });
+
+describe('names for the poetry tab', () => {
+  it('can insist on one of the preferred characters in every name', () => {
+    const preferred = new Set(['光']);
+    const found = namesFromLines(lines, {
+      surname: '李',
+      gender: 'any',
+      max: 20,
+      store,
+      check: pass,
+      preferred,
+      requirePreferred: true,
+    });
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((n) => n.given.includes('光'))).toBe(true);
+  });
+});

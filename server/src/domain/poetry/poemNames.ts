@@ -56,6 +56,7 @@ function pairsOf(
   gender: NameGender,
   store: CharacterStore,
   preferred: ReadonlySet<string>,
+  requirePreferred: boolean,
 ): Pair[] {
   const chars = [...clause];
   const usable = chars.map((ch) => {
@@ -74,6 +75,7 @@ function pairsOf(
         continue;
       // At least one of the two is among the most used name characters.
       if (Math.min(a, b) > 1) continue;
+      if (requirePreferred && !preferred.has(chars[i]!) && !preferred.has(chars[j]!)) continue;
       pairs.push({ given: chars[i]! + chars[j]!, cost: a + b + (j === i + 1 ? 0 : 0.5) });
     }
   }
@@ -94,13 +96,22 @@ export function namesFromLines(
     check: GivenNameCheck;
     /** Characters most chosen for names today, preferred among the common ones. */
     preferred?: ReadonlySet<string>;
+    /** Only names with at least one of the preferred characters. */
+    requirePreferred?: boolean;
   },
 ): PoemName[] {
   const { surname, gender, max, store, check } = options;
   const preferred = options.preferred ?? new Set<string>();
   const perLine = lines.map((line) => ({
     line,
-    pairs: pairsOf(line.clause, surname, gender, store, preferred),
+    pairs: pairsOf(
+      line.clause,
+      surname,
+      gender,
+      store,
+      preferred,
+      options.requirePreferred ?? false,
+    ),
   }));
   const names: PoemName[] = [];
   const seen = new Set<string>();

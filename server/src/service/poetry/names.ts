@@ -62,6 +62,8 @@ export class PoetryNames {
         store: this.store,
         check: this.check,
         preferred: PREFERRED[gender],
+        // The tab shows few names: only those with a character parents choose most today.
+        requirePreferred: true,
       }).find((name) => !used.has(name.given));
       if (!found) continue;
       used.add(found.given);
