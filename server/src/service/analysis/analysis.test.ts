@@ -1,109 +1,16 @@
-import type { FastifyInstance } from 'fastify';
 import { Compile } from 'typebox/compile';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../app';
-import { getCharacterStore } from '../../domain/characters';
+import { describe, expect, it } from 'vitest';
+import { testDatabaseTargets } from '../../testing/testDatabases';
 import { scoreName } from '../../domain/numerology/nameScore';
-import type { PoetrySource, SourceLine } from '../../domain/poetry/sourceLine';
-import { EndpointRegistry } from '../framework/registry';
-import { callEndpoint } from '../../testing/signedRequest';
-import { testConfig } from '../../testing/testConfig';
-import { testDatabaseTargets, type TestDatabase } from '../../testing/testDatabases';
-import { registerAnalysisEndpoints } from './endpoints';
-import {
-  AnalysisAnswer,
-  NamingDetailsAnswer,
-  NamingExplanationAnswer,
-  type AnalysisAnswer as Analysis,
-  type NamingExplanationAnswer as Explanation,
-} from './schemas';
-
-const ANALYSIS = '/Vel/Appnameparsing/analysis';
-const EXPLANATION = '/Vel/Apphome/namingExplanation';
-const DETAILS = '/Vel/Index/namingDetails';
-
-/** A few lines, enough to show which line a name gets and that the given name is asked. */
-const LINES: SourceLine[] = [
-  { poetryId: 11, title: '登鹳雀楼', line: '白日依山尽', couplet: '白日依山尽，黄河入海流。' },
-  { poetryId: 12, title: '静夜思', line: '举头望明月', couplet: '举头望明月，低头思故乡。' },
-  {
-    poetryId: 13,
-    title: '长文',
-    line: '张弛有度',
-    couplet: `张弛有度，${'文'.repeat(40)}。`,
-  },
-];
-const asked: string[] = [];
-const poetry: PoetrySource = {
-  bestLineWith(characters) {
-    asked.push(characters);
-    const chars = [...characters];
-    return (
-      LINES.find((l) => chars.every((c) => l.line.includes(c))) ??
-      LINES.find((l) => chars.some((c) => l.line.includes(c))) ??
-      null
-    );
-  },
-};
-
-// Fixed so that an empty birthday has a known year: 2025-02-03 02:00 UTC is 10:00 in Beijing,
-// a few hours before 立春 (22:10).
-const NOW = Date.UTC(2025, 1, 3, 2, 0, 0);
+import { AnalysisAnswer, type AnalysisAnswer as Analysis } from './schemas';
+import { ANALYSIS, useAnalysisServer } from '../../testing/analysisServer';
 
 const checkAnalysis = Compile(AnalysisAnswer);
-const checkExplanation = Compile(NamingExplanationAnswer);
-const checkDetails = Compile(NamingDetailsAnswer);
 
-describe.each(testDatabaseTargets())('name analysis on $name', (target) => {
-  let handle: TestDatabase;
-  let app: FastifyInstance;
-
-  beforeAll(async () => {
-    handle = await target.open();
-    const registry = registerAnalysisEndpoints(new EndpointRegistry(), {
-      characters: getCharacterStore,
-      poetry: () => poetry,
-    });
-    app = await buildServer(testConfig(), {
-      database: handle.database,
-      registry,
-      clock: () => NOW,
-    });
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await handle.dispose();
-  });
-
-  async function send(path: string, params: Record<string, unknown>) {
-    const answer = await callEndpoint(app, { path, params, nonce: NOW });
-    expect(answer.statusCode).toBe(200);
-    return answer.body;
-  }
-
-  async function ok<T>(path: string, params: Record<string, unknown>): Promise<T> {
-    const body = await send(path, params);
-    expect(body.errcode, body.errmsg).toBe('200');
-    expect(body.errmsg).toBe('OK');
-    return body.data as T;
-  }
-
+describe.each(testDatabaseTargets())('analysis on $name', (target) => {
+  const { send, ok } = useAnalysisServer(target);
   const analyse = (familyName: string, name: string) =>
     ok<Analysis>(ANALYSIS, { familyName, name, sex: 1 });
-  const explain = (surname: string, fullname: string) =>
-    ok<Explanation>(EXPLANATION, {
-      surname,
-      nameone: '',
-      nametwo: '',
-      fullname,
-      sex: 1,
-      birthday: '',
-      address: '',
-      luck_sort: 1,
-    });
-  const details = (surname: string, nameone: string, birthday: string) =>
-    ok<{ Content: string }>(DETAILS, { surname, nameone, type: 4, birthday });
 
   describe('analysis', () => {
     it('李白: the five grids, their elements, marks and fortunes', async () => {
@@ -248,94 +155,6 @@ describe.each(testDatabaseTargets())('name analysis on $name', (target) => {
     it('refuses a name longer than any name with the parameter message', async () => {
       const body = await send(ANALYSIS, { familyName: '李', name: '白'.repeat(40) });
       expect(body.errcode).toBe('400');
-    });
-  });
-
-  describe('namingExplanation', () => {
-    it('李白: both characters, the meaning and the line holding 白', async () => {
-      asked.length = 0;
-      const data = await explain('李', '李白');
-      expect(checkExplanation.Check(data)).toBe(true);
-      expect(data.data.map((c) => [c.name, c.pinyin, c.wuxing, c.kx_bihua])).toEqual([
-        ['李', 'lǐ', '木', 7],
-        ['白', 'bái', '水', 5],
-      ]);
-      expect(data.yiyun).toContain('“白”');
-      expect(asked).toEqual(['白']);
-      expect(data).toMatchObject({
-        poetryTitle: '登鹳雀楼',
-        poetryContent: '白日依山尽，黄河入海流。',
-        poetryId: 11,
-      });
-    });
-
-    it('reads a polyphonic surname as a surname and the same character in a given name as usual', async () => {
-      const surname = await explain('单', '单明');
-      expect(surname.data[0]).toMatchObject({ name: '单', pinyin: 'shàn' });
-      const given = await explain('李', '李单');
-      expect(given.data[1]).toMatchObject({ name: '单', pinyin: 'dān' });
-    });
-
-    it('splits a full name sent without a surname, compound surnames first', async () => {
-      const data = await explain('', '诸葛亮');
-      expect(data.data.map((c) => c.name)).toEqual(['诸', '葛', '亮']);
-      expect(data.yiyun).toContain('“亮”');
-    });
-
-    it('shows the line alone when its sentence is too long to read as a couplet', async () => {
-      const data = await explain('李', '李弛');
-      expect(data).toMatchObject({ poetryTitle: '长文', poetryContent: '张弛有度', poetryId: 13 });
-    });
-
-    it('gives empty source texts and id 0 when no line holds the name', async () => {
-      const data = await explain('张', '张三');
-      expect(data).toMatchObject({ poetryTitle: '', poetryContent: '', poetryId: 0 });
-      expect(data.yiyun).not.toBe('');
-    });
-
-    it.each([
-      ['李', 'a', '汉字'],
-      ['李', '', '请输入姓名'],
-      ['李', '王小明', '不一致'],
-    ])('(%j, %j) is refused with "400"', async (surname, fullname, message) => {
-      const body = await send(EXPLANATION, { surname, fullname, luck_sort: 1 });
-      expect(body.errcode).toBe('400');
-      expect(body.errmsg).toContain(message);
-    });
-  });
-
-  describe('namingDetails', () => {
-    it.each([
-      ['2025-02-03 10:00', '龙', '甲辰'],
-      ['2025-02-03 23:10', '蛇', '乙巳'],
-      ['2024-05-03 08:07:00', '龙', '甲辰'],
-    ])('%s: the page of a %s year', async (birthday, animal, ganzhi) => {
-      const data = await details('李', '浩', birthday);
-      expect(checkDetails.Check(data)).toBe(true);
-      expect(data.Content).toContain(`<h1>生肖属${animal}</h1>`);
-      expect(data.Content).toContain(ganzhi);
-    });
-
-    it('judges the name it is sent, not a fixed one', async () => {
-      const data = await details('诸葛', '亮', '2024-05-03 08:07');
-      expect(data.Content).toContain('“诸葛亮”的生肖喜忌');
-      expect(data.Content).not.toContain('刘');
-    });
-
-    it('takes the Beijing time of the request when no birthday is sent', async () => {
-      const data = await details('李', '浩', '');
-      expect(data.Content).toContain('2025-02-03 10:00');
-      expect(data.Content).toContain('生肖属龙');
-    });
-
-    it.each([
-      ['李', 'a', '2024-05-03 08:07', '汉字'],
-      ['李', '浩', '2024-13-03 08:07', '出生时间'],
-      ['李', '浩', 'tomorrow', '出生时间'],
-    ])('(%j, %j, %j) is refused with "400"', async (surname, nameone, birthday, message) => {
-      const body = await send(DETAILS, { surname, nameone, type: 4, birthday });
-      expect(body.errcode).toBe('400');
-      expect(body.errmsg).toContain(message);
     });
   });
 });

@@ -85,7 +85,7 @@ const TrigramSide = Type.Object({
 const HexagramEntry = Type.Object({
   name: Type.String(),
   /** Six lines, the top line first (true solid), as the app's figure draws them. */
-  lines: Type.Array(Type.Boolean()),
+  lines: Type.Array(Type.Boolean(), { minItems: 6, maxItems: 6 }),
   upper: TrigramSide,
   lower: TrigramSide,
 });
@@ -104,7 +104,11 @@ export const AnalysisAnswer = Type.Object({
   gridElementData: GridTexts,
   /** 阳 for an odd grid number, 阴 for an even one. */
   gridYinYangData: GridTexts,
-  comprehensive: Type.Array(Type.Object({ name: Type.String(), baseScore: Type.Integer() })),
+  /** 生活情感, 机遇成就, 社会关系, 亲属关系, 三才配置: the radar's axes in that order. */
+  comprehensive: Type.Array(Type.Object({ name: Type.String(), baseScore: Type.Integer() }), {
+    minItems: 5,
+    maxItems: 5,
+  }),
   gridDivinationData: Type.Object({
     day: GridDivination,
     root: GridDivination,
