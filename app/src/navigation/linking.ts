@@ -46,7 +46,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ExplorationSearchNameScreen: 'poetry/search',
       VelPoetryListScreen: { path: 'poetry/list', parse: { listType: Number, listId: Number } },
       ExplorationSearchDetailScreen: { path: 'poetry/poem', parse: { poetryId: Number } },
-      IntelligentAgentScreen: { path: 'analysis', parse: { sex: Number } },
       PrivacyPolicyPage: 'privacy',
       AppClosedPage: 'closed',
       IntelligentNamingScreen: {

@@ -8,7 +8,6 @@ import { DestroyAccountPage } from '@/screens/account/screen/destroy_account_pag
 import { FeedbackApp } from '@/screens/account/screen/feedback_app';
 import { FeedbackPage } from '@/screens/account/screen/feedback_page';
 import { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';
-import { IntelligentAgentScreen } from '@/screens/analysis/intelligent_agent_screen';
 import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
 import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
 import { ExplorationSearchDetailScreen } from '@/screens/exploration/exploration_search_detail_screen';
@@ -71,7 +70,6 @@ export function RootStack(): ReactNode {
         name="ExplorationSearchDetailScreen"
         component={ExplorationSearchDetailScreen}
       />
-      <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
       <Stack.Screen
         name="PrivacyPolicyPage"
         component={PrivacyPolicyRoute}

@@ -23,7 +23,6 @@ export type RootStackParamList = {
   ExplorationSearchNameScreen: undefined;
   VelPoetryListScreen: { listType: number; keyword: string; listId: number };
   ExplorationSearchDetailScreen: { poetryId: number };
-  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
   IntelligentNamingScreen: { surname: string; sex: number; birthday: string; nameformat?: number };
