@@ -71,7 +71,6 @@ export function RootStack(): ReactNode {
         name="ExplorationSearchDetailScreen"
         component={ExplorationSearchDetailScreen}
       />
-      <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
       <Stack.Screen
         name="PrivacyPolicyPage"
         component={PrivacyPolicyRoute}
@@ -83,6 +82,7 @@ export function RootStack(): ReactNode {
       />
       <Stack.Screen name="AppClosedPage" component={AppClosedPage} />
       <Stack.Screen name="IntelligentNamingScreen" component={IntelligentNamingScreen} />
+      <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
       <Stack.Screen name="HomeContentScreen" component={HomeContentPage} />
       <Stack.Screen
         name="TitledWebPage"

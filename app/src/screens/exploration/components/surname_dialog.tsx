@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { CustomSwitch } from '@/components/custom_switch';
+import { CustomSwitch } from '@/components/forms/custom_switch';
 import { noFocusRing } from '@/components/forms/outlined_field';
 import { GENDER_FEMALE, GENDER_MALE } from '@/controller/exploration_home_controller';
 import { colors } from '@/theme';
@@ -66,7 +66,6 @@ export function SurnameDialog(props: {
                 <CustomSwitch
                   value={props.selectedGender === choice.code}
                   onTap={() => props.onGender(choice.code)}
-                  label={choice.label}
                 />
                 <Text style={styles.choiceLabel}>{choice.label}</Text>
               </Pressable>
