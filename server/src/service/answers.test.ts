@@ -104,6 +104,30 @@ describe.each(testDatabaseTargets())('answers match their schemas on $name', (ta
     };
     expect(detail.names.length).toBeGreaterThan(0);
 
+    await check(
+      '/Vel/Appnameparsing/analysis',
+      { familyName: '诸葛', name: '亮', sex: 1 },
+      headers,
+    );
+    await check(
+      '/Vel/Apphome/namingExplanation',
+      {
+        surname: '李',
+        nameone: '',
+        nametwo: '',
+        fullname: '李白',
+        sex: 1,
+        birthday: '',
+        luck_sort: 1,
+      },
+      headers,
+    );
+    await check(
+      '/Vel/Index/namingDetails',
+      { surname: '李', nameone: '白', type: 4, birthday: '2024-05-03 08:07' },
+      headers,
+    );
+
     await check('/Consult/Users/cancelAccount', {}, headers);
     expect([...checked].sort()).toEqual(registry.paths().sort());
   });
