@@ -6,6 +6,8 @@ import { isPlainObject } from '@/model/model_record';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
+import { describeError, identityHeaders } from './member_request';
+
 /**
  * The character shown by the detail pages. One instance serves every detail page of the run, so
  * a page shows the previous character until its own detail has been applied.
@@ -26,7 +28,7 @@ export class CharacterDetailsController {
   async wordDetail(wordId: number, wordName: string, uid: string, token: string): Promise<string> {
     const result = await new VelDictionaryService(this.serviceOptions).wordDetail(
       { word_id: wordId, word_name: wordName },
-      { 'x-api-uid': uid, 'x-api-token': token },
+      identityHeaders(uid, token),
     );
     if (result.code !== 200) return '';
     try {
@@ -39,7 +41,7 @@ export class CharacterDetailsController {
       const explain = CharacterExtWordModel.fromMap(data.explain);
       runInAction(() => (this.explain = explain));
     } catch (error) {
-      console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      console.log('发生异常: ', describeError(error));
     }
     return '';
   }

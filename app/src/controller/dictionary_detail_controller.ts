@@ -5,6 +5,8 @@ import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_clie
 import type { ResultMap } from '@/netservice/result_map';
 import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
+import { describeError, identityHeaders } from './member_request';
+
 /** One page only: the results screen never asks for more than this many characters. */
 export const DICTIONARY_PAGE_LIMIT = 200;
 
@@ -49,7 +51,7 @@ export class DictionaryDetailController {
       limit: DICTIONARY_PAGE_LIMIT,
     };
     const service = new VelDictionaryService(this.serviceOptions);
-    this.apply(await service.getDictionary(params, headersOf(uid, token)));
+    this.apply(await service.getDictionary(params, identityHeaders(uid, token)));
     return '';
   }
 
@@ -68,7 +70,7 @@ export class DictionaryDetailController {
       limit: DICTIONARY_PAGE_LIMIT,
     };
     const service = new VelDictionaryService(this.serviceOptions);
-    this.apply(await service.dictionarySearch(params, headersOf(uid, token)));
+    this.apply(await service.dictionarySearch(params, identityHeaders(uid, token)));
     return '';
   }
 
@@ -84,11 +86,7 @@ export class DictionaryDetailController {
         .map((entry) => CharacterWordModel.fromMap(entry));
       runInAction(() => (this.wordList = words));
     } catch (error) {
-      console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      console.log('发生异常: ', describeError(error));
     }
   }
-}
-
-function headersOf(uid: string, token: string): Record<string, string> {
-  return { 'x-api-uid': uid, 'x-api-token': token };
 }
