@@ -1,5 +1,4 @@
 import background from '@assets/home/bg5.png';
-import messageIcon from '@assets/home/message.png';
 import settingIcon from '@assets/home/setting.png';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
@@ -7,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/dialogs/bottom_sheet';
+import { MessageBell } from '@/screens/account/components/message_bell';
 import { LoginOutComponent } from '@/components/dialogs/login_out_component';
 import { AccountIcon, type AccountIconAsset, SignOutIcon } from '@/components/icons/account_icons';
 import { _openWebView } from '@/components/web/web_links';
@@ -126,7 +126,8 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
           <SafeAreaView edges={['top']}>
             <View style={styles.header}>
               <Pressable testID="message-button" accessibilityLabel="消息" hitSlop={6}>
-                <Image source={messageIcon} style={styles.headerIcon} />
+                {/* The one built-in message is always there to read: nothing is unread. */}
+                <MessageBell unread={0} style={styles.headerIcon} />
               </Pressable>
               <Pressable
                 testID="settings-button"
