@@ -36,6 +36,8 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     ExplorationSearchNameScreen: 'poetry/search',
     PrivacyPolicyPage: 'privacy',
     AppClosedPage: 'closed',
+    IntelligentNamingScreen: { path: 'naming/results', parse: { sex: Number, nameformat: Number } },
+    IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
     ...addressableScreens,
   },
 };
