@@ -1,13 +1,13 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationState,
   type PartialState,
   StackActions,
-  type NavigationState,
 } from '@react-navigation/native';
 
-import { controllers } from '@/controller/controller_registry';
 import { raiseTapShield } from '@/components/status/tap_shield';
+import { controllers } from '@/controller/controller_registry';
 
 import type { RootStackParamList, ScreenName, ScreenTarget } from './routes';
 

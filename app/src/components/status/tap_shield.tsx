@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controllers } from '@/controller/controller_registry';
+import { VelMemberModel } from '@/model/vel_member_model';
 import { closeScreen } from '@/navigation/navigator';
 import { VelMemberService } from '@/netservice/vel_member_service';
 import { clampDay, daysOf, monthsOf } from '@/screens/account/components/calendar_math';
@@ -13,7 +14,6 @@ import {
   type UploadNotice,
 } from '@/screens/account/controller/personal_info_controller';
 import { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';
-import { VelMemberModel } from '@/model/vel_member_model';
 import { memberModel, setMemberModel, storage } from '@/session/app_common';
 import {
   bodyOf,

@@ -16,7 +16,9 @@ describe('a picker column', () => {
     ['the last entry', 12, 11 * ITEM_HEIGHT],
   ])('opens with %s in its middle row', (_name, selected, offset) => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    render(<ListColumn testID="picker-month" items={items} selected={selected} onSelect={jest.fn()} />);
+    render(
+      <ListColumn testID="picker-month" items={items} selected={selected} onSelect={jest.fn()} />,
+    );
     expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: false });
     // Two rows of space above and below let the first and last entries reach the middle row.
     const column = screen.getByTestId('picker-month');

@@ -6,7 +6,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/dialogs/bottom_sheet';
-import { MessageBell } from '@/screens/account/components/message_bell';
 import { LoginOutComponent } from '@/components/dialogs/login_out_component';
 import { AccountIcon, type AccountIconAsset, SignOutIcon } from '@/components/icons/account_icons';
 import { _openWebView } from '@/components/web/web_links';
@@ -15,6 +14,7 @@ import { pushScreen, replaceStack } from '@/navigation/navigator';
 import type { ScreenName } from '@/navigation/routes';
 import { AccountListComponent } from '@/screens/account/components/account_list_component';
 import { MemberCard } from '@/screens/account/components/member_card';
+import { MessageBell } from '@/screens/account/components/message_bell';
 import { memberModel } from '@/session/app_common';
 import { isSignedIn } from '@/session/common_base';
 import { colors } from '@/theme';
