@@ -14,6 +14,10 @@ export const addressableScreens: { [N in ScreenName]?: PathConfig<RootStackParam
     parse: { type: Number, mode: Number, strokes: Number },
   },
   CharacterDetailsPage: { path: 'dictionary/character', parse: { wordId: Number } },
+  ExplorationSearchScreen: { path: 'poetry/find' },
+  ExplorationSearchNameScreen: { path: 'poetry/search' },
+  VelPoetryListScreen: { path: 'poetry/list', parse: { listType: Number, listId: Number } },
+  ExplorationSearchDetailScreen: { path: 'poetry/poem', parse: { poetryId: Number } },
 };
 
 export function isAddressable(name: string): name is ScreenName {

@@ -10,6 +10,9 @@ describe('what an address opens', () => {
     ['/?tab=dictionary', ['HomePageScreen']],
     ['/dictionary/results?type=3&mode=1&nname=明', ['HomePageScreen', 'DictionaryDetailScreen']],
     ['/dictionary/character?wordName=明&wordId=1087', ['HomePageScreen', 'CharacterDetailsPage']],
+    ['/poetry/poem?poetryId=12', ['HomePageScreen', 'ExplorationSearchDetailScreen']],
+    ['/poetry/list?listType=1&keyword=明月&listId=0', ['HomePageScreen', 'VelPoetryListScreen']],
+    ['/poetry/find', ['HomePageScreen', 'ExplorationSearchScreen']],
   ])('%s opens its own screens, the root screen underneath', (path, expected) => {
     expect(names(path)).toEqual(expected);
   });
@@ -39,6 +42,7 @@ describe('what an address opens', () => {
       wuxing: '木',
     });
     expect(focused('/?tab=account')?.params).toEqual({ tab: 'account' });
+    expect(focused('/poetry/poem?poetryId=12')?.params).toEqual({ poetryId: 12 });
   });
 });
 
