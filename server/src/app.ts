@@ -1,4 +1,3 @@
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerArticles } from './site/articles/articles';
 import type { AppConfig } from './infra/config';
@@ -131,7 +130,6 @@ export async function buildServer(
     installErrorHandlers(app, site);
     registerFileHost(app);
     registerArticles(app);
-    await app.register(rateLimit, { global: false, hook: 'preHandler' });
 
     registerEndpointRoutes(app, {
       registry: options.registry ?? createEndpointRegistry(),

@@ -472,6 +472,7 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
 
 function defaultSms(): AppConfig['sms'] {
   return {
+    resendIntervalMs: 60_000,
     provider: 'outbox',
     dailyLimitPerPhone: 10,
     dailyLimitPerAddress: 50,
