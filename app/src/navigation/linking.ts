@@ -45,6 +45,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ExplorationSearchNameScreen: 'poetry/search',
       PrivacyPolicyPage: 'privacy',
       AppClosedPage: 'closed',
+      IntelligentNamingScreen: {
+        path: 'naming/results',
+        parse: { sex: Number, nameformat: Number },
+      },
+      IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
     },
   },
   getStateFromPath(path, options) {

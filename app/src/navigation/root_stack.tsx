@@ -14,6 +14,8 @@ import { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_s
 import { PrivacyPolicyRoute } from '@/screens/home/privacy/privacy_policy_route';
 import { AppClosedPage } from '@/screens/home/screen/app_closed_page';
 import { HomePageScreen } from '@/screens/home/screen/home_page_screen';
+import { IntelligentAgentScreen } from '@/screens/home/screen/intelligent_agent_screen';
+import { IntelligentNamingScreen } from '@/screens/home/screen/intelligent_naming_screen';
 import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
 import { MessageDetailScreen } from '@/screens/notification/message_detail_screen';
 import { QuelmarSplashScreen } from '@/screens/quelmar_splash_screen';
@@ -69,6 +71,8 @@ export function RootStack(): ReactNode {
         }}
       />
       <Stack.Screen name="AppClosedPage" component={AppClosedPage} />
+      <Stack.Screen name="IntelligentNamingScreen" component={IntelligentNamingScreen} />
+      <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
       <Stack.Screen
         name="TitledWebPage"
         component={TitledWebPage}

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   ExplorationSearchNameScreen: undefined;
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
+  IntelligentNamingScreen: { surname: string; sex: number; birthday: string; nameformat?: number };
+  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

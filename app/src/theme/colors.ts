@@ -67,6 +67,20 @@ export const colors = {
   paleGreen: '#E6F8EF',
   success: '#43A047',
 
+  // Naming results and the birth-chart report.
+  namingDivider: '#E6DCCF',
+  elementBlue: '#2F6FD6',
+  scoreRed: '#D23B2E',
+  meaningRed: '#C0392B',
+  tileCream: '#FBF4E8',
+  barGreen: '#4CAF50',
+  barOrange: '#FF9800',
+  elementMetal: '#DFAD2B',
+  elementWood: '#68AB82',
+  elementWater: '#6385BB',
+  elementFire: '#C35952',
+  elementEarth: '#996D49',
+
   // Translucent tones.
   /** Black at 54 % opacity, the tone of back arrows and page titles. */
   blackMedium: 'rgba(0, 0, 0, 0.54)',
@@ -83,6 +97,8 @@ export const colors = {
   white80: 'rgba(255, 255, 255, 0.8)',
   white90: 'rgba(255, 255, 255, 0.9)',
   divider: 'rgba(212, 211, 211, 0.2)',
+  /** The accent at 12 %: the band behind a picker wheel's chosen row. */
+  accent12: 'rgba(189, 148, 99, 0.12)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -12,19 +12,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { encodeDataset, type Dataset, type DatasetRow } from '../../src/domain/characters/dataset';
 import type { NameUse } from '../../src/domain/characters/types';
 import { loadCnchar } from './cnchar';
-import { decideElement, loadElementOverrides, type ElementSource } from './element';
-import {
-  countForm,
-  loadKangxiOverrides,
-  resolveKangxi,
-  traditionalCandidates,
-  type KangxiRule,
-} from './kangxi';
-import { loadMeanings, parseUnfitList } from './meanings';
-import { createRadicalResolver, loadRadicalOverrides, type RadicalInfo } from './radical';
-import { readingsOf } from './readings';
-import { TABLE_DIR } from './tables';
-import { loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan';
+import { commonnessOf } from './commonness';
+import { loadCuratedTables } from './curated';
+import { decideElement, type ElementSource } from './element';
+import { countForm, resolveKangxi, traditionalCandidates, type KangxiRule } from './kangxi';
+import { loadMeanings } from './meanings';
+import { createRadicalResolver, type RadicalInfo } from './radical';
+import { namedReadings, readingsOf, type Readings } from './readings';
+import { checkSurnames } from './surnames';
+import { attestedReadings, loadRadicalCharacters, loadUnihan, UNICODE_DIR } from './unihan';
 
 const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DATA_DIR = join(SERVER_DIR, 'data', 'characters');
@@ -46,12 +42,17 @@ export interface BuildReport {
     kMandarinNotAmongReadings: number;
     readingsAddedFromTGH: number;
     unknownToPinyinPro: number;
+    mainSources: Counts<Readings['mainSource']>;
+    /** Readings an explanation names that Unihan attests but pinyin-pro lacked. */
+    addedFromExplanations: string[];
   };
   strokes: { differFromCnchar: number; unknownToCnchar: number };
   kangxi: { rules: Counts<KangxiRule>; fromKRSUnicode: number; variants: number };
   radicalSources: Counts<RadicalInfo['source']>;
   elementSources: Counts<ElementSource>;
   elements: Record<string, number>;
+  /** Characters per commonness grade; 0 counts those unfit for names. */
+  commonness: Record<0 | 1 | 2 | 3, number>;
   meanings: {
     files: string[];
     written: number;
@@ -82,34 +83,10 @@ export function buildCharacterData(options: BuildOptions = {}): {
   }
   const inSet = new Set(set);
 
-  const kangxiTables = loadKangxiOverrides();
-  const radicalTables = loadRadicalOverrides();
-  const elementTables = loadElementOverrides();
-  const unfitTable = parseUnfitList(readFileSync(join(TABLE_DIR, 'unfit-for-names.txt'), 'utf8'));
-  const tableProblems = [
-    ...kangxiTables.problems,
-    ...radicalTables.problems,
-    ...elementTables.problems,
-    ...unfitTable.problems,
-  ];
-  for (const [name, keys] of [
-    ['kangxi-overrides.tsv', kangxiTables.overrides.keys()],
-    ['radical-overrides.tsv', radicalTables.overrides.keys()],
-    ['element-overrides.tsv', elementTables.overrides.keys()],
-    ['unfit-for-names.txt', unfitTable.unfit.keys()],
-  ] as const) {
-    for (const char of keys) {
-      if (!inSet.has(char)) tableProblems.push(`${name}: ${char} is not a character of the set`);
-    }
-  }
+  const tables = loadCuratedTables(inSet);
+  const tableProblems = tables.problems;
 
-  const radicalOf = createRadicalResolver(
-    set,
-    unihan,
-    radicalChars,
-    cnchar,
-    radicalTables.overrides,
-  );
+  const radicalOf = createRadicalResolver(set, unihan, radicalChars, cnchar, tables.radical);
 
   const report: BuildReport = {
     characters: set.length,
@@ -118,6 +95,8 @@ export function buildCharacterData(options: BuildOptions = {}): {
       kMandarinNotAmongReadings: 0,
       readingsAddedFromTGH: 0,
       unknownToPinyinPro: 0,
+      mainSources: { exception: 0, 'pinyin-pro': 0, standard: 0 },
+      addedFromExplanations: [],
     },
     strokes: { differFromCnchar: 0, unknownToCnchar: 0 },
     kangxi: {
@@ -128,19 +107,25 @@ export function buildCharacterData(options: BuildOptions = {}): {
     radicalSources: { override: 0, cnchar: 0, derived: 0 },
     elementSources: { override: 0, cnchar: 0, 'radical-corrected': 0, radical: 0, initial: 0 },
     elements: {},
+    commonness: { 0: 0, 1: 0, 2: 0, 3: 0 },
     meanings: {
       files: [],
       written: 0,
       level1Written: 0,
       problems: [],
       readingWarnings: [],
-      unfitListed: unfitTable.unfit.size,
+      unfitListed: tables.unfit.size,
       unfitOverridesWrittenUse: [],
     },
     tableProblems,
   };
 
-  const readingsByChar = new Map(set.map((char) => [char, readingsOf(char, unihan)]));
+  const readingsByChar = new Map(
+    set.map((char) => [char, readingsOf(char, unihan, tables.mainReadings)]),
+  );
+  tableProblems.push(
+    ...checkSurnames(tables.surnameReadings, (char) => readingsByChar.get(char)?.readings),
+  );
   const meanings = loadMeanings(
     options.meaningsDir ?? MEANINGS_DIR,
     inSet,
@@ -149,6 +134,21 @@ export function buildCharacterData(options: BuildOptions = {}): {
   report.meanings.files = meanings.files;
   report.meanings.problems = meanings.problems;
   report.meanings.readingWarnings = meanings.readingWarnings;
+  for (const [char, written] of meanings.meanings) {
+    const readings = readingsByChar.get(char);
+    if (!readings) continue;
+    for (const reading of namedReadings(written.explanation)) {
+      if (readings.readings.includes(reading)) continue;
+      if (attestedReadings(unihan, char).has(reading)) {
+        readings.readings.push(reading);
+        report.readings.addedFromExplanations.push(`${char} ${reading}`);
+      } else {
+        tableProblems.push(
+          `${written.file}: ${char} explains ${reading}, which no source gives it`,
+        );
+      }
+    }
+  }
 
   const variants = new Map<string, number>();
   const rows: DatasetRow[] = set.map((char, index) => {
@@ -159,6 +159,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
     if (readings.mandarinMissing) report.readings.kMandarinNotAmongReadings++;
     report.readings.readingsAddedFromTGH += readings.added.length;
     if (readings.fromUnihanOnly) report.readings.unknownToPinyinPro++;
+    report.readings.mainSources[readings.mainSource]++;
 
     const strokes = firstNumber(unihan.field(char, 'kTotalStrokes'));
     if (strokes === undefined) throw new Error(`${char}: no kTotalStrokes`);
@@ -166,7 +167,7 @@ export function buildCharacterData(options: BuildOptions = {}): {
     if (cncharStrokes === 0) report.strokes.unknownToCnchar++;
     else if (cncharStrokes !== strokes) report.strokes.differFromCnchar++;
 
-    const kangxi = resolveKangxi(char, unihan, kangxiTables.overrides);
+    const kangxi = resolveKangxi(char, unihan, tables.kangxi);
     report.kangxi.rules[kangxi.rule]++;
     if (kangxi.source === 'kRSUnicode') report.kangxi.fromKRSUnicode++;
     for (const form of [kangxi.form, ...traditionalCandidates(char, unihan)]) {
@@ -185,18 +186,28 @@ export function buildCharacterData(options: BuildOptions = {}): {
         mainReading: readings.main,
         cncharValue: cnchar.element(char),
       },
-      elementTables.overrides,
+      tables.element,
     );
     report.elementSources[element.source]++;
     report.elements[element.element] = (report.elements[element.element] ?? 0) + 1;
 
     const written = meanings.meanings.get(char);
-    let nameUse: NameUse | '' = written?.nameUse ?? '';
-    if (unfitTable.unfit.has(char)) {
+    let nameUse: NameUse | '' = tables.nameUse.get(char) ?? written?.nameUse ?? '';
+    if (tables.unfit.has(char)) {
       if (nameUse !== '' && nameUse !== '忌') {
         report.meanings.unfitOverridesWrittenUse.push(`${char}(${nameUse})`);
       }
       nameUse = '忌';
+    }
+    const commonness = commonnessOf(char, nameUse !== '忌', tables.commonness);
+    if (nameUse === '忌' && tables.commonness.has(char)) {
+      tableProblems.push(`commonness lists: ${char} is graded but unfit for names`);
+    }
+    report.commonness[commonness]++;
+    if ((commonness === 1 || commonness === 2) && !['男', '女', '通'].includes(nameUse)) {
+      tableProblems.push(
+        `commonness lists: ${char} is graded ${commonness} but marked "${nameUse}"`,
+      );
     }
     if (written) {
       report.meanings.written++;
@@ -218,6 +229,8 @@ export function buildCharacterData(options: BuildOptions = {}): {
       nameUse,
       meaning: written?.meaning ?? '',
       explanation: written?.explanation ?? '',
+      surnameReading: tables.surnameReadings.get(char) ?? '',
+      commonness,
     };
   });
   report.kangxi.variants = variants.size;

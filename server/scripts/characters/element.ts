@@ -2,24 +2,29 @@ import { ELEMENTS, type Element } from '../../src/domain/characters/types';
 import { readTable } from './tables';
 
 /**
- * Five element (金木水火土) of each character, decided in this order:
+ * Five element (金木水火土) of each character.
+ *
+ * Convention: the main source is cnchar-info (about 6,900 characters of the set). Every character
+ * it does not cover follows the source's own convention, as measured on the characters it does
+ * cover, so that the two halves of the data never disagree in kind:
  *
  * 1. element-overrides.tsv: a reviewed element with its reason.
- * 2. cnchar-info's value, when it is one of the five elements and does not contradict a
- *    decisive meaning radical. cnchar-info covers about 6,900 characters of the set; its values
- *    mix meaning and sound, which is the naming practice, so they are kept as they are except
- *    where a character is unmistakably about water or metal: a character with the radical 氵,
- *    钅 or 金 whose cnchar value is another element takes 水 or 金 instead ("radical-corrected";
- *    水 as a radical is not decisive: 永 and 求 are not about water). Its placeholder "-"
- *    (seen on readings with ü and some others) counts as missing.
- * 3. The meaning radical, for characters without a usable cnchar value:
- *    水 ← 氵 水 冫 雨; 木 ← 木 艹 竹 禾; 火 ← 火 灬 日; 金 ← 金 钅 玉 王; 土 ← 土 山 田 石.
- *    (石 goes with earth, as cnchar-info has it for four in five of its 石 characters.)
- * 4. The initial of the main reading, by the five sounds (五音) of tradition:
- *    牙音 g k j q x → 木; 舌音 d t n l → 火; 喉音 h and readings with no initial
- *    (a o e, y w) → 土; 齿音 z c s zh ch sh r → 金; 唇音 b p m f → 水.
+ * 2. cnchar-info's value, when it is one of the five elements; a character with the radical 氵,
+ *    钅 or 金 whose cnchar value is another element takes 水 or 金 instead ("radical-corrected").
+ *    Its placeholder "-" counts as missing.
+ * 3. An element-naming radical, only where the source itself follows the radical (share of the
+ *    sourced characters with that radical that carry the element):
+ *    水 ← 氵 (348/357) 雨 (25/30); 金 ← 钅 (201/206) 金 (12/14) 刂 (38/49); 火 ← 火 (87/92);
+ *    木 ← 木 (256/281) 艹 (309/337) 竹 (97/103); 土 ← 土 (127/147) 石 (77/94) 山 (65/84).
+ *    Other radicals decide nothing in the source (王/玉: 16 of 92 金; 日, 禾, 冫 mixed), so they
+ *    decide nothing here either.
+ * 4. The initial of the main reading, each taking the element the source gives most often to
+ *    the sourced characters of that initial that step 3 does not cover:
+ *    b p m f h → 水 (h: 168/243); d t n l zh → 火 (zh: 142/274); g k j q → 木;
+ *    z c s ch sh r x → 金 (x: 145/293); y w and syllables without an initial → 土.
  *
- * Every character gets exactly one element; the build reports how many came from each step.
+ * Every character gets exactly one element; the build reports how many came from each step, and
+ * a test re-measures steps 3 and 4 against the source.
  */
 export type ElementSource = 'override' | 'cnchar' | 'radical-corrected' | 'radical' | 'initial';
 
@@ -29,39 +34,33 @@ const DECISIVE_RADICALS: Readonly<Record<string, Element>> = {
   金: '金',
 };
 
-const RADICAL_ELEMENTS: Readonly<Record<string, Element>> = {
+export const RADICAL_ELEMENTS: Readonly<Record<string, Element>> = {
   氵: '水',
-  水: '水',
-  冫: '水',
   雨: '水',
+  钅: '金',
+  金: '金',
+  刂: '金',
+  火: '火',
   木: '木',
   艹: '木',
   竹: '木',
-  禾: '木',
-  火: '火',
-  灬: '火',
-  日: '火',
-  金: '金',
-  钅: '金',
-  玉: '金',
-  王: '金',
   土: '土',
-  山: '土',
-  田: '土',
   石: '土',
+  山: '土',
 };
 
-/** Element of a toneless pinyin syllable by its initial, after the five sounds. */
+/** Element of a pinyin syllable by its initial, after the source's convention (see above). */
 export function elementOfSound(syllable: string): Element {
   const plain = syllable
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
-  if (/^(zh|ch|sh|[zcsr])/.test(plain)) return '金';
-  if (/^[gkjqx]/.test(plain)) return '木';
+  if (/^zh/.test(plain)) return '火';
+  if (/^(ch|sh|[zcsrx])/.test(plain)) return '金';
+  if (/^[gkjq]/.test(plain)) return '木';
   if (/^[dtnl]/.test(plain)) return '火';
-  if (/^[bpmf]/.test(plain)) return '水';
-  // h, y, w and syllables without an initial (a, o, e, ê).
+  if (/^[bpmfh]/.test(plain)) return '水';
+  // y, w and syllables without an initial (a, o, e, ê).
   return '土';
 }
 

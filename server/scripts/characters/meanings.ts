@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { NAME_USES, type NameUse } from '../../src/domain/characters/types';
+import { readTable } from './tables';
 
 /**
  * Merges the hand-written meaning files (data/characters/meanings/*.tsv, in file-name order).
@@ -97,4 +98,26 @@ export function parseUnfitList(text: string): { unfit: Map<string, string>; prob
     }
   });
   return { unfit, problems };
+}
+
+/** Reviewed name-use marks (name-use-overrides.tsv): 字<TAB>mark<TAB>why. */
+export function loadNameUseOverrides(): { overrides: Map<string, NameUse>; problems: string[] } {
+  const { lines, problems } = readTable('name-use-overrides.tsv', 3);
+  const overrides = new Map<string, NameUse>();
+  for (const { line, cells } of lines) {
+    const [char, mark, why] = cells as [string, string, string];
+    if (
+      Array.from(char).length !== 1 ||
+      !(NAME_USES as readonly string[]).includes(mark) ||
+      !why ||
+      overrides.has(char)
+    ) {
+      problems.push(
+        `name-use-overrides.tsv:${line}: bad character or mark, missing reason or duplicate`,
+      );
+      continue;
+    }
+    overrides.set(char, mark as NameUse);
+  }
+  return { overrides, problems };
 }

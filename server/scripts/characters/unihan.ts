@@ -12,7 +12,7 @@ const FIELDS_BY_FILE: Record<string, readonly string[]> = {
   Unihan_OtherMappings: ['kTGH'],
   Unihan_IRGSources: ['kTotalStrokes', 'kRSUnicode'],
   Unihan_RadicalStrokeCounts: ['kRSKangXi'],
-  Unihan_Readings: ['kMandarin', 'kDefinition', 'kTGHZ2013'],
+  Unihan_Readings: ['kMandarin', 'kDefinition', 'kTGHZ2013', 'kXHC1983', 'kHanyuPinyin'],
   Unihan_Variants: ['kTraditionalVariant', 'kSimplifiedVariant'],
 };
 
@@ -24,6 +24,8 @@ export type UnihanField =
   | 'kMandarin'
   | 'kDefinition'
   | 'kTGHZ2013'
+  | 'kXHC1983'
+  | 'kHanyuPinyin'
   | 'kTraditionalVariant'
   | 'kSimplifiedVariant';
 
@@ -129,4 +131,21 @@ export function loadRadicalCharacters(dir = UNICODE_DIR): RadicalCharacters {
     (match[2] ? simplified : full).set(Number(match[1]), char);
   }
   return { full: (n) => full.get(n), simplified: (n) => simplified.get(n) };
+}
+
+/**
+ * Every reading Unihan gives a character in its dictionary fields (kMandarin, kTGHZ2013,
+ * kXHC1983, kHanyuPinyin), tone-marked and NFC-normalised.
+ */
+export function attestedReadings(unihan: Unihan, char: string): Set<string> {
+  const found = new Set<string>();
+  for (const field of ['kMandarin', 'kTGHZ2013', 'kXHC1983', 'kHanyuPinyin'] as const) {
+    for (const item of (unihan.field(char, field) ?? '').split(/\s+/)) {
+      const readings = item.includes(':') ? item.slice(item.indexOf(':') + 1) : item;
+      for (const reading of readings.split(',')) {
+        if (reading) found.add(reading.normalize('NFC'));
+      }
+    }
+  }
+  return found;
 }

@@ -74,6 +74,11 @@ describe.each(testDatabaseTargets())('answers match their schemas on $name', (ta
     await check('/Vel/Dictionary/wordDetail', { word_name: '明' });
     await check('/Vel/Dictionary/wordDetail', { word_name: '郑' });
 
+    const naming = { birthday: '2024-05-03 08:07', sex: 1, address: 'men', luck_sort: 1 };
+    await check('/Vel/Apphome/nameInfo', { ...naming, surname: '王' }, headers);
+    await check('/Vel/Apphome/nameInfo', { ...naming, surname: '欧阳', nameformat: 2 }, headers);
+    await check('/Vel/Appname/report', { ...naming, surname: '王' }, headers);
+
     await check('/Consult/Users/cancelAccount', {}, headers);
     expect([...checked].sort()).toEqual(registry.paths().sort());
   });

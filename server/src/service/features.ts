@@ -6,6 +6,7 @@ import { registerDictionaryEndpoints } from './dictionary';
 import { registerFeedbackEndpoints } from './feedback';
 import { EndpointRegistry } from './framework/registry';
 import { registerHomeEndpoints } from './home';
+import { registerNamingEndpoints } from './naming';
 
 /** What the features take from outside the request: the knowledge base and the SMS sender. */
 export interface FeatureDeps {
@@ -29,5 +30,6 @@ export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS)
   registerFeedbackEndpoints(registry);
   registerDictionaryEndpoints(registry, { characters: deps.characters });
   registerHomeEndpoints(registry);
+  registerNamingEndpoints(registry, { characters: deps.characters });
   return registry;
 }

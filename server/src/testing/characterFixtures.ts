@@ -15,6 +15,8 @@ export function row(fields: Partial<DatasetRow> & Pick<DatasetRow, 'id' | 'hanzi
     nameUse: '',
     meaning: '',
     explanation: '',
+    surnameReading: '',
+    commonness: 0,
     ...fields,
   };
 }

@@ -45,14 +45,35 @@ describe('encodeDataset / decodeDataset', () => {
       'an unknown element',
       JSON.stringify({
         ...good,
-        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '风', '', '', '']],
+        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '风', '', '', '', '', 0]],
       }),
     ],
     [
       'a lower-case initial',
       JSON.stringify({
         ...good,
-        rows: [[1, '一', ['yī'], 'y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '']],
+        rows: [[1, '一', ['yī'], 'y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '', '', 0]],
+      }),
+    ],
+    [
+      'a surname reading the character lacks',
+      JSON.stringify({
+        ...good,
+        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '', 'yí', 0]],
+      }),
+    ],
+    [
+      'an unknown commonness grade',
+      JSON.stringify({
+        ...good,
+        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '', '', 4]],
+      }),
+    ],
+    [
+      'a commonness grade on a character unfit for names',
+      JSON.stringify({
+        ...good,
+        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '土', '忌', '', '', '', 1]],
       }),
     ],
     ['a malformed variant', JSON.stringify({ ...good, variants: [['髮', 0]] })],
@@ -62,6 +83,20 @@ describe('encodeDataset / decodeDataset', () => {
 });
 
 describe('toRecord', () => {
+  test('carries the surname reading and the commonness grade', () => {
+    const record = toRecord(
+      row({
+        id: 9,
+        hanzi: '曾',
+        readings: ['céng', 'zēng'],
+        surnameReading: 'zēng',
+        commonness: 3,
+      }),
+    );
+    expect(record.surnameReading).toBe('zēng');
+    expect(record.commonness).toBe(3);
+  });
+
   test.each([
     [1, 1],
     [3500, 1],
@@ -93,6 +128,8 @@ describe('toRecord', () => {
     );
     expect('meaning' in record).toBe(false);
     expect('explanation' in record).toBe(false);
+    expect('surnameReading' in record).toBe(false);
+    expect('commonness' in record).toBe(false);
     expect(record.pinyin).toBe('dīng');
     expect(record.luck).toBe('凶');
   });

@@ -1,8 +1,10 @@
 import { luckOf } from '../numerology/numbers';
 import {
+  COMMONNESS_GRADES,
   ELEMENTS,
   NAME_USES,
   type CharacterRecord,
+  type Commonness,
   type Element,
   type Gender,
   type Level,
@@ -15,7 +17,7 @@ import {
  * The build script writes it with `encodeDataset`; the server reads it with `decodeDataset`.
  */
 export const DATASET_FORMAT = 'velotrim-characters';
-export const DATASET_VERSION = 1;
+export const DATASET_VERSION = 2;
 
 export const DATASET_FIELDS = [
   'id',
@@ -32,6 +34,8 @@ export const DATASET_FIELDS = [
   'nameUse',
   'meaning',
   'explanation',
+  'surnameReading',
+  'commonness',
 ] as const;
 
 /** One stored character; empty strings stand for "not written yet". */
@@ -50,6 +54,10 @@ export interface DatasetRow {
   nameUse: NameUse | '';
   meaning: string;
   explanation: string;
+  /** Empty when the usual reading serves as the surname reading too. */
+  surnameReading: string;
+  /** 0 for characters without a grade (those unfit for names). */
+  commonness: Commonness | 0;
 }
 
 export interface Dataset {
@@ -141,6 +149,8 @@ function decodeRow(raw: unknown, index: number): DatasetRow {
     nameUse,
     meaning,
     explanation,
+    surnameReading,
+    commonness,
   ] = raw as unknown[];
   if (!isPositiveInteger(id)) fail('id');
   if (!isNonEmptyString(hanzi)) fail('hanzi');
@@ -155,6 +165,14 @@ function decodeRow(raw: unknown, index: number): DatasetRow {
   if (!ELEMENTS.includes(element as Element)) fail('element');
   if (nameUse !== '' && !NAME_USES.includes(nameUse as NameUse)) fail('nameUse');
   if (typeof meaning !== 'string' || typeof explanation !== 'string') fail('texts');
+  if (typeof surnameReading !== 'string') fail('surnameReading');
+  if (surnameReading !== '' && !(readings as string[]).includes(surnameReading as string)) {
+    fail('surnameReading is not one of the readings');
+  }
+  if (commonness !== 0 && !COMMONNESS_GRADES.includes(commonness as Commonness)) {
+    fail('commonness');
+  }
+  if (commonness !== 0 && nameUse === '忌') fail('commonness of a character unfit for names');
   return {
     id: id as number,
     hanzi: hanzi as string,
@@ -170,6 +188,8 @@ function decodeRow(raw: unknown, index: number): DatasetRow {
     nameUse: nameUse as NameUse | '',
     meaning: meaning as string,
     explanation: explanation as string,
+    surnameReading: surnameReading as string,
+    commonness: commonness as Commonness | 0,
   };
 }
 
@@ -199,6 +219,8 @@ export function toRecord(row: DatasetRow): CharacterRecord {
   if (row.nameUse) record.nameUse = row.nameUse;
   const gender = row.nameUse ? GENDER_OF[row.nameUse] : undefined;
   if (gender) record.gender = gender;
+  if (row.surnameReading) record.surnameReading = row.surnameReading;
+  if (row.commonness !== 0 && record.nameFit) record.commonness = row.commonness;
   return record;
 }
 

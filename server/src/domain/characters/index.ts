@@ -3,8 +3,8 @@
  * stroke counts (simplified and Kangxi), radical, structure, five element, numerological luck,
  * meanings and name fitness, loaded from the committed dataset (scripts/characters/build.ts).
  */
-export type { CharacterRecord, Element, Gender, Level, Luck, NameUse } from './types';
-export { ELEMENTS, LUCK_VALUES, NAME_USES } from './types';
+export type { CharacterRecord, Commonness, Element, Gender, Level, Luck, NameUse } from './types';
+export { COMMONNESS_GRADES, ELEMENTS, LUCK_VALUES, NAME_USES } from './types';
 export {
   CharacterStore,
   DEFAULT_DATASET_PATH,
@@ -27,3 +27,10 @@ export {
   type NumberFortune,
 } from '../numerology/numbers';
 export { DatasetFormatError } from './dataset';
+export {
+  COMPOUND_SURNAMES,
+  isCompoundSurname,
+  splitFullName,
+  surnamePinyin,
+  type CompoundSurname,
+} from './surnames';

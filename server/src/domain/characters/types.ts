@@ -17,6 +17,13 @@ export type NameUse = (typeof NAME_USES)[number];
 
 export type Gender = 'boy' | 'girl' | 'either';
 
+/**
+ * How often parents choose a character for given names today: 1 among the most used, 2 used,
+ * 3 seldom. Characters unfit for names have no grade.
+ */
+export type Commonness = 1 | 2 | 3;
+export const COMMONNESS_GRADES = [1, 2, 3] as const;
+
 export interface CharacterRecord {
   /** Position in the standard table (1..8105); also the order "common characters first". */
   id: number;
@@ -51,4 +58,8 @@ export interface CharacterRecord {
   gender?: Gender;
   /** False for characters unfit for names (death, illness, insults, bad omens …). */
   nameFit: boolean;
+  /** The reading as a family name where it is not simply the usual one (单 shàn, 曾 zēng). */
+  surnameReading?: string;
+  /** How common the character is in given names today; absent for characters unfit for names. */
+  commonness?: Commonness;
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
-/**
- * The place of the naming form `NameNamingScreen` at the top of the home column. It draws
- * nothing until the naming form is built; replace this element with the form then.
- */
+import { NameNamingScreen } from '@/screens/home/screen/name_naming_screen';
+
+/** The place of the naming card `NameNamingScreen` at the top of the home column. */
 export function NamingFormSlot(): ReactNode {
-  return null;
+  return <NameNamingScreen />;
 }

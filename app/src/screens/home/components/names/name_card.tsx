@@ -1,0 +1,140 @@
+import sectionMark from '@assets/home/icon12.png';
+import analysisLabel from '@assets/home/jiexi.png';
+import cardPaper from '@assets/home/jname_bg.png';
+import scoreBadge from '@assets/home/pingfen.png';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FillImageBackground } from '@/components/layout/fill_image_background';
+import { NameTianZiGePainter } from '@/generated/name_tian_zi_ge_painter';
+import type { NameCardRecord } from '@/model/name_card_record';
+import { colors } from '@/theme';
+
+import { AnalysisBars } from './analysis_bars';
+import { truncateChineseText } from './truncate_chinese_text';
+
+/** Box side and side margin of a character cell: smaller for four-character names. */
+export function cellLayout(characters: number): { side: number; margin: number } {
+  return characters < 4 ? { side: 55, margin: 8 } : { side: 50, margin: 4 };
+}
+
+function CharacterCell(props: {
+  character: string;
+  pinyin: string;
+  element: string;
+  side: number;
+  margin: number;
+}) {
+  return (
+    <View style={[styles.cell, { marginHorizontal: props.margin }]} testID="name-cell">
+      <Text style={styles.pinyin} testID="name-cell-pinyin">
+        {props.pinyin}
+      </Text>
+      <View style={[styles.box, { width: props.side, height: props.side }]}>
+        <View style={StyleSheet.absoluteFill}>
+          <NameTianZiGePainter width={props.side - 2} height={props.side - 2} />
+        </View>
+        <Text style={styles.character} testID="name-cell-character">
+          {props.character}
+        </Text>
+      </View>
+      <Text style={styles.element} testID="name-cell-element">
+        {props.element}
+      </Text>
+    </View>
+  );
+}
+
+/** One proposed name: its characters, score badge, three bars and meaning. */
+export const NameCard = memo(function NameCard(props: {
+  record: NameCardRecord;
+  onPress: () => void;
+}) {
+  const { record } = props;
+  const { side, margin } = cellLayout(record.name.length);
+  return (
+    <Pressable onPress={props.onPress} testID="name-card" style={styles.outer}>
+      <FillImageBackground
+        source={cardPaper}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.paper}
+      >
+        <View style={styles.top}>
+          <View style={styles.cells}>
+            {record.name.map((character, index) => (
+              <CharacterCell
+                key={index}
+                character={character}
+                pinyin={record.pinyin[index] ?? ''}
+                element={record.elements[index] ?? ''}
+                side={side}
+                margin={margin}
+              />
+            ))}
+          </View>
+          <View style={styles.side}>
+            <FillImageBackground source={scoreBadge} style={styles.badge} resizeMode="contain">
+              <Text style={styles.score} testID="name-card-score">
+                {String(record.score)}
+              </Text>
+              <Text style={styles.scoreLabel}>评分</Text>
+            </FillImageBackground>
+            <FillImageBackground source={analysisLabel} style={styles.label} resizeMode="stretch">
+              <Text style={styles.labelText}>解析 &gt;</Text>
+            </FillImageBackground>
+          </View>
+        </View>
+        <AnalysisBars analysis={record.analysis} />
+        <View style={styles.meaningRow}>
+          <Image source={sectionMark} style={styles.mark} />
+          <Text style={styles.meaningTitle}>意蕴</Text>
+          <Text style={styles.meaning} testID="name-card-meaning">
+            {truncateChineseText(record.meaning)}
+          </Text>
+        </View>
+      </FillImageBackground>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 12, marginTop: 12 },
+  card: { borderRadius: 8, overflow: 'hidden', padding: 12 },
+  paper: { borderRadius: 8 },
+  top: { flexDirection: 'row' },
+  cells: { flex: 4, flexDirection: 'row', alignItems: 'center' },
+  cell: { alignItems: 'center' },
+  pinyin: { fontSize: 14, color: colors.grey, marginBottom: 2 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.namingDivider,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  character: { fontSize: 30, fontWeight: '700', color: colors.black },
+  element: { fontSize: 14, color: colors.elementBlue, marginTop: 2 },
+  side: { flex: 1, alignItems: 'center', minWidth: 65 },
+  badge: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
+  score: { fontSize: 30, fontWeight: '800', color: colors.scoreRed, lineHeight: 34 },
+  scoreLabel: { fontSize: 11, color: colors.dimGrey },
+  label: {
+    marginTop: 4,
+    width: 60,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { fontSize: 12, color: colors.white },
+  meaningRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  mark: { width: 20, height: 20 },
+  meaningTitle: {
+    marginLeft: 4,
+    marginRight: 6,
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.meaningRed,
+  },
+  meaning: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
+});

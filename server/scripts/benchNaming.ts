@@ -1,0 +1,139 @@
+/**
+ * Latency of the naming endpoints over real HTTP on one server process: nameInfo (both grades,
+ * all name forms) and report, beside the home endpoint (a small read) as the server's own
+ * floor, each at 1 and at 50 requests in flight. Every request has its own surname, sex and
+ * birth time, so nothing is answered from a cache. Prints median and p99.
+ *
+ *   npm run bench:naming [-- count]
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { buildServer } from '../src/app';
+import { loadConfig } from '../src/infra/config';
+import { signedRequest } from '../src/testing/signedRequest';
+
+const SURNAMES = [
+  '王',
+  '李',
+  '张',
+  '刘',
+  '陈',
+  '杨',
+  '黄',
+  '赵',
+  '周',
+  '吴',
+  '欧阳',
+  '司马',
+  '诸葛',
+  '丁',
+];
+
+function birthday(i: number): string {
+  const date = new Date(Date.UTC(1990, 0, 1) + i * 7_919_000_000 * 0.37);
+  const hh = String(i % 24).padStart(2, '0');
+  const mm = String((i * 13) % 60).padStart(2, '0');
+  return `${date.toISOString().slice(0, 10)} ${hh}:${mm}`;
+}
+
+type Maker = (i: number) => { path: string; params: Record<string, unknown> };
+
+const KINDS: Record<string, Maker> = {
+  'home (floor)': () => ({ path: '/Vel/Apphome/home', params: {} }),
+  nameInfo: (i) => ({
+    path: '/Vel/Apphome/nameInfo',
+    params: {
+      birthday: birthday(i),
+      surname: SURNAMES[i % SURNAMES.length],
+      sex: (i % 3) + 1,
+      address: 'men',
+      luck_sort: i % 2,
+      nameformat: i % 5 === 4 ? 3 : 1,
+    },
+  }),
+  report: (i) => ({
+    path: '/Vel/Appname/report',
+    params: {
+      birthday: birthday(i),
+      surname: '王',
+      sex: (i % 2) + 1,
+      address: 'men',
+      luck_sort: 1,
+    },
+  }),
+};
+
+function percentile(sorted: readonly number[], share: number): number {
+  return (
+    sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1))] ?? 0
+  );
+}
+
+async function send(base: string, make: Maker, i: number): Promise<number> {
+  const { path: endpoint, params } = make(i);
+  const request = signedRequest({ path: endpoint, params });
+  const start = performance.now();
+  const response = await fetch(`${base}${request.url}`, {
+    method: request.method,
+    headers: request.headers as Record<string, string>,
+    body: request.payload as string | undefined,
+  });
+  const body = (await response.json()) as { errcode: string; errmsg?: string };
+  const elapsed = performance.now() - start;
+  if (body.errcode !== '200')
+    throw new Error(`${endpoint} ${JSON.stringify(params)}: ${body.errmsg}`);
+  return elapsed;
+}
+
+async function run(base: string, make: Maker, count: number, inFlight: number): Promise<number[]> {
+  const times: number[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < count) times.push(await send(base, make, next++));
+  };
+  await Promise.all(Array.from({ length: inFlight }, worker));
+  return times.sort((a, b) => a - b);
+}
+
+async function main(): Promise<void> {
+  const count = Number(process.argv[2] ?? 400);
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-bench-naming-'));
+  const config = loadConfig({
+    DATA_DIR: dataDir,
+    LOG_LEVEL: 'silent',
+    NODE_ENV: 'test',
+    WEB_DIR: path.join(dataDir, 'no-web'),
+  });
+  const started = performance.now();
+  const app = await buildServer(config);
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  console.log(
+    `server ready in ${(performance.now() - started).toFixed(0)} ms (engine pools built at start)`,
+  );
+  try {
+    for (const make of Object.values(KINDS)) await run(address, make, 30, 1); // warm-up
+    console.log(`${count} requests per row, real HTTP on ${address}, one server process\n`);
+    console.log(
+      `${'endpoint'.padEnd(14)} ${'in flight'.padStart(9)} ${'median'.padStart(10)} ${'p99'.padStart(10)}`,
+    );
+    for (const inFlight of [1, 50]) {
+      for (const [label, make] of Object.entries(KINDS)) {
+        const times = await run(address, make, count, inFlight);
+        const ms = (v: number) => `${v.toFixed(2)} ms`.padStart(10);
+        console.log(
+          `${label.padEnd(14)} ${String(inFlight).padStart(9)} ${ms(percentile(times, 0.5))} ${ms(percentile(times, 0.99))}`,
+        );
+      }
+    }
+  } finally {
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

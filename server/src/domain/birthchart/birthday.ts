@@ -1,0 +1,38 @@
+/**
+ * The birthday text of a naming request, "YYYY-MM-DD HH:mm", as a clock time in Beijing
+ * (UTC+8). It is taken exactly as written: no conversion from another zone and no true solar
+ * time for the birthplace, which is what families read off a birth certificate.
+ */
+export interface BirthTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+export const BIRTHDAY_PATTERN = '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$';
+/** The years the app's date picker offers. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** The birth time of a well-formed, real date and time within the picker's years, else undefined. */
+export function parseBirthday(text: string): BirthTime | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (year < FIRST_YEAR || year > LAST_YEAR) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59) return undefined;
+  return { year, month, day, hour, minute };
+}

@@ -1,0 +1,114 @@
+import type { Element } from '../characters/types';
+import type { BirthTime } from './birthday';
+import { fourPillars, type FourPillars, type Pillar } from './pillars';
+import { chartReading, type ReadingSection } from './reading';
+import { chartStrength, type ChartStrength } from './strength';
+
+/**
+ * The birth-chart report as the report endpoint answers it: `sizhu` (the pillars), `xiyong`
+ * (favourable elements and element shares) and `jiedu` (the written reading).
+ */
+export interface SizhuAnswer {
+  glstr: string;
+  nlarr: string[];
+  nlstrtr: string;
+  pdatetime: string;
+  shuxiang: string;
+  ygz: string;
+  mgz: string;
+  dgz: string;
+  hgz: string;
+  shishen: string[];
+  nayin: string[];
+  cangganstr: string[];
+  /** The sex code as decimal text ("1", "2", "3"). */
+  sex: string;
+}
+
+export interface WxScoreAnswer {
+  土: number;
+  水: number;
+  金: number;
+  木: number;
+  火: number;
+}
+
+export interface XiyongAnswer {
+  /** 用神 */
+  yongshen: Element;
+  /** 喜神 */
+  bzd1ysTG: Element;
+  /** 闲神 */
+  xishen: Element;
+  /** 仇神 */
+  bingshen: Element;
+  /** 忌神 */
+  jishen: Element;
+  /** The two favourable elements together (用神 and 喜神), e.g. "木、水". */
+  yaoshen: string;
+  wxScore: WxScoreAnswer;
+}
+
+export interface ReportAnswer {
+  sizhu: SizhuAnswer;
+  xiyong: XiyongAnswer;
+  jiedu: ReadingSection[];
+}
+
+export interface BirthChart {
+  pillars: FourPillars;
+  strength: ChartStrength;
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+export function birthChart(birth: BirthTime): BirthChart {
+  const pillars = fourPillars(birth);
+  return { pillars, strength: chartStrength(pillars) };
+}
+
+function pillarList<T>(pillars: FourPillars, pick: (pillar: Pillar) => T): T[] {
+  return [pillars.year, pillars.month, pillars.day, pillars.hour].map(pick);
+}
+
+export function sizhuAnswer(birth: BirthTime, pillars: FourPillars, sex: number): SizhuAnswer {
+  const { lunar } = pillars;
+  const clock = `${two(birth.hour)}:${two(birth.minute)}`;
+  return {
+    glstr: `${birth.year}年${two(birth.month)}月${two(birth.day)}日 ${clock}`,
+    nlarr: [lunar.year, lunar.month, lunar.day, lunar.hour],
+    nlstrtr: `${lunar.year}${lunar.month}${lunar.day} ${lunar.hour}`,
+    pdatetime: `${birth.year}-${two(birth.month)}-${two(birth.day)} ${clock}`,
+    shuxiang: pillars.zodiac,
+    ygz: pillars.year.name,
+    mgz: pillars.month.name,
+    dgz: pillars.day.name,
+    hgz: pillars.hour.name,
+    shishen: [...pillars.tenGods],
+    nayin: pillarList(pillars, (pillar) => pillar.sound),
+    cangganstr: pillarList(pillars, (pillar) => pillar.hidden.map((h) => h.stem).join('')),
+    sex: String(sex),
+  };
+}
+
+export function xiyongAnswer(strength: ChartStrength): XiyongAnswer {
+  const { roles, shares } = strength;
+  return {
+    yongshen: roles.yong,
+    bzd1ysTG: roles.xi,
+    xishen: roles.xian,
+    bingshen: roles.chou,
+    jishen: roles.ji,
+    yaoshen: `${roles.yong}、${roles.xi}`,
+    wxScore: { 土: shares.土, 水: shares.水, 金: shares.金, 木: shares.木, 火: shares.火 },
+  };
+}
+
+export function reportAnswer(birth: BirthTime, sex: number): ReportAnswer {
+  const { pillars, strength } = birthChart(birth);
+  return {
+    sizhu: sizhuAnswer(birth, pillars, sex),
+    xiyong: xiyongAnswer(strength),
+    jiedu: chartReading({ pillars, strength, sex }),
+  };
+}

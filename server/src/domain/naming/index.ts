@@ -1,0 +1,16 @@
+/**
+ * Naming: candidate characters, grades, ranking and the sound and meaning checks that turn a
+ * surname, a sex and a birth time into proposed given names. Pure: no HTTP, no database.
+ */
+export {
+  NamingEngine,
+  LIST_SIZE,
+  type NameFormat,
+  type NamingRequest,
+  type NamingResult,
+  type ProposedName,
+} from './engine';
+export type { NamingSex, NameCharacter } from './candidates';
+export { gradeOf, nameBars, type Grade, type NameBars } from './grades';
+export { checkGivenName, checkNameParts, checkSound, type CheckResult } from './nameChecks';
+export { readSurname, type SurnameReading } from './surname';

@@ -1,0 +1,39 @@
+import type { Static } from 'typebox';
+import type { Element } from '../../domain/characters';
+import type { NameCharacter, ProposedName } from '../../domain/naming';
+import type { NameInfoItem } from './schemas';
+
+/** The keys of one name card, as the app reads them. */
+export type NameInfoItemJson = Static<typeof NameInfoItem>;
+
+/**
+ * A proposed name as a card: a two-character surname is split into `surname` and `csurname`
+ * with `issurname` true (欧阳 → 欧, 阳); keys for characters the name does not have are empty
+ * texts (`csurname…` for a single surname, `…two…` for a one-character given name).
+ */
+export function toNameInfoItem(name: ProposedName): NameInfoItemJson {
+  const [first, second] = name.given as [NameCharacter, NameCharacter?];
+  const [surnameChar = '', secondSurnameChar = ''] = name.surname.chars;
+  const [surnamePinyin = '', secondSurnamePinyin = ''] = name.surname.pinyin;
+  const [surnameElement, secondSurnameElement = ''] = name.surnameElements as [Element, Element?];
+  return {
+    surname: surnameChar,
+    csurname: secondSurnameChar,
+    first_word: first.hanzi,
+    second_word: second?.hanzi ?? '',
+    surname_pinyin: surnamePinyin,
+    csurname_pinyin: secondSurnamePinyin,
+    name_one_pinyin: first.pinyin,
+    name_two_pinyin: second?.pinyin ?? '',
+    surname_wuxing: surnameElement,
+    csurname_wuxing: secondSurnameElement,
+    name_one_wuxing: first.element,
+    name_two_wuxing: second?.element ?? '',
+    issurname: name.surname.double,
+    score: name.score,
+    relatives: name.bars.relatives,
+    opportunity: name.bars.opportunity,
+    life: name.bars.life,
+    moral: name.moral,
+  };
+}

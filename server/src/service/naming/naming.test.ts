@@ -1,0 +1,166 @@
+import type { FastifyInstance } from 'fastify';
+import { Compile } from 'typebox/compile';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../../app';
+import { getCharacterStore } from '../../domain/characters';
+import { reduceNumber, luckOf } from '../../domain/numerology/numbers';
+import { fiveGrids } from '../../domain/numerology/fiveGrids';
+import { threeTalents } from '../../domain/numerology/threeTalents';
+import { callEndpoint } from '../../testing/signedRequest';
+import { testConfig } from '../../testing/testConfig';
+import { testDatabaseTargets, type TestDatabase } from '../../testing/testDatabases';
+import type { NameInfoItemJson } from './answer';
+import { NAMING_MESSAGES } from './request';
+import { NameInfoAnswer, ReportAnswerSchema } from './schemas';
+
+const NAME_INFO = '/Vel/Apphome/nameInfo';
+const REPORT = '/Vel/Appname/report';
+const store = getCharacterStore();
+const nameInfoShape = Compile(NameInfoAnswer);
+const reportShape = Compile(ReportAnswerSchema);
+
+const request = (overrides: Record<string, unknown> = {}) => ({
+  birthday: '2024-05-03 08:07',
+  surname: '王',
+  sex: 1,
+  address: 'men',
+  luck_sort: 1,
+  ...overrides,
+});
+
+const given = (item: NameInfoItemJson) => `${item.first_word}${item.second_word}`;
+
+describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
+  let handle: TestDatabase;
+  let app: FastifyInstance;
+  const log: string[] = [];
+
+  beforeAll(async () => {
+    handle = await target.open();
+    app = await buildServer(testConfig({ logLevel: 'info' }), {
+      database: handle.database,
+      logDestination: { write: (line) => void log.push(line) },
+    });
+  });
+
+  afterAll(async () => {
+    await app.close();
+    await handle.dispose();
+  });
+
+  async function names(params: Record<string, unknown>): Promise<NameInfoItemJson[]> {
+    const answer = await callEndpoint(app, { path: NAME_INFO, params });
+    expect(answer.body.errcode, answer.body.errmsg).toBe('200');
+    expect(answer.body.errmsg).toBe('OK');
+    expect(nameInfoShape.Check(answer.body.data)).toBe(true);
+    return answer.body.data as NameInfoItemJson[];
+  }
+
+  it('answers twenty greater names whose grids and characters agree with the dictionary', async () => {
+    const list = await names(request());
+    for (const item of list) {
+      expect(item).toMatchObject({ surname: '王', csurname: '', issurname: false });
+      const first = store.byHanzi(item.first_word);
+      const second = store.byHanzi(item.second_word);
+      expect(item.name_one_pinyin).toBe(first?.pinyin);
+      expect(item.name_two_wuxing).toBe(second?.element);
+      const grids = fiveGrids([4], [first?.kangxiStrokes ?? 0, second?.kangxiStrokes ?? 0]);
+      for (const grid of [grids.ren, grids.di, grids.zong])
+        expect(luckOf(reduceNumber(grid))).toBe('吉');
+      expect(threeTalents(grids).luck).toBe('吉');
+      // 2024-05-03 08:07 favours 木 and 水.
+      expect(
+        [item.name_one_wuxing, item.name_two_wuxing].some((e) => e === '木' || e === '水'),
+      ).toBe(true);
+    }
+  });
+
+  it('gives the two grades different names, the same list for the same request', async () => {
+    const greater = await names(request({ luck_sort: 1 }));
+    const lesser = await names(request({ luck_sort: 0 }));
+    const again = await names(request({ luck_sort: 0 }));
+    expect(again).toEqual(lesser);
+    const greaterNames = new Set(greater.map(given));
+    expect(lesser.filter((item) => greaterNames.has(given(item)))).toEqual([]);
+  });
+
+  it('splits a compound surname into surname and csurname', async () => {
+    const list = await names(request({ surname: '欧阳', sex: 2 }));
+    expect(list[0]).toMatchObject({
+      surname: '欧',
+      csurname: '阳',
+      surname_pinyin: 'ōu',
+      csurname_pinyin: 'yáng',
+      issurname: true,
+    });
+  });
+
+  it.each([
+    [1, 2],
+    [2, 1],
+  ])('honours nameformat %i (%i given characters)', async (nameformat, length) => {
+    const list = await names(request({ nameformat }));
+    for (const item of list) expect(Array.from(given(item))).toHaveLength(length);
+    if (length === 1) {
+      for (const item of list) expect(item).toMatchObject({ second_word: '', name_two_pinyin: '' });
+    }
+  });
+
+  it('mixes both forms for nameformat 3', async () => {
+    const lengths = (await names(request({ nameformat: 3 }))).map((item) => given(item).length);
+    expect(lengths).toContain(1);
+    expect(lengths).toContain(2);
+  });
+
+  it.each([
+    ['an empty surname', { surname: '' }, NAMING_MESSAGES.surnameEmpty],
+    ['a three-character surname', { surname: '欧阳修' }, NAMING_MESSAGES.surnameInvalid],
+    ['a Latin surname', { surname: 'a' }, NAMING_MESSAGES.surnameInvalid],
+    ['a surname with a space', { surname: '王 ' }, NAMING_MESSAGES.surnameInvalid],
+    ['a surname outside the character set', { surname: '龘' }, NAMING_MESSAGES.surnameUnknown],
+    ['sex 4', { sex: 4 }, NAMING_MESSAGES.sex],
+    ['a date that does not exist', { birthday: '2023-02-29 10:00' }, NAMING_MESSAGES.birthday],
+    ['a malformed time', { birthday: '2024-5-3 8:07' }, NAMING_MESSAGES.birthday],
+    ['luck_sort 2', { luck_sort: 2 }, NAMING_MESSAGES.luckSort],
+    ['nameformat 0', { nameformat: 0 }, NAMING_MESSAGES.nameFormat],
+    ['sex as text', { sex: '1' }, '参数错误: sex'],
+  ])('refuses %s with errcode 400', async (_label, overrides, message) => {
+    const answer = await callEndpoint(app, { path: NAME_INFO, params: request(overrides) });
+    expect(answer.body).toMatchObject({ errcode: '400', errmsg: message, data: null });
+  });
+
+  it('answers the report with every key typed', async () => {
+    const answer = await callEndpoint(app, { path: REPORT, params: request({ sex: 2 }) });
+    expect(answer.body.errcode).toBe('200');
+    expect(reportShape.Check(answer.body.data)).toBe(true);
+    const data = answer.body.data as { sizhu: Record<string, unknown> };
+    expect(data.sizhu).toMatchObject({
+      ygz: '甲辰',
+      mgz: '戊辰',
+      dgz: '丁卯',
+      hgz: '甲辰',
+      sex: '2',
+    });
+  });
+
+  it('refuses a report for an impossible birthday', async () => {
+    const params = request({ birthday: '2024-02-30 10:00' });
+    const answer = await callEndpoint(app, { path: REPORT, params });
+    expect(answer.body).toMatchObject({ errcode: '400', errmsg: NAMING_MESSAGES.birthday });
+  });
+
+  it('never logs the surname or the birth time', async () => {
+    log.length = 0;
+    await names(request({ surname: '诸葛', birthday: '2021-02-12 08:00' }));
+    await callEndpoint(app, {
+      path: REPORT,
+      params: request({ surname: '诸葛', birthday: '2021-02-12 08:00' }),
+    });
+    expect(log.length).toBeGreaterThan(0);
+    const text = log.join('\n');
+    expect(text).toContain('/Vel/Apphome/nameInfo');
+    expect(text).not.toContain('诸葛');
+    expect(text).not.toContain('\\u8bf8'); // 诸 escaped
+    expect(text).not.toContain('2021-02-12');
+  });
+});
