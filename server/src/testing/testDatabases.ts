@@ -9,6 +9,8 @@ export interface TestDatabase {
   database: AppDatabase;
   /** Another connection (pool) to the same database, as a second server node would open. */
   connectAgain(): AppDatabase;
+  /** The database's address for DATABASE_URL (PostgreSQL only). */
+  url?: string;
   /** Closes the database and removes everything the test created. */
   dispose(): Promise<void>;
 }
@@ -58,6 +60,7 @@ function postgresTarget(url: string): TestDatabaseTarget {
       return {
         database,
         connectAgain: () => openDatabase({ kind: 'postgres', url: target.toString() }),
+        url: target.toString(),
         dispose: async () => {
           await database.close();
           const cleaner = new pg.Client({ connectionString: url });
