@@ -95,14 +95,17 @@ describe.skipIf(!postgres)('two server nodes on one PostgreSQL', () => {
   });
 
   it('sends one code per number per interval, whichever node is asked', async () => {
-    const phone = '13800138002';
+    const phones = Array.from({ length: 5 }, (_, i) => `1380013810${i}`);
+    // Ten requests for each number at once, half of them on each node.
     const answers = await Promise.all(
-      [...nodes, ...nodes].map((node) =>
-        node.call('/Consult/Login/smsVcode', { cellphone: phone, app: 'x' }),
+      phones.flatMap((phone) =>
+        Array.from({ length: 10 }, (_, i) =>
+          nodes[i % 2]!.call('/Consult/Login/smsVcode', { cellphone: phone, app: 'x' }),
+        ),
       ),
     );
-    expect(answers.filter((a) => a.errcode === '200')).toHaveLength(1);
-    expect(answers.filter((a) => a.errcode === '429')).toHaveLength(3);
+    expect(answers.filter((a) => a.errcode === '200')).toHaveLength(phones.length);
+    expect(answers.filter((a) => a.errcode === '429')).toHaveLength(45);
   });
 
   it('locks a number after five wrong passwords spread over both nodes', async () => {
