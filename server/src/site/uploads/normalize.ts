@@ -1,8 +1,17 @@
 import sharp from 'sharp';
 import type { ImageType, StoredImage } from './store';
 
-/** Images larger than this (in pixels) are refused before decoding: no decompression bombs. */
-const MAX_PIXELS = 40_000_000;
+/**
+ * Images larger than this (in pixels) are refused before decoding: no decompression bombs.
+ * JPEG and WebP are decoded straight to a reduced size and PNG row by row, but a GIF frame is
+ * decoded whole (4 bytes a pixel), so GIFs get a lower limit; no avatar needs a larger one.
+ */
+export const MAX_PIXELS: Record<ImageType, number> = {
+  'image/png': 40_000_000,
+  'image/jpeg': 40_000_000,
+  'image/webp': 40_000_000,
+  'image/gif': 1024 * 1024,
+};
 /** Avatars are shown at 100 × 100; larger images are scaled down to this box. */
 const MAX_EDGE = 1024;
 
@@ -17,6 +26,7 @@ const SHARP_FORMATS: Record<ImageType, string> = {
 sharp.cache(false);
 
 export class ImageUnreadable extends Error {}
+export class ImageTooLarge extends Error {}
 
 /**
  * Decodes the image to prove it is one of the announced type, and stores a new still image:
@@ -25,15 +35,19 @@ export class ImageUnreadable extends Error {}
  * becomes a PNG, so no client ever has to decode a huge or endless animation.
  */
 export async function normalizeImage(bytes: Buffer, type: ImageType): Promise<StoredImage> {
-  const options = { limitInputPixels: MAX_PIXELS, pages: 1, animated: false } as const;
+  const options = { limitInputPixels: MAX_PIXELS[type], pages: 1, animated: false } as const;
+  let pixels: number;
   try {
-    const meta = await sharp(bytes, options).metadata();
+    // Reads the header only; nothing is decoded yet.
+    const meta = await sharp(bytes, { ...options, limitInputPixels: false }).metadata();
     if (meta.format !== SHARP_FORMATS[type] || !meta.width || !meta.height) {
       throw new ImageUnreadable('format does not match its content');
     }
+    pixels = meta.width * meta.height;
   } catch {
     throw new ImageUnreadable('not a readable image');
   }
+  if (pixels > MAX_PIXELS[type]) throw new ImageTooLarge('too many pixels');
   const storedType: ImageType = type === 'image/gif' ? 'image/png' : type;
   try {
     const image = sharp(bytes, options)

@@ -5,7 +5,7 @@ import type { AppDatabase } from '../../infra/db/database';
 import { envelope } from '../../service/framework/envelope';
 import { sniffImageType } from './imageType';
 import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
-import { ImageUnreadable, normalizeImage } from './normalize';
+import { ImageTooLarge, ImageUnreadable, normalizeImage } from './normalize';
 import {
   purgeUnclaimed,
   readUpload,
@@ -39,6 +39,7 @@ export const UPLOAD_MESSAGES = {
   tooLarge: '图片不能超过5MB',
   notImage: '仅支持 PNG、JPEG、WebP 或 GIF 图片',
   unreadable: '图片已损坏或无法识别',
+  tooManyPixels: '图片尺寸过大，请换一张图片',
   tooMany: '上传过于频繁，请稍后再试',
   busy: '上传人数较多，请稍后再试',
   failed: '上传失败，请稍后再试',
@@ -196,6 +197,7 @@ export async function registerUploadSite(
         });
       } catch (error) {
         if (error instanceof ImageUnreadable) throw new UploadRefusal(UPLOAD_MESSAGES.unreadable);
+        if (error instanceof ImageTooLarge) throw new UploadRefusal(UPLOAD_MESSAGES.tooManyPixels);
         if (error instanceof QueueFull) throw new UploadRefusal(UPLOAD_MESSAGES.busy, 503);
         throw error;
       }

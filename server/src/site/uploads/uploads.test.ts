@@ -111,6 +111,19 @@ describe.each(testDatabaseTargets())('upload site on $name', (target) => {
         '图片已损坏或无法识别',
       ],
       [
+        // 26 kB that would take 144 MB to decode.
+        'a 6000 × 6000 GIF',
+        async () =>
+          form(
+            await sharp({
+              create: { width: 6000, height: 6000, channels: 3, background: '#bd9463' },
+            })
+              .gif()
+              .toBuffer(),
+          ),
+        '图片尺寸过大，请换一张图片',
+      ],
+      [
         'a file over 5 MB',
         async () =>
           form(Buffer.concat([PNG_MAGIC, Buffer.alloc(MAX_UPLOAD_BYTES + 1 - PNG_MAGIC.length)])),
@@ -263,9 +276,9 @@ describe.each(testDatabaseTargets())('upload site on $name', (target) => {
     };
     it.each([
       [
-        'a 3000 × 3000 GIF',
+        'a 1024 × 1024 GIF',
         () =>
-          sharp({ create: { width: 3000, height: 3000, channels: 3, background: '#bd9463' } })
+          sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#bd9463' } })
             .gif()
             .toBuffer(),
         1024,
