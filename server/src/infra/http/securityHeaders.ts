@@ -8,6 +8,13 @@ import type { FastifyInstance } from 'fastify';
 export const FRAME_BRIDGE_SCRIPT_HASH = "'sha256-uiHU9wfXtvrohwyToFtPGwVLbHUwiBgGFjUQRuxwBzA='";
 
 /**
+ * The splash's animation player (dotlottie-web, compiled by Emscripten) builds functions from
+ * strings while it loads its WebAssembly, so the web app needs 'unsafe-eval' while that player
+ * is on the page. Scripts of other origins and inline scripts stay refused.
+ */
+const ANIMATION_PLAYER_EVAL = "'unsafe-eval'";
+
+/**
  * What the exported web app loads: its own scripts (and the animation player's WebAssembly),
  * its own styles plus the inline styles React Native for Web writes, images of our own sites
  * and of the operator's home content (which may name https addresses), data: and blob: images,
@@ -15,7 +22,7 @@ export const FRAME_BRIDGE_SCRIPT_HASH = "'sha256-uiHU9wfXtvrohwyToFtPGwVLbHUwiBg
  */
 export const WEB_APP_POLICY = [
   "default-src 'self'",
-  `script-src 'self' 'wasm-unsafe-eval' ${FRAME_BRIDGE_SCRIPT_HASH}`,
+  `script-src 'self' 'wasm-unsafe-eval' ${ANIMATION_PLAYER_EVAL} ${FRAME_BRIDGE_SCRIPT_HASH}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
