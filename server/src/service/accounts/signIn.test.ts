@@ -517,9 +517,16 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
       member.TokenInfo!.token,
       member.TokenInfo!.refresh_token,
     ];
-    for (const secret of secrets) expect(log).not.toContain(secret);
+    // A six-digit code may occur by chance inside a longer number (a timestamp): only a
+    // standalone occurrence is a leak.
+    for (const secret of secrets) expect(log).not.toMatch(standalone(secret));
   });
 });
+
+function standalone(text: string): RegExp {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![0-9A-Za-z])${escaped}(?![0-9A-Za-z])`);
+}
 
 function defaultSms(): AppConfig['sms'] {
   return {
