@@ -5,11 +5,11 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type BuildOptions } from '../../src/app';
 import { type AppConfig, loadConfig } from '../../src/infra/config';
+import { freePort } from '../../src/testing/serverProcess';
 
 export interface BenchServer {
   /** e.g. "http://127.0.0.1:40123". */
@@ -58,21 +58,6 @@ export async function startBenchServer(options: BenchServerOptions = {}): Promis
     removeData();
     throw error;
   }
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
 }
 
 export interface SpawnedBenchServer {
