@@ -2,6 +2,7 @@ import type { CharacterRecord, CharacterStore, Element } from '../characters';
 import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
 import { glossOf, themesOf, type Theme } from './meaning';
 import { parseSyllable, type Syllable } from './syllables';
+import { DATED, DATED_PENALTY } from './taste';
 
 /**
  * The characters a given name may use, prepared once per store: characters of table levels 1
@@ -23,7 +24,7 @@ export interface NameCharacter {
   commonness: 1 | 2 | 3;
   /** Where the character usually stands in a two-character name, for the favourites. */
   place: Place | undefined;
-  /** Standing of the character alone: commonness and a meaning worth telling. */
+  /** Standing of the character alone: commonness, a meaning worth telling, not dated. */
   base: number;
   /** What its place adds when it leads or ends a two-character name. */
   asFirst: number;
@@ -71,7 +72,10 @@ export function toNameCharacter(record: CharacterRecord, place?: Place): NameCha
     themes,
     commonness,
     place,
-    base: COMMONNESS_WEIGHT[commonness] + (themes.length > 0 ? 0.8 : 0),
+    base:
+      COMMONNESS_WEIGHT[commonness] +
+      (themes.length > 0 ? 0.8 : 0) -
+      (DATED.has(record.hanzi) ? DATED_PENALTY : 0),
     asFirst: placeScore(place, 'first'),
     asSecond: placeScore(place, 'second'),
   };

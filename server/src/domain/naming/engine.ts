@@ -79,8 +79,8 @@ interface Pass {
 
 const PASSES: readonly Pass[] = [
   { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites], inPlace: true },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites], inPlace: false },
-  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main], inPlace: false },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites], inPlace: true },
+  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main], inPlace: true },
   { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve], inPlace: false },
 ];
 
@@ -183,6 +183,7 @@ export class NamingEngine {
       surnameLast: parseSyllable(surname.pinyin[surname.pinyin.length - 1] ?? ''),
       favourable: new Set([roles.yong, roles.xi]),
       loved: LOVED[request.sex],
+      forGirl: request.sex === 2,
       grade: request.grade,
     };
     const pools = this.pools[request.sex];
