@@ -1,6 +1,7 @@
 import type { CharacterRecord, CharacterStore, Element } from '../characters';
 import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
 import { glossOf, themesOf, type Theme } from './meaning';
+import { NAME_SENSES } from './nameSenses';
 import { parseSyllable, type Syllable } from './syllables';
 import { DATED, DATED_PENALTY } from './taste';
 
@@ -60,6 +61,7 @@ const COMMONNESS_WEIGHT = { 1: 3, 2: 1.5, 3: 0.6 } as const;
 export function toNameCharacter(record: CharacterRecord, place?: Place): NameCharacter {
   const meaning = record.meaning ?? '';
   const themes = themesOf(record.hanzi, meaning);
+  const sense = NAME_SENSES.get(record.hanzi);
   const commonness = commonnessOf(record, place);
   return {
     record,
@@ -68,7 +70,7 @@ export function toNameCharacter(record: CharacterRecord, place?: Place): NameCha
     syllable: parseSyllable(record.pinyin),
     element: record.element,
     strokes: record.kangxiStrokes,
-    gloss: glossOf(meaning),
+    gloss: sense ?? glossOf(meaning),
     themes,
     commonness,
     place,
