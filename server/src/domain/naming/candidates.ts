@@ -21,6 +21,8 @@ export interface NameCharacter {
   strokes: number;
   gloss: string;
   themes: readonly Theme[];
+  /** The wishes the moral draws from: the themes of our own sense where we tell one. */
+  moralThemes: readonly Theme[];
   /** 1 most used … 3 seldom. */
   commonness: 1 | 2 | 3;
   /** Where the character usually stands in a two-character name, for the favourites. */
@@ -62,6 +64,7 @@ export function toNameCharacter(record: CharacterRecord, place?: Place): NameCha
   const meaning = record.meaning ?? '';
   const themes = themesOf(record.hanzi, meaning);
   const sense = NAME_SENSES.get(record.hanzi);
+  const senseThemes = sense === undefined ? [] : themesOf(record.hanzi, sense);
   const commonness = commonnessOf(record, place);
   return {
     record,
@@ -72,6 +75,7 @@ export function toNameCharacter(record: CharacterRecord, place?: Place): NameCha
     strokes: record.kangxiStrokes,
     gloss: sense ?? glossOf(meaning),
     themes,
+    moralThemes: senseThemes.length > 0 ? senseThemes : themes,
     commonness,
     place,
     base:

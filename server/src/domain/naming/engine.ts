@@ -201,7 +201,10 @@ export class NamingEngine {
       grids: c.grids,
       score: scoreName(c.grids),
       bars: nameBars(c.grids),
-      moral: moralOf(c.given, boy),
+      moral: moralOf(
+        c.given.map((char) => ({ ...char, themes: char.moralThemes })),
+        boy,
+      ),
       quality: c.quality,
     }));
     return { ok: true, names, favourable: [roles.yong, roles.xi] };

@@ -36,4 +36,15 @@ describe('NAME_SENSES', () => {
     expect(moral).toContain(`“${hanzi}”有${NAME_SENSES.get(hanzi)}之意`);
     expect(moral).not.toContain(unwanted);
   });
+
+  it.each([
+    ['钰', '珍贵', '刚毅'], // 珍宝, not 坚硬的金属
+    ['冰', '珍贵', '志向'], // 冰清玉洁
+  ] as const)('the moral of %s wishes by its own sense (%s, not %s)', (hanzi, wanted, unwanted) => {
+    const record = store.byHanzi(hanzi);
+    if (!record) throw new Error(hanzi);
+    const char = toNameCharacter(record);
+    expect(char.moralThemes).toContain(wanted);
+    expect(char.moralThemes).not.toContain(unwanted);
+  });
 });
