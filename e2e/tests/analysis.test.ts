@@ -9,7 +9,8 @@ import {
   openNameTest,
   textsOf,
 } from '../src/harness/analysis';
-import { registerMember, restoreMember } from '../src/harness/naming';
+import { registerMember } from '../src/harness/accounts';
+import { restoreMember } from '../src/harness/naming';
 import {
   browserAvailable,
   privacyAccepted,

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { expectToast } from '../src/harness/accounts';
+import { expectToast, registerMember } from '../src/harness/accounts';
 import { callDictionary, type WordDetailJson } from '../src/harness/dictionary';
 import {
   askForNames,
   pickDateTime,
-  registerMember,
   restoreMember,
   shownCards,
   type ShownCard,
