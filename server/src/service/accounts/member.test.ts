@@ -164,6 +164,14 @@ describe.each(testDatabaseTargets())('member endpoints on $name', (target) => {
       expect(await h.counts()).toEqual(counts);
     });
 
+    it('takes an empty birthday as not set, also after one was saved', async () => {
+      expect((await save(profile())).errcode).toBe('200');
+      const answer = await save(profile({ birthday: '' }));
+      expect(answer).toMatchObject({ errcode: '200', data: { Birthday: null, NickName: '小明' } });
+      expect((await memberRow())?.birthday).toBeNull();
+      expect(await h.signIn(PHONE)).toMatchObject({ Birthday: null });
+    });
+
     it('accepts a birthday of today', async () => {
       const today = new Date(START).toISOString().slice(0, 10);
       expect((await save(profile({ birthday: `${today} 23:59` }))).errcode).toBe('200');
