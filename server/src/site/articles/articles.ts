@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { sendNotFound } from '../files/fileHost';
+import { FRAMED_BY_WEB_APP } from '../../infra/http/securityHeaders';
 
 /** The naming articles we write, one HTML page per file: content/articles/<slug>.html. */
 export const ARTICLES_DIR = fileURLToPath(new URL('../../../content/articles', import.meta.url));
@@ -64,8 +65,7 @@ export function articleSlugs(dir: string = ARTICLES_DIR): Set<string> {
 }
 
 // The pages are static and carry no script: nothing but our own pictures and inline styles.
-const CONTENT_SECURITY_POLICY =
-  "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+const CONTENT_SECURITY_POLICY = `default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; ${FRAMED_BY_WEB_APP}`;
 
 /**
  * Serves "/articles/<slug>.html". Articles may be corrected between releases, so clients
