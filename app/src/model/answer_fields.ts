@@ -11,17 +11,17 @@ export function answerObject(data: unknown, where: string): Record<string, unkno
   return data;
 }
 
-/** One field of an answer object, decoded by its field spec; an absent or null value is an error. */
+/** One field of an answer object, decoded by its field description; an absent or null value is an error. */
 export function requiredField<T>(
   map: Record<string, unknown>,
-  spec: FieldSpec<T>,
+  field: FieldSpec<T>,
   where: string,
 ): T {
-  const value = map[spec.key];
+  const value = map[field.key];
   if (value === undefined || value === null) {
-    throw new ModelFormatError(`${where}.${spec.key}: 缺少该字段`);
+    throw new ModelFormatError(`${where}.${field.key}: 缺少该字段`);
   }
-  return spec.decode(value, `${where}.${spec.key}`);
+  return field.decode(value, `${where}.${field.key}`);
 }
 
 /** A nested object of an answer; absent, null or anything but an object is an error. */
@@ -42,14 +42,14 @@ export function requiredList(map: Record<string, unknown>, key: string, where: s
   return value;
 }
 
-/** One field decoded by its spec, or `fallback` when it is absent or null. */
+/** One field decoded by its description, or `fallback` when it is absent or null. */
 export function fieldOr<T>(
   map: Record<string, unknown>,
-  spec: FieldSpec<T>,
+  field: FieldSpec<T>,
   fallback: T,
   where: string,
 ): T {
-  const value = map[spec.key];
+  const value = map[field.key];
   if (value === undefined || value === null) return fallback;
-  return spec.decode(value, `${where}.${spec.key}`);
+  return field.decode(value, `${where}.${field.key}`);
 }
