@@ -12,6 +12,7 @@ import { registerFileHost } from './site/files/fileHost';
 import { readHomeContent, storeHomeContent } from './service/home';
 import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { envelope } from './service/framework/envelope';
+import { registerCompression } from './infra/compression';
 import { loggerOptions, pathOnly, type LogDestination } from './infra/logging';
 import { registerTermsPages } from './site/pages';
 import { registerUploadSite } from './site/uploads';
@@ -126,6 +127,8 @@ export async function buildServer(
       await storeHomeContent(database.db, homeContent);
     }
     allowEmptyJsonBodies(app);
+    // Before every route: the compression hook is added to the routes registered after it.
+    await registerCompression(app);
     // Handlers first: routes take the error and not-found handlers in force when they are added.
     const site = await registerStaticSite(app, config.webDir);
     installErrorHandlers(app, site);
