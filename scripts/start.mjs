@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Starts the whole product: builds what is missing (the web export of the app), then runs the
-// server, which serves the web app and the naming service on one address.
+// Starts the whole product: builds what is missing (the web export of the app, the poetry
+// corpus), then runs the server, which serves the web app and the naming service on one address.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +29,17 @@ async function main() {
     );
   } else {
     console.log('✔ Web app already built (delete app/dist to rebuild it)');
+  }
+  try {
+    // Quick when the corpus is current; a missing or stale one is rebuilt (about a minute).
+    await run(
+      'npm',
+      ['run', '--silent', 'build:poetry', '-w', 'server', '--', '--if-stale'],
+      'Checking the poetry corpus',
+    );
+  } catch (error) {
+    // The server still starts; its poetry endpoints say the corpus is not ready.
+    console.error(`\n✘ ${error.message}: poetry stays unavailable until it is built`);
   }
   console.log('\n▶ Starting the server');
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {

@@ -14,6 +14,7 @@ import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { envelope } from './service/framework/envelope';
 import { registerCompression } from './infra/compression';
 import { loggerOptions, pathOnly, type LogDestination } from './infra/logging';
+import { corpusHandle, registerPoetryArtwork } from './service/poetry';
 import { registerTermsPages } from './site/pages';
 import { registerUploadSite } from './site/uploads';
 import { looksLikeFile, registerStaticSite, type StaticSite } from './site/web/staticSite';
@@ -132,6 +133,7 @@ export async function buildServer(
     // Handlers first: routes take the error and not-found handlers in force when they are added.
     const site = await registerStaticSite(app, config.webDir);
     installErrorHandlers(app, site);
+    registerPoetryArtwork(app, corpusHandle(config.poetryDb));
     registerFileHost(app);
     registerArticles(app);
     await app.register(rateLimit, { global: false, hook: 'preHandler' });

@@ -23,6 +23,8 @@ export interface AppConfig {
   readonly customerServiceIconUrl: string;
   /** Shown until a member has an avatar of their own. */
   readonly defaultAvatarUrl: string;
+  /** Shown on a poem tag's tile that has no picture of its own. */
+  readonly defaultTagImageUrl: string;
   /** Customer-service WeChat id for support contacts (sign-in help, messages, contact page). */
   readonly supportWechatId: string;
   /** The about page's four contact lines. */
@@ -72,6 +74,10 @@ export function buildAppConfig(): AppConfig {
     defaultAvatarUrl: setting(
       process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
       `${fileHost}/default-avatar.png`,
+    ),
+    defaultTagImageUrl: setting(
+      process.env.EXPO_PUBLIC_DEFAULT_TAG_IMAGE_URL,
+      `${fileHost}/default-tag.png`,
     ),
     supportWechatId: setting(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_ID, 'velotrim_kefu01'),
     aboutPhone: setting(process.env.EXPO_PUBLIC_ABOUT_PHONE, '400-000-0000'),

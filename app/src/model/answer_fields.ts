@@ -23,3 +23,33 @@ export function requiredField<T>(
   }
   return spec.decode(value, `${where}.${spec.key}`);
 }
+
+/** A nested object of an answer; absent, null or anything but an object is an error. */
+export function requiredObject(
+  map: Record<string, unknown>,
+  key: string,
+  where: string,
+): Record<string, unknown> {
+  const value = map[key];
+  if (!isPlainObject(value)) throw new ModelFormatError(`${where}.${key}: 应为对象`);
+  return value;
+}
+
+/** A nested list of an answer; absent, null or anything but a list is an error. */
+export function requiredList(map: Record<string, unknown>, key: string, where: string): unknown[] {
+  const value = map[key];
+  if (!Array.isArray(value)) throw new ModelFormatError(`${where}.${key}: 应为列表`);
+  return value;
+}
+
+/** One field decoded by its spec, or `fallback` when it is absent or null. */
+export function fieldOr<T>(
+  map: Record<string, unknown>,
+  spec: FieldSpec<T>,
+  fallback: T,
+  where: string,
+): T {
+  const value = map[spec.key];
+  if (value === undefined || value === null) return fallback;
+  return spec.decode(value, `${where}.${spec.key}`);
+}

@@ -42,7 +42,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { type: Number, mode: Number, strokes: Number },
       },
       CharacterDetailsPage: { path: 'dictionary/character', parse: { wordId: Number } },
+      ExplorationSearchScreen: 'poetry/find',
       ExplorationSearchNameScreen: 'poetry/search',
+      VelPoetryListScreen: { path: 'poetry/list', parse: { listType: Number, listId: Number } },
+      ExplorationSearchDetailScreen: { path: 'poetry/poem', parse: { poetryId: Number } },
       PrivacyPolicyPage: 'privacy',
       AppClosedPage: 'closed',
       IntelligentNamingScreen: {
@@ -50,6 +53,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { sex: Number, nameformat: Number },
       },
       IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
+      HomeContentScreen: 'home',
     },
   },
   getStateFromPath(path, options) {

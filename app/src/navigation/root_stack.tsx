@@ -10,9 +10,13 @@ import { FeedbackPage } from '@/screens/account/screen/feedback_page';
 import { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';
 import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
 import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
+import { ExplorationSearchDetailScreen } from '@/screens/exploration/exploration_search_detail_screen';
 import { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_search_name_screen';
+import { ExplorationSearchScreen } from '@/screens/exploration/exploration_search_screen';
+import { VelPoetryListScreen } from '@/screens/exploration/vel_poetry_list_screen';
 import { PrivacyPolicyRoute } from '@/screens/home/privacy/privacy_policy_route';
 import { AppClosedPage } from '@/screens/home/screen/app_closed_page';
+import { HomeContentPage } from '@/screens/home/screen/home_content_page';
 import { HomePageScreen } from '@/screens/home/screen/home_page_screen';
 import { IntelligentAgentScreen } from '@/screens/home/screen/intelligent_agent_screen';
 import { IntelligentNamingScreen } from '@/screens/home/screen/intelligent_naming_screen';
@@ -60,7 +64,13 @@ export function RootStack(): ReactNode {
       <Stack.Screen name="CustomWebView" component={CustomWebView} />
       <Stack.Screen name="DictionaryDetailScreen" component={DictionaryDetailScreen} />
       <Stack.Screen name="CharacterDetailsPage" component={CharacterDetailsPage} />
+      <Stack.Screen name="ExplorationSearchScreen" component={ExplorationSearchScreen} />
       <Stack.Screen name="ExplorationSearchNameScreen" component={ExplorationSearchNameScreen} />
+      <Stack.Screen name="VelPoetryListScreen" component={VelPoetryListScreen} />
+      <Stack.Screen
+        name="ExplorationSearchDetailScreen"
+        component={ExplorationSearchDetailScreen}
+      />
       <Stack.Screen
         name="PrivacyPolicyPage"
         component={PrivacyPolicyRoute}
@@ -73,6 +83,7 @@ export function RootStack(): ReactNode {
       <Stack.Screen name="AppClosedPage" component={AppClosedPage} />
       <Stack.Screen name="IntelligentNamingScreen" component={IntelligentNamingScreen} />
       <Stack.Screen name="IntelligentAgentScreen" component={IntelligentAgentScreen} />
+      <Stack.Screen name="HomeContentScreen" component={HomeContentPage} />
       <Stack.Screen
         name="TitledWebPage"
         component={TitledWebPage}

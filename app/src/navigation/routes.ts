@@ -19,11 +19,15 @@ export type RootStackParamList = {
   MessageDetailScreen: { title: string; text: string };
   DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };
+  ExplorationSearchScreen: undefined;
   ExplorationSearchNameScreen: undefined;
+  VelPoetryListScreen: { listType: number; keyword: string; listId: number };
+  ExplorationSearchDetailScreen: { poetryId: number };
+  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
+  HomeContentScreen: undefined;
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
   IntelligentNamingScreen: { surname: string; sex: number; birthday: string; nameformat?: number };
-  IntelligentAgentScreen: { surname: string; sex: number; birthday: string; fullName: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

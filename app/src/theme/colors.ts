@@ -57,6 +57,24 @@ export const colors = {
   gridLine: '#F6E9CF',
   nameGridLine: '#E9E0D4',
 
+  // Name analysis.
+  analysisTabSelected: '#BB9769',
+  analysisTabIdle: '#BBB8B2',
+  talentCircle: '#C4C3C3',
+  talentBracket: '#B5A58E',
+  talentPinyin: '#CDB89A',
+  talentElement: '#B9898A',
+  dashedLine: '#EFEFEF',
+  latticeBorder: '#EDE6DC',
+  radar: '#EFA99F',
+  /** The radar's fill: its outline colour at 50 % opacity. */
+  radarFill: 'rgba(239, 169, 159, 0.5)',
+  hexagramUpper: '#874712',
+  hexagramLower: '#FEA600',
+  /** #8B08D8 at alpha 63 of 255: the brackets beside the hexagrams. */
+  hexagramBracket: 'rgba(139, 8, 216, 0.247)',
+  adviceRibbon: '#C9A46E',
+
   // Signals and links.
   link: '#1E6FD9',
   linkBlue: '#2196F3',

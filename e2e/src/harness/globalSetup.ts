@@ -1,7 +1,20 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from './chromium';
-import { webDir } from './paths';
+import { poetryDb, repoRoot, webDir } from './paths';
+
+/** Builds the shared poetry corpus once for the whole run (quick when it is current). */
+function preparePoetryCorpus(): void {
+  const build = spawnSync(
+    'npm',
+    ['run', '--silent', 'build:poetry', '-w', 'server', '--', '--if-stale', '--out', poetryDb],
+    { cwd: repoRoot, stdio: 'inherit', env: process.env },
+  );
+  if (build.status !== 0) {
+    throw new Error(`The poetry corpus could not be built for the browser tests (${poetryDb}).`);
+  }
+}
 
 export default function setup() {
   const lookup = findChromium();
@@ -15,4 +28,5 @@ export default function setup() {
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`The web app is not built (${webDir}): run \`npm run build:web\` first.`);
   }
+  preparePoetryCorpus();
 }

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { repoRoot } from './paths';
+import { poetryDb, repoRoot } from './paths';
 
 export interface RunningServer {
   origin: string;
@@ -59,6 +59,8 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
     PUBLIC_ORIGIN: origin,
     NODE_ENV: 'test',
     LOG_LEVEL: 'warn',
+    // One corpus for every server of the run, built by the global set-up.
+    POETRY_DB: poetryDb,
     ...extraEnv,
   };
   // The browser tests always use the embedded database of their own data folder.

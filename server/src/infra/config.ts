@@ -22,6 +22,8 @@ export interface AppConfig {
   /** Absolute folder for the server's own files (the SQLite database by default). */
   dataDir: string;
   database: DatabaseSetting;
+  /** Absolute path of the read-only poetry corpus (POETRY_DB), the same whatever the database. */
+  poetryDb: string;
   appId: string;
   appSecret: string;
   accountGuid: string;
@@ -128,6 +130,10 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
   const port = parsePort(setting(env, 'PORT'), problems);
   const dataDir = path.resolve(cwd, setting(env, 'DATA_DIR') ?? './data');
   const database = parseDatabase(setting(env, 'DATABASE_URL'), dataDir, cwd, problems);
+  const poetryDb = path.resolve(
+    cwd,
+    setting(env, 'POETRY_DB') ?? path.join(dataDir, 'poetry.sqlite'),
+  );
   const appId = requireToken(env, 'APP_ID', DEVELOPMENT_SETTINGS.appId, problems);
   const appSecret = requireToken(env, 'APP_SECRET', DEVELOPMENT_SETTINGS.appSecret, problems);
   const accountGuid = requireToken(env, 'ACCOUNT_GUID', DEVELOPMENT_SETTINGS.accountGuid, problems);
@@ -153,6 +159,7 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
     port,
     dataDir,
     database,
+    poetryDb,
     appId,
     appSecret,
     accountGuid,

@@ -1,15 +1,20 @@
 import { Value } from 'typebox/value';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { memberHeaders, useAccountsHarness } from '../testing/harness';
 import { samplePng } from '../testing/images';
 import { testDatabaseTargets } from '../testing/testDatabases';
 import { createEndpointRegistry } from './features';
 import { listReviews, setReviewStatus } from './feedback/store';
+import { corpusHandle } from './poetry';
+import { poetryFixtureDb } from '../testing/poetryFixture';
 
 const registry = createEndpointRegistry();
+const corpusFile = poetryFixtureDb();
+
+afterAll(() => corpusHandle(corpusFile).close());
 
 describe.each(testDatabaseTargets())('answers match their schemas on $name', (target) => {
-  const h = useAccountsHarness(target);
+  const h = useAccountsHarness(target, () => ({ poetryDb: corpusFile }));
 
   it('every registered endpoint answers with the keys and JSON types it declares', async () => {
     const checked = new Set<string>();
@@ -78,6 +83,50 @@ describe.each(testDatabaseTargets())('answers match their schemas on $name', (ta
     await check('/Vel/Apphome/nameInfo', { ...naming, surname: '王' }, headers);
     await check('/Vel/Apphome/nameInfo', { ...naming, surname: '欧阳', nameformat: 2 }, headers);
     await check('/Vel/Appname/report', { ...naming, surname: '王' }, headers);
+
+    const page = { page: 1, limit: 20 };
+    await check('/Vel/Apppoetry/homePage', { keyword: '张', sex: 2 }, headers);
+    await check('/Vel/Apppoetry/tagPage', {});
+    await check('/Vel/Apppoetry/antherDynasty', { dynasty_id: 0, ...page });
+    await check('/Vel/Apppoetry/poetryDynasty', { dynasty_id: 0, ...page });
+    const [poem] = (await check('/Vel/Apppoetry/poetrySearch', { keyword: '静夜思', ...page })) as {
+      id: number;
+      author_id: number;
+    }[];
+    await check('/Vel/Apppoetry/poetryanther', { author_id: poem!.author_id, ...page });
+    await check('/Vel/Apppoetry/poetryTag', { tag_id: 22, ...page });
+    const detail = (await check(
+      '/Vel/Apppoetry/poetryId',
+      { poetry_id: poem!.id, ...page },
+      headers,
+    )) as {
+      names: unknown[];
+    };
+    expect(detail.names.length).toBeGreaterThan(0);
+
+    await check(
+      '/Vel/Appnameparsing/analysis',
+      { familyName: '诸葛', name: '亮', sex: 1 },
+      headers,
+    );
+    await check(
+      '/Vel/Apphome/namingExplanation',
+      {
+        surname: '李',
+        nameone: '',
+        nametwo: '',
+        fullname: '李白',
+        sex: 1,
+        birthday: '',
+        luck_sort: 1,
+      },
+      headers,
+    );
+    await check(
+      '/Vel/Index/namingDetails',
+      { surname: '李', nameone: '白', type: 4, birthday: '2024-05-03 08:07' },
+      headers,
+    );
 
     await check('/Consult/Users/cancelAccount', {}, headers);
     expect([...checked].sort()).toEqual(registry.paths().sort());

@@ -2,10 +2,12 @@ import { getCharacterStore, type CharacterStore } from '../domain/characters';
 import type { AppConfig } from '../infra/config';
 import { smsSenderFor, type SmsSender } from '../infra/sms';
 import { registerAccountsEndpoints } from './accounts';
+import { registerAnalysisEndpoints } from './analysis';
 import { registerDictionaryEndpoints } from './dictionary';
 import { registerFeedbackEndpoints } from './feedback';
 import { EndpointRegistry } from './framework/registry';
 import { registerHomeEndpoints } from './home';
+import { corpusHandle, registerPoetryEndpoints } from './poetry';
 import { registerNamingEndpoints } from './naming';
 
 /** What the features take from outside the request: the knowledge base and the SMS sender. */
@@ -30,6 +32,11 @@ export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS)
   registerFeedbackEndpoints(registry);
   registerDictionaryEndpoints(registry, { characters: deps.characters });
   registerHomeEndpoints(registry);
+  registerPoetryEndpoints(registry, { characters: deps.characters });
   registerNamingEndpoints(registry, { characters: deps.characters });
+  registerAnalysisEndpoints(registry, {
+    characters: deps.characters,
+    poetry: (config) => corpusHandle(config.poetryDb),
+  });
   return registry;
 }

@@ -28,6 +28,8 @@ export interface MemberTable {
   status: number;
   created_at: number;
   updated_at: number;
+  /** The surname last set on the poetry tab (names drawn from poems use it); null if none. */
+  poetry_surname: string | null;
 }
 
 export interface MemberTokenTable {

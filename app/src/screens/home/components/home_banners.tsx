@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { BannerCarousel } from '@/components/carousel/banner_carousel';
 import type { HomeNavHeader } from '@/model/home_nav_header';
 
-import { BannerCarousel } from './banner_carousel';
 import { bannerTarget, openHomeLink } from './home_links';
 
 export const BANNER_HEIGHT = 120;

@@ -1,6 +1,7 @@
 import { createMeta } from './0001_meta';
 import { createAccounts } from './0002_accounts';
 import { createHomeContent } from './0003_home';
+import { addPoetrySurname } from './0004_poetry_surname';
 import type { AppMigration } from './types';
 
 /**
@@ -12,6 +13,7 @@ export const MIGRATIONS: Readonly<Record<string, AppMigration>> = {
   '0001_meta': createMeta,
   '0002_accounts': createAccounts,
   '0003_home': createHomeContent,
+  '0004_poetry_surname': addPoetrySurname,
 };
 
 export type { AppMigration } from './types';

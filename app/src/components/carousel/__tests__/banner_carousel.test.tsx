@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AUTO_TURN_MS, BannerCarousel, SLIDE_MS } from '@/screens/home/components/banner_carousel';
+import { AUTO_TURN_MS, BannerCarousel, SLIDE_MS } from '../banner_carousel';
 import {
   itemIndexAt,
   loopPages,
   nearestPosition,
   settlePosition,
   swipeStep,
-} from '@/screens/home/components/carousel_positions';
+} from '../carousel_positions';
 
 describe('carousel positions', () => {
   test('the strip holds a copy of the last item first and of the first item last', () => {

@@ -1,0 +1,108 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { RUN_SCOPE } from '@/controller/controller_registry';
+import { ExplorationSearchDetailController } from '@/controller/exploration_search_detail_controller';
+import { useController } from '@/controller/use_controller';
+import type { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
+import type { RootStackParamList } from '@/navigation/routes';
+import { memberHeaders } from '@/session/common_base';
+import { colors } from '@/theme';
+import { surnameOfName } from '@/utils/surname_of_name';
+
+import { PoemNameItem } from './components/poem_name_item';
+import { openNameAnalysis } from './name_analysis_link';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ExplorationSearchDetailScreen'>;
+
+/** Lines of the poem shown while it is folded. */
+export const FOLDED_LINES = 10;
+
+function openName(name: NamePoetrySearchModel): void {
+  const fullName = name.hanzi ?? '';
+  openNameAnalysis(surnameOfName(fullName), fullName);
+}
+
+/** One poem, folded at ten lines until expanded, and the names drawn from it. */
+export const ExplorationSearchDetailScreen = observer(function ExplorationSearchDetailScreen({
+  route,
+}: Props) {
+  const controller = useController(
+    ExplorationSearchDetailController,
+    () => new ExplorationSearchDetailController(),
+    RUN_SCOPE,
+  );
+  const { poetryId } = route.params;
+  const [expanded, setExpanded] = useState(false);
+
+  useEffect(() => {
+    const headers = memberHeaders();
+    void controller.poetryId(poetryId, headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
+  }, [controller, poetryId]);
+
+  const poem = controller.poetry;
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.page}
+      testID="ExplorationSearchDetailScreen"
+    >
+      <BackTitleBar title="诗词详情" />
+      {!poem.name ? (
+        <LoaderWidget />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.title} testID="poem-title">
+            {poem.name}
+          </Text>
+          <Text style={styles.poet} testID="poem-poet">
+            {poem.nameWord ?? ''}
+          </Text>
+          <Text
+            style={styles.content}
+            numberOfLines={expanded ? undefined : FOLDED_LINES}
+            ellipsizeMode="tail"
+            testID="poem-content"
+          >
+            {poem.content ?? ''}
+          </Text>
+          <Pressable
+            testID="poem-fold-toggle"
+            accessibilityRole="button"
+            onPress={() => setExpanded((open) => !open)}
+            style={styles.toggle}
+            hitSlop={6}
+          >
+            <Text style={styles.toggleText}>{expanded ? '收起内容' : '展开内容'}</Text>
+          </Pressable>
+          <Text style={styles.heading}>关联文字</Text>
+          {controller.namesList.map((name, index) => (
+            <PoemNameItem key={index} name={name} onOpen={() => openName(name)} />
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: 18, paddingBottom: 32 },
+  title: {
+    marginTop: 12,
+    fontSize: 22,
+    fontWeight: '700',
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  poet: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
+  content: { marginTop: 16, fontSize: 16, lineHeight: 28, color: colors.ink },
+  toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
+  toggleText: { fontSize: 14, color: colors.accent },
+  heading: { marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.accent },
+});

@@ -1,0 +1,129 @@
+import headerPicture from '@assets/home/bg1.png';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/buttons/back_button';
+import { historySearches } from '@/controller/search_history';
+import { HexagonBackground } from '@/generated/hexagon_painter';
+import { pushScreen } from '@/navigation/navigator';
+import { colors } from '@/theme';
+
+import { PoetrySearchBox } from './components/poetry_search_box';
+import { openPoetrySearch } from './poetry_navigation';
+import { POPULAR_SEARCHES } from './popular_searches';
+
+function navigateToSearchScreen(text: string): void {
+  openPoetrySearch(text);
+}
+
+function navigateToSearchScreenMain(): void {
+  pushScreen('ExplorationSearchNameScreen');
+}
+
+/** The search landing page: past searches and the popular ones, each opening its poem list. */
+export function ExplorationSearchScreen(): ReactNode {
+  // Coming back to the page lays it out afresh, so searches added meanwhile are listed.
+  useIsFocused();
+  const history = historySearches();
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.page}
+      testID="ExplorationSearchScreen"
+    >
+      <ScrollView contentContainerStyle={styles.column}>
+        <ImageBackground
+          source={headerPicture}
+          resizeMode="cover"
+          style={styles.header}
+          imageStyle={styles.fillImage}
+        >
+          <BackButton style={styles.back} arrowColor={colors.ink} />
+          <PoetrySearchBox
+            testID="poetry-search-landing-box"
+            onPress={navigateToSearchScreenMain}
+            style={styles.search}
+          />
+        </ImageBackground>
+        <Text style={styles.heading}>历史搜索</Text>
+        <View style={styles.chips} testID="poetry-history">
+          {history.map((entry, index) => (
+            <Pressable
+              key={`${index}-${entry}`}
+              testID="poetry-history-chip"
+              accessibilityRole="button"
+              onPress={() => openPoetrySearch(entry)}
+              style={styles.chip}
+            >
+              <Text style={styles.chipText}>{entry}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.heading}>网友热搜</Text>
+        {POPULAR_SEARCHES.map((row, index) => (
+          <Pressable
+            key={row.text}
+            testID={`poetry-popular-${index + 1}`}
+            accessibilityRole="button"
+            onPress={() => navigateToSearchScreen(row.text)}
+            style={styles.popular}
+          >
+            <HexagonBackground color={colors.orange} style={styles.badge}>
+              <Text style={styles.rank}>{index + 1}</Text>
+            </HexagonBackground>
+            <Text style={styles.popularText} numberOfLines={1}>
+              {row.text}
+            </Text>
+            <Text style={styles.count}>{row.count}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingBottom: 24 },
+  header: {
+    height: 110,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+  },
+  fillImage: { width: '100%', height: '100%' },
+  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  search: { flex: 1 },
+  heading: {
+    marginTop: 18,
+    marginBottom: 10,
+    marginHorizontal: 16,
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.ink,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginHorizontal: 16 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    backgroundColor: colors.white,
+  },
+  chipText: { fontSize: 14, color: colors.text },
+  popular: {
+    marginHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+  },
+  badge: { width: 20, height: 25 },
+  rank: { fontSize: 12, fontWeight: '700', color: colors.white },
+  popularText: { flex: 1, fontSize: 15, color: colors.text },
+  count: { fontSize: 13, color: colors.grey },
+});

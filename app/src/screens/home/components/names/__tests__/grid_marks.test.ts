@@ -1,0 +1,37 @@
+import {
+  bracketHeights,
+  gridMark,
+  totalMark,
+  yinYangOf,
+} from '@/screens/home/components/names/grid_marks';
+import { talentColumnGap } from '@/screens/home/components/names/talent_ui';
+
+describe('阴阳 of a grid number', () => {
+  it.each([
+    [1, '阳'],
+    [2, '阴'],
+    [7, '阳'],
+    [8, '阴'],
+    [12, '阴'],
+    [81, '阳'],
+  ])('%i is %s', (n, mark) => {
+    expect(yinYangOf(n)).toBe(mark);
+  });
+
+  it('writes the figure marks with ASCII and the total with full-width parentheses', () => {
+    expect(gridMark(8, '金')).toBe('(阴金)');
+    expect(gridMark(13, '火')).toBe('(阳火)');
+    expect(totalMark(25, '土')).toBe('（阳土）');
+  });
+});
+
+describe('figure measures by the number of characters', () => {
+  it.each([
+    [2, { left: 100, right: 30 }, 20],
+    [3, { left: 100, right: 30 }, 30],
+    [4, { left: 130, right: 40 }, 20],
+  ])('%i characters: brackets %p, talent gap %i', (count, brackets, gap) => {
+    expect(bracketHeights(count)).toEqual(brackets);
+    expect(talentColumnGap(count)).toBe(gap);
+  });
+});

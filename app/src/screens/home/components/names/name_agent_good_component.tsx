@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getFirstName, NameAgentGoodController } from '@/controller/name_agent_good_controller';
+import { useController } from '@/controller/use_controller';
+import { memberHeaders } from '@/session/common_base';
+
+import { GridFortuneBlocks } from './grid_fortune_blocks';
+import { NameAgentChanceComponent } from './name_agent_chance_component';
+import { NameAgentLatticeComponent } from './name_agent_lattice_component';
+import { RatedSectionHeader } from './score_badge';
+import { TalentUI } from './talent_ui';
+
+export interface GoodTabParams {
+  surname: string;
+  sex: number;
+  fullName: string;
+}
+
+/** "凶吉分析": three talents, five grids, the teacher's advice and each grid's fortune. */
+export const NameAgentGoodComponent = observer(function NameAgentGoodComponent(
+  props: GoodTabParams,
+): ReactNode {
+  const c = useController(NameAgentGoodController, () => new NameAgentGoodController());
+  const { surname, sex, fullName } = props;
+
+  useEffect(() => {
+    const headers = memberHeaders();
+    void c.getNameAnalysis(
+      surname,
+      getFirstName(fullName, surname),
+      sex,
+      headers['x-api-uid'] ?? '',
+      headers['x-api-token'] ?? '',
+    );
+  }, [c, surname, sex, fullName]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="NameAgentGoodComponent">
+      <RatedSectionHeader title="三才分析" rating={c.scoreName} />
+      <TalentUI />
+      <RatedSectionHeader title="五格分析" rating={c.scoreName} />
+      <NameAgentLatticeComponent />
+      <RatedSectionHeader title="凶吉分析" rating={c.scoreName} />
+      <NameAgentChanceComponent />
+      <View>
+        <GridFortuneBlocks />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { NameAgentDetailController } from '@/controller/name_agent_detail_controller';
+import { useController } from '@/controller/use_controller';
+import { pushScreen } from '@/navigation/navigator';
+import { colors } from '@/theme';
+
+function ForwardArrow() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Path d="M9 5l7 7-7 7" stroke={colors.grey} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** The classical line the name comes from, opening its poem, and the meaning of the name. */
+export const NameAgentOriginComponent = observer(function NameAgentOriginComponent(): ReactNode {
+  const c = useController(NameAgentDetailController, () => new NameAgentDetailController());
+  return (
+    <View testID="NameAgentOriginComponent">
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        testID="origin-open-poem"
+        onPress={() => pushScreen('ExplorationSearchDetailScreen', { poetryId: c.poetryId })}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.line} testID="origin-line">
+            {c.poetryContent}
+          </Text>
+          <Text style={styles.source} testID="origin-title">
+            {`——出自《 ${c.poetryTitle} 》`}
+          </Text>
+        </View>
+        <ForwardArrow />
+      </Pressable>
+      <View style={styles.meaningBox}>
+        <Text style={styles.meaning} testID="origin-yiyun">
+          {c.yiyun}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  texts: { flex: 1, paddingRight: 8 },
+  line: { fontSize: 16, fontWeight: '700', lineHeight: 24, color: colors.text },
+  source: { marginTop: 4, fontSize: 13, color: colors.grey },
+  meaningBox: {
+    borderRadius: 8,
+    backgroundColor: colors.accentPale,
+    padding: 12,
+    marginBottom: 8,
+  },
+  meaning: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'left' },
+});

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { VelHtmlDisplay } from '@/components/web/vel_html_display';
+import { getFirstName } from '@/controller/name_agent_good_controller';
+import { NameAgentZodiacController } from '@/controller/name_agent_zodiac_controller';
+import { useController } from '@/controller/use_controller';
+import { memberHeaders } from '@/session/common_base';
+
+import { formattedDateTime, zodiacDocument } from './zodiac_document';
+
+export interface ZodiacTabParams {
+  birthday: string;
+  surname: string;
+  fullName: string;
+}
+
+/** "生肖喜忌": the server's zodiac page for the birth year, judging the name on screen. */
+export const NameAgentZodiacComponent = observer(function NameAgentZodiacComponent(
+  props: ZodiacTabParams,
+): ReactNode {
+  const c = useController(NameAgentZodiacController, () => new NameAgentZodiacController());
+  const [isLoading, setLoading] = useState(true);
+  const { birthday, surname, fullName } = props;
+
+  useEffect(() => {
+    let live = true;
+    const headers = memberHeaders();
+    void c
+      .namingDetails(
+        {
+          birthday: birthday === '' ? formattedDateTime() : birthday,
+          surname,
+          givenName: getFirstName(fullName, surname),
+        },
+        headers['x-api-uid'] ?? '',
+        headers['x-api-token'] ?? '',
+      )
+      .then(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [c, birthday, surname, fullName]);
+
+  if (isLoading) return <LoaderWidget />;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="NameAgentZodiacComponent">
+      {/* A new page builds a new display: the html text is loaded once per display. */}
+      <VelHtmlDisplay key={c.content} html={zodiacDocument(c.content)} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,207 @@
+import buttonImage from '@assets/home/btn_auto_name.png';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
+import { LoaderWidget } from '@/components/status/loader_widget';
+import { NameAgentGoodController } from '@/controller/name_agent_good_controller';
+import { useController } from '@/controller/use_controller';
+import { LeftAnglePainter, RightAnglePainter } from '@/generated/angle_painters';
+import { pushScreen } from '@/navigation/navigator';
+import { colors } from '@/theme';
+
+import { HexagramPainter } from './hexagram_painter';
+import {
+  hexagramNamed,
+  linesOf,
+  movingLineOf,
+  processFirstElement,
+  tiYongRoles,
+  trigramLabel,
+} from './hexagrams';
+
+const FIGURE_HEIGHT = 200;
+const BOX_HEIGHT = 160;
+
+interface Shown {
+  caption: string;
+  name: string;
+  text: string;
+  testID: string;
+}
+
+function Mark(props: { side: 'left' | 'right' }) {
+  return (
+    <View style={styles.mark}>
+      {props.side === 'left' ? <LeftAnglePainter /> : <RightAnglePainter />}
+    </View>
+  );
+}
+
+/** Labels of a hexagram's upper and lower trigram ("艮土"); empty for a name it does not know. */
+function trigramLabels(name: string): [string, string] {
+  const hexagram = hexagramNamed(name);
+  return hexagram ? [trigramLabel(hexagram.upper), trigramLabel(hexagram.lower)] : ['', ''];
+}
+
+/** A column of two halves, one per trigram, each a label between optional marks. */
+function LabelColumn(props: {
+  width: number;
+  labels: readonly [string, string];
+  left: boolean;
+  right: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.labelColumn, { width: props.width }]} testID={props.testID}>
+      {props.labels.map((label, i) => (
+        <View key={i} style={styles.half}>
+          {props.left ? <Mark side="left" /> : null}
+          <Text style={styles.trigramLabel} testID={`${props.testID}-${i}`}>
+            {label}
+          </Text>
+          {props.right ? <Mark side="right" /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function HexagramColumn(props: { shown: Shown; width: number }) {
+  const { shown, width } = props;
+  return (
+    <View style={[styles.hexagramColumn, { width }]} testID={shown.testID}>
+      <Text style={styles.caption}>{shown.caption}</Text>
+      <View style={{ width, height: BOX_HEIGHT }}>
+        <HexagramPainter lines={linesOf(shown.name)} />
+      </View>
+      <Text style={[styles.hexagramName, { width: width * 1.6 }]} testID={`${shown.testID}-name`}>
+        {shown.name}
+      </Text>
+    </View>
+  );
+}
+
+/** "卦象分析": the primary, mutual and changed hexagrams of the name and their texts. */
+export const NameAgentTrigramsComponent = observer(
+  function NameAgentTrigramsComponent(): ReactNode {
+    const c = useController(NameAgentGoodController, () => new NameAgentGoodController());
+    const { width: sw } = useWindowDimensions();
+    const heaven = c.dayDivination.divination ?? '';
+    if (heaven === '') return <LoaderWidget />;
+    const earth = c.landDivination.divination ?? '';
+    const person = c.rootDivination.divination ?? '';
+    const shown: Shown[] = [
+      {
+        caption: '本卦',
+        name: processFirstElement(heaven),
+        text: heaven,
+        testID: 'hexagram-primary',
+      },
+      { caption: '互卦', name: processFirstElement(earth), text: earth, testID: 'hexagram-mutual' },
+      {
+        caption: '变卦',
+        name: processFirstElement(person),
+        text: person,
+        testID: 'hexagram-changed',
+      },
+    ];
+    const [primary, mutual, changed] = shown as [Shown, Shown, Shown];
+    const narrow = 0.12 * sw;
+    const wide = 0.18 * sw;
+
+    return (
+      <ScrollView contentContainerStyle={styles.content} testID="NameAgentTrigramsComponent">
+        <RecommendedTeachersHeader title="周易卦象" />
+        <View style={styles.figure}>
+          <LabelColumn
+            width={narrow}
+            labels={tiYongRoles(movingLineOf(c.gridTotal))}
+            left={false}
+            right
+            testID="trigram-roles"
+          />
+          <HexagramColumn shown={primary} width={narrow} />
+          <LabelColumn
+            width={wide}
+            labels={trigramLabels(primary.name)}
+            left
+            right
+            testID="trigrams-primary"
+          />
+          <HexagramColumn shown={mutual} width={narrow} />
+          <LabelColumn
+            width={wide}
+            labels={trigramLabels(mutual.name)}
+            left
+            right
+            testID="trigrams-mutual"
+          />
+          <HexagramColumn shown={changed} width={narrow} />
+          <LabelColumn
+            width={narrow}
+            labels={trigramLabels(changed.name)}
+            left
+            right={false}
+            testID="trigrams-changed"
+          />
+        </View>
+        <View style={styles.divider} />
+        <RecommendedTeachersHeader
+          title="卦象分析"
+          action={() => pushScreen('HomeContentScreen')}
+        />
+        {shown.map((hexagram) => (
+          <View key={hexagram.testID} style={styles.paragraph} testID={`${hexagram.testID}-text`}>
+            <Text style={styles.paragraphName}>{hexagram.name}</Text>
+            <Text style={styles.paragraphText}>{hexagram.text}</Text>
+            <View style={styles.divider} />
+          </View>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          testID="hexagram-analyse-button"
+          style={[styles.button, { width: 0.6 * sw }]}
+        >
+          <ImageBackground source={buttonImage} resizeMode="stretch" style={styles.buttonImage}>
+            <Text style={styles.buttonText}>立即解析</Text>
+          </ImageBackground>
+        </Pressable>
+      </ScrollView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 8, paddingBottom: 32 },
+  figure: {
+    height: FIGURE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  labelColumn: { height: FIGURE_HEIGHT, paddingVertical: 20 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 20, height: 60 },
+  trigramLabel: { fontSize: 12, color: colors.text },
+  hexagramColumn: { height: FIGURE_HEIGHT, alignItems: 'center', justifyContent: 'space-between' },
+  caption: { fontSize: 13, fontWeight: '700', color: colors.text },
+  hexagramName: { fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.hairline },
+  paragraph: { paddingTop: 12 },
+  paragraphName: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 6 },
+  paragraphText: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, marginBottom: 12 },
+  button: { alignSelf: 'center', marginTop: 24, height: 44, borderRadius: 22, overflow: 'hidden' },
+  buttonImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+});

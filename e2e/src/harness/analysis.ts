@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { signedPost, type Member } from './api';
+import { pickDateTime } from './naming';
+
+export interface BirthTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+export interface NameTest {
+  surname: string;
+  givenName: string;
+  gender?: 1 | 2 | 3;
+  birth?: BirthTime;
+}
+
+/** Fills the naming card's "测名解名" form; `submit` then presses "立即解析". */
+export async function fillNameTest(page: Page, test: NameTest): Promise<void> {
+  await page.getByTestId('naming-tab-1').click();
+  await page.getByTestId('named-surname').fill(test.surname);
+  await page.getByTestId('named-given-name').fill(test.givenName);
+  if (test.gender) await page.getByTestId(`named-gender-${test.gender}`).click();
+  if (test.birth) {
+    await page.getByTestId('named-birth-date').click();
+    await pickDateTime(page, test.birth);
+  }
+}
+
+/** Fills the "测名解名" form, presses "立即解析" and waits for the analysis screen. */
+export async function openNameTest(page: Page, test: NameTest): Promise<void> {
+  await fillNameTest(page, test);
+  await page.getByTestId('start-analysis').click();
+  await page.getByTestId('IntelligentAgentScreen').waitFor();
+}
+
+/** Selects an analysis tab by its label. */
+export async function openAnalysisTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId(`analysis-tab-${label}`).click();
+}
+
+/** The texts of the nodes with `testId` inside `scope`, in page order. */
+export async function textsOf(page: Page, scope: string, testId: string): Promise<string[]> {
+  return page.getByTestId(scope).getByTestId(testId).allInnerTexts();
+}
+
+/** Calls one of the analysis endpoints as the app does and returns its envelope. */
+export function callAnalysis(
+  origin: string,
+  path:
+    '/Vel/Appnameparsing/analysis' | '/Vel/Apphome/namingExplanation' | '/Vel/Index/namingDetails',
+  body: Record<string, unknown>,
+  member?: Member,
+) {
+  return signedPost(origin, path, body, member);
+}
+
+/** Counts the lines (stroke segments) a hexagram figure draws. */
+export async function hexagramSegments(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).locator('svg line').count();
+}

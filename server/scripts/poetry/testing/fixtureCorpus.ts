@@ -1,0 +1,204 @@
+/**
+ * A tiny package-shaped folder (a handful of records laid out like chinese-poetry's dist) and
+ * the corpus built from it by the real build, for tests. Texts are in the package's scripts:
+ * 全唐诗 and 全宋诗 records traditional, the others simplified.
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { currentStamp } from '../../../src/infra/poetry/corpusFormat';
+import { buildCorpus, type BuildReport } from '../build';
+
+const tang = [
+  {
+    id: 't1',
+    author: '李白',
+    title: '靜夜思',
+    paragraphs: ['床前看月光，疑是地上霜。', '舉頭望山月，低頭思故鄉。'],
+  },
+  {
+    id: 't2',
+    author: '李白',
+    title: '獨坐敬亭山',
+    paragraphs: ['衆鳥高飛盡，孤雲獨去閒。', '相看兩不厭，只有敬亭山。'],
+  },
+  {
+    id: 't3',
+    author: '王維',
+    title: '送元二使安西',
+    paragraphs: ['渭城朝雨浥輕塵，客舍青青柳色新。', '勸君更盡一杯酒，西出陽關無故人。'],
+  },
+  { id: 't4', author: '李白', title: '殘句', paragraphs: ['□□明月□，□□白雲中。'] },
+  { id: 't5', author: '李白', title: '無題', paragraphs: [''] },
+  {
+    id: 't6',
+    author: '張九齡',
+    title: '望月懷遠',
+    paragraphs: [
+      '海上生明月，天涯共此時。',
+      '情人怨遙夜，竟夕起相思。',
+      '滅燭憐光滿，披衣覺露滋。',
+      '不堪盈手贈，還寢夢佳期。',
+    ],
+  },
+  { id: 't7', author: '王維', title: '詩題', paragraphs: ['王維，字摩詰，此條實爲介紹。'] },
+  {
+    id: 't8',
+    author: '李白',
+    title: '中秋月',
+    paragraphs: ['白露濕桂花，清輝照玉人。', '相思千里外，同看一輪新。'],
+  },
+];
+
+const tangRank = tang.map((w, i) => ({
+  author: w.author,
+  title: w.title,
+  baidu: [900000, 800000, 700000, 10, 10, 50000, 10, 100][i],
+  so360: 1000,
+  bing: 1000,
+  google: 1000,
+}));
+
+const song = [
+  {
+    id: 's1',
+    author: '陸游',
+    title: '醉中感懷',
+    paragraphs: ['早歲君王記姓名，只今憔悴客邊城。', '青衫猶是鵷行舊，白髮新從劍外生。'],
+  },
+  {
+    id: 's2',
+    author: '徐鈞',
+    title: '李白',
+    paragraphs: ['風骨神仙籍裏人，詩狂酒聖且平生。', '開元一遇成何事，留得千秋萬古名。'],
+  },
+  // The same text as t3, filed again: one copy is kept.
+  {
+    id: 's3',
+    author: '王維',
+    title: '渭城曲',
+    paragraphs: ['渭城朝雨浥輕塵，客舍青青柳色新。', '勸君更盡一杯酒，西出陽關無故人。'],
+  },
+];
+
+const ci = [
+  {
+    author: '辛弃疾',
+    rhythmic: '青玉案',
+    paragraphs: [
+      '东风夜放花千树。',
+      '更吹落、星如雨。',
+      '宝马雕车香满路。',
+      '凤箫声动，玉壶光转，一夜鱼龙舞。',
+    ],
+  },
+  {
+    author: '晏几道',
+    rhythmic: '临江仙',
+    paragraphs: ['梦后楼台高锁，酒醒帘幕低垂。', '去年春恨却来时。', '落花人独立，微雨燕双飞。'],
+  },
+];
+
+const guwen = {
+  title: '古文观止',
+  content: [
+    {
+      title: '卷六・汉文',
+      content: [
+        {
+          chapter: '报孙会宗书',
+          author: '两汉：杨恽 ',
+          paragraphs: ['恽材朽行秽，文质无所底，幸赖先人余业，得备宿卫。'],
+        },
+      ],
+    },
+  ],
+};
+
+const qianjia = {
+  title: '千家詩',
+  content: [
+    {
+      type: '五言絕句',
+      content: [
+        {
+          chapter: '獨坐敬亭山',
+          author: '（唐）李白',
+          paragraphs: ['衆鳥高飛盡，孤雲獨去閒。', '相看兩不厭，只有敬亭山。'],
+        },
+        {
+          chapter: '春眠',
+          author: '（唐）孟浩然',
+          paragraphs: ['春眠不覺曉，處處聞啼鳥。', '夜來風雨聲，花落知多少。'],
+        },
+        // 千家诗's reading of 静夜思 replaces 全唐诗's.
+        {
+          chapter: '靜夜思',
+          author: '（唐）李白',
+          paragraphs: ['床前明月光，疑是地上霜。', '舉頭望明月，低頭思故鄉。'],
+        },
+      ],
+    },
+  ],
+};
+
+const authorsTang = [
+  {
+    name: '李白',
+    desc: `李白，字太白，隴西成紀人。${'白少有逸才，志氣宏放，飄然有超世之心。'.repeat(12)}`,
+  },
+  { name: '王維', desc: '王維，字摩詰，河東人。工書畫。' },
+];
+
+function write(root: string, file: string, data: unknown): void {
+  const target = path.join(root, file);
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, JSON.stringify(data));
+}
+
+/** Writes the fixture package under a new temporary folder and returns its dist path. */
+export function writeFixturePackage(): string {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'velotrim-poetry-fixture-'));
+  write(root, 'quantangshi/poet.tang.0.json', tang);
+  write(root, 'rank/poet/poet.tang.rank.0.json', tangRank);
+  write(root, 'quantangshi/error/poet.tang.0.json', [
+    { id: 't7', error_type: ['内容疑似介绍->王維，字摩詰'] },
+  ]);
+  write(root, 'quantangshi/authors.tang.json', authorsTang);
+  write(root, 'quantangshi/poet.song.0.json', song);
+  write(root, 'songci/ci.song.0.json', ci);
+  write(root, 'songci/宋词三百首.json', [{ ...ci[0], tags: ['宋词三百首'] }]);
+  write(root, 'mengxue/guwenguanzhi.json', guwen);
+  write(root, 'mengxue/qianjiashi.json', qianjia);
+  // 御定全唐诗 repeats 全唐诗 and is never read.
+  write(root, 'yudingquantangshi/json/001.json', [
+    { title: '靜夜思', author: '李白', paragraphs: ['床前明月光'] },
+  ]);
+  return root;
+}
+
+export interface FixtureCorpus {
+  file: string;
+  report: BuildReport;
+  dispose(): void;
+}
+
+export async function buildFixtureCorpus(): Promise<FixtureCorpus> {
+  const source = writeFixturePackage();
+  const out = mkdtempSync(path.join(os.tmpdir(), 'velotrim-poetry-'));
+  const file = path.join(out, 'poetry.sqlite');
+  const report = await buildCorpus({
+    sourceDir: source,
+    outFile: file,
+    stamp: currentStamp(),
+    workers: 0,
+  });
+  return {
+    file,
+    report,
+    dispose: () => {
+      rmSync(source, { recursive: true, force: true });
+      rmSync(out, { recursive: true, force: true });
+    },
+  };
+}

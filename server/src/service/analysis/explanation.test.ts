@@ -1,0 +1,75 @@
+import { Compile } from 'typebox/compile';
+import { describe, expect, it } from 'vitest';
+import { testDatabaseTargets } from '../../testing/testDatabases';
+import { NamingExplanationAnswer, type NamingExplanationAnswer as Explanation } from './schemas';
+import { EXPLANATION, useAnalysisServer } from '../../testing/analysisServer';
+
+const checkExplanation = Compile(NamingExplanationAnswer);
+
+describe.each(testDatabaseTargets())('name explanation on $name', (target) => {
+  const { send, ok, asked } = useAnalysisServer(target);
+  const explain = (surname: string, fullname: string) =>
+    ok<Explanation>(EXPLANATION, {
+      surname,
+      nameone: '',
+      nametwo: '',
+      fullname,
+      sex: 1,
+      birthday: '',
+      address: '',
+      luck_sort: 1,
+    });
+
+  describe('namingExplanation', () => {
+    it('李白: both characters, the meaning and the line holding 白', async () => {
+      asked.length = 0;
+      const data = await explain('李', '李白');
+      expect(checkExplanation.Check(data)).toBe(true);
+      expect(data.data.map((c) => [c.name, c.pinyin, c.wuxing, c.kx_bihua])).toEqual([
+        ['李', 'lǐ', '木', 7],
+        ['白', 'bái', '水', 5],
+      ]);
+      expect(data.yiyun).toContain('“白”');
+      expect(asked).toEqual(['白']);
+      expect(data).toMatchObject({
+        poetryTitle: '登鹳雀楼',
+        poetryContent: '白日依山尽，黄河入海流。',
+        poetryId: 11,
+      });
+    });
+
+    it('reads a polyphonic surname as a surname and the same character in a given name as usual', async () => {
+      const surname = await explain('单', '单明');
+      expect(surname.data[0]).toMatchObject({ name: '单', pinyin: 'shàn' });
+      const given = await explain('李', '李单');
+      expect(given.data[1]).toMatchObject({ name: '单', pinyin: 'dān' });
+    });
+
+    it('splits a full name sent without a surname, compound surnames first', async () => {
+      const data = await explain('', '诸葛亮');
+      expect(data.data.map((c) => c.name)).toEqual(['诸', '葛', '亮']);
+      expect(data.yiyun).toContain('“亮”');
+    });
+
+    it('shows the line alone when its sentence is too long to read as a couplet', async () => {
+      const data = await explain('李', '李弛');
+      expect(data).toMatchObject({ poetryTitle: '长文', poetryContent: '张弛有度', poetryId: 13 });
+    });
+
+    it('gives empty source texts and id 0 when no line holds the name', async () => {
+      const data = await explain('张', '张三');
+      expect(data).toMatchObject({ poetryTitle: '', poetryContent: '', poetryId: 0 });
+      expect(data.yiyun).not.toBe('');
+    });
+
+    it.each([
+      ['李', 'a', '汉字'],
+      ['李', '', '请输入姓名'],
+      ['李', '王小明', '不一致'],
+    ])('(%j, %j) is refused with "400"', async (surname, fullname, message) => {
+      const body = await send(EXPLANATION, { surname, fullname, luck_sort: 1 });
+      expect(body.errcode).toBe('400');
+      expect(body.errmsg).toContain(message);
+    });
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * Names for the poetry tab and the poem detail, from the corpus and the character data.
+ */
+import { getCharacterStore, type CharacterStore } from '../../domain/characters';
+import { surnamePinyin } from '../../domain/characters/surnames';
+import { checkGivenName } from '../../domain/naming/nameChecks';
+import {
+  nameMeaning,
+  namesFromLines,
+  poemLines,
+  type NameGender,
+} from '../../domain/poetry/poemNames';
+import { isHan } from '../../domain/poetry/text';
+import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from '../dictionary/popularCharacters';
+import type { CorpusReader, WorkRow } from './corpusReader';
+import type { PoemNameModel, PoetryNameModel } from './schemas';
+
+/** Used when no surname is known. */
+export const COMMON_SURNAME = '李';
+/** Names on the poetry tab. */
+export const HOME_NAMES = 10;
+/** The best-known works the poetry tab's names are drawn from. */
+const HOME_SOURCE_WORKS = 300;
+
+/** A keyword that is a surname (one or two Chinese characters), else null. */
+export function surnameFrom(keyword: string): string | null {
+  const chars = [...keyword.trim()];
+  return chars.length >= 1 && chars.length <= 2 && chars.every(isHan) ? chars.join('') : null;
+}
+
+export function genderOf(sex: number): NameGender {
+  return sex === 1 ? 'boy' : sex === 2 ? 'girl' : 'any';
+}
+
+const PREFERRED: Record<NameGender, ReadonlySet<string>> = {
+  boy: new Set(BOY_NAME_CHARACTERS),
+  girl: new Set(GIRL_NAME_CHARACTERS),
+  any: new Set([...BOY_NAME_CHARACTERS, ...GIRL_NAME_CHARACTERS]),
+};
+
+export class PoetryNames {
+  private readonly homeCache = new Map<string, PoetryNameModel[]>();
+
+  constructor(
+    private readonly store: CharacterStore = getCharacterStore(),
+    private readonly check = (surname: string, given: string) =>
+      checkGivenName(surname, given, this.store),
+  ) {}
+
+  /** One name from each of the best-known works that give one, until HOME_NAMES. */
+  homeNames(reader: CorpusReader, surname: string, gender: NameGender): PoetryNameModel[] {
+    const key = `${reader.stamp.packageVersion}|${surname}|${gender}`;
+    const cached = this.homeCache.get(key);
+    if (cached) return cached;
+    const names: PoetryNameModel[] = [];
+    const used = new Set<string>();
+    for (const work of reader.worksOfDynasty(0, { offset: 0, limit: HOME_SOURCE_WORKS })) {
+      const found = namesFromLines(poemLines(work.content), {
+        surname,
+        gender,
+        max: 3,
+        store: this.store,
+        check: this.check,
+        preferred: PREFERRED[gender],
+        // The tab shows few names: only those with a character parents choose most today.
+        requirePreferred: true,
+      }).find((name) => !used.has(name.given));
+      if (!found) continue;
+      used.add(found.given);
+      const [first = '', second = ''] = [...found.given];
+      names.push({
+        first_word: first,
+        second_word: second,
+        poetry_name: work.title,
+        word: surname,
+      });
+      if (names.length >= HOME_NAMES) break;
+    }
+    if (this.homeCache.size > 1_000) this.homeCache.clear();
+    this.homeCache.set(key, names);
+    return names;
+  }
+
+  /** Up to `max` names drawn from the work's lines, with readings and meanings. */
+  poemNames(work: WorkRow, surname: string, max: number): PoemNameModel[] {
+    const surnameReading = surnamePinyin(surname, this.store);
+    return namesFromLines(poemLines(work.content), {
+      surname,
+      gender: 'any',
+      max,
+      store: this.store,
+      check: this.check,
+      preferred: PREFERRED.any,
+    }).map((name) => {
+      const given = [...name.given];
+      const pinyinlist = [
+        ...surnameReading,
+        ...given.map((ch) => this.store.byHanzi(ch)?.pinyin ?? ''),
+      ];
+      const hanzi = surname + name.given;
+      return {
+        hanzi,
+        pinyin: pinyinlist.join(' '),
+        hanzilist: [...hanzi],
+        pinyinlist,
+        moral: nameMeaning(name, this.store),
+      };
+    });
+  }
+}

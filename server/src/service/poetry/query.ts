@@ -1,0 +1,9 @@
+import * as OpenCC from 'opencc-js';
+
+let simplify: ((text: string) => string) | undefined;
+
+/** A query in the corpus's script: traditional input (靜夜思) is searched as simplified. */
+export function simplifyQuery(query: string): string {
+  simplify ??= OpenCC.Converter({ from: 't', to: 'cn' });
+  return simplify(query.normalize('NFKC'));
+}
