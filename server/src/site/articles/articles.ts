@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { sendNotFound } from '../files/fileHost';
+import { serverPath } from '../../serverDir';
 
 /** The naming articles we write, one HTML page per file: content/articles/<slug>.html. */
-export const ARTICLES_DIR = fileURLToPath(new URL('../../../content/articles', import.meta.url));
+export const ARTICLES_DIR = serverPath('content', 'articles');
 
 export const ARTICLES_PREFIX = '/articles/';
 
