@@ -13,7 +13,7 @@ import { readHomeContent, storeHomeContent } from './service/home';
 import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { envelope } from './service/framework/envelope';
 import { registerCompression } from './infra/compression';
-import { loggerOptions, pathOnly, type LogDestination } from './infra/logging';
+import { logAnswer, loggerOptions, pathOnly, type LogDestination } from './infra/logging';
 import { corpusHandle, registerPoetryArtwork } from './service/poetry';
 import { registerTermsPages } from './site/pages';
 import { registerUploadSite } from './site/uploads';
@@ -110,6 +110,8 @@ export async function buildServer(
   const ownsDatabase = options.database === undefined;
   const app = Fastify({
     logger: loggerOptions(config.logLevel, options.logDestination),
+    // Replaced by one line per answer (logAnswer).
+    disableRequestLogging: true,
     bodyLimit: BODY_LIMIT_BYTES,
     // Clients are phones talking to us directly; no proxy headers are trusted for the ip.
     trustProxy: false,
@@ -119,6 +121,10 @@ export async function buildServer(
       reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound)),
   });
   if (ownsDatabase) app.addHook('onClose', () => database.close());
+  app.addHook('onResponse', (request, reply, done) => {
+    logAnswer(request, reply.statusCode, reply.elapsedTime);
+    done();
+  });
 
   try {
     // A bad edit of the content file stops the start, naming the field.
