@@ -5,6 +5,7 @@ import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from './apiError';
 import { envelope } from './envelope';
 import { singleText, verifySignedRequest } from './verifyRequest';
 import { readParams } from './params';
+import { ReadyJson, readyEnvelope } from './readyJson';
 import type { EndpointRegistry, MemberHeaders, RegisteredEndpoint } from './registry';
 import { API_PREFIX, ENDPOINTS, type EndpointRow } from './table';
 
@@ -59,7 +60,7 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
         const reason = verifySignedRequest(request, row.signingWord, config, clock());
         if (reason) throw new ApiError(ErrorCode.unauthorized, reason);
       },
-      handler: async (request) => {
+      handler: async (request, reply) => {
         if (!registered) throw new ApiError(ErrorCode.notImplemented, MESSAGES.notImplemented);
         const source = row.transport === 'body' ? 'body' : 'query';
         const params = readParams(
@@ -79,6 +80,11 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
           endpoint: row,
           clock,
         });
+        if (data instanceof ReadyJson) {
+          return reply
+            .type('application/json; charset=utf-8')
+            .send(readyEnvelope(row.successMsg, data));
+        }
         return envelope('200', row.successMsg, data ?? null);
       },
     };
