@@ -1,5 +1,10 @@
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+} from 'fastify';
 import { registerArticles } from './site/articles/articles';
 import type { AppConfig } from './infra/config';
 import { openDatabase, type AppDatabase } from './infra/db/database';
@@ -110,8 +115,8 @@ export async function buildServer(
   const ownsDatabase = options.database === undefined;
   const app = Fastify({
     logger: loggerOptions(config.logLevel, options.logDestination),
-    // Replaced by one line per answer (logAnswer).
-    disableRequestLogging: true,
+    // The framework's two lines per request are replaced by one per answer (logAnswer).
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
     // Clients are phones talking to us directly; no proxy headers are trusted for the ip.
     trustProxy: false,
