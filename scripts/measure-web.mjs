@@ -9,7 +9,7 @@
 // Prints each figure and its ratio to the blank app against the goals.
 //
 //   node scripts/measure-web.mjs [--skip-build] [--runs N]
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -53,7 +53,10 @@ function run(command, commandArgs, cwd) {
 /** A blank Expo app using the installed packages: one View with one Text. */
 async function buildBlankApp(dir) {
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  writeFileSync(path.join(dir, 'package.json'), '{"name":"blank","private":true,"main":"index.js"}');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    '{"name":"blank","private":true,"main":"index.js"}',
+  );
   writeFileSync(
     path.join(dir, 'app.json'),
     '{"expo":{"name":"Blank","slug":"blank","web":{"output":"single","bundler":"metro"}}}',
@@ -92,7 +95,14 @@ async function freePort() {
 async function serve(bundle, webDir, dataDir) {
   const port = await freePort();
   const child = spawn(process.execPath, [bundle], {
-    env: { ...process.env, PORT: String(port), WEB_DIR: webDir, DATA_DIR: dataDir, LOG_LEVEL: 'warn', DATABASE_URL: '' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      WEB_DIR: webDir,
+      DATA_DIR: dataDir,
+      LOG_LEVEL: 'warn',
+      DATABASE_URL: '',
+    },
     stdio: 'ignore',
   });
   const origin = `http://127.0.0.1:${port}`;
@@ -101,7 +111,10 @@ async function serve(bundle, webDir, dataDir) {
     if ((await fetch(`${origin}/healthz`).catch(() => undefined))?.ok) break;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  return { origin, stop: () => new Promise((resolve) => child.once('exit', resolve).kill('SIGTERM')) };
+  return {
+    origin,
+    stop: () => new Promise((resolve) => child.once('exit', resolve).kill('SIGTERM')),
+  };
 }
 
 /** One cold load: FCP, bytes and JS files of the requests started before FCP. */
@@ -138,7 +151,10 @@ async function loadOnce(browser, origin, cpuRate, webDir) {
     .map((r) => new URL(r.url).pathname)
     .filter((p) => p.endsWith('.js'))
     .map((p) => path.join(webDir, p));
-  const gzipJs = jsFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const gzipJs = jsFiles.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
   const result = {
     fcp,
     firstScreenBytes: early.reduce((sum, r) => sum + r.bytes, 0),
@@ -186,8 +202,7 @@ async function dictionaryResults(browser, origin) {
     const answered = page.waitForResponse((r) => r.url().includes('getDictionary'));
     await letter.click();
     const response = await answered;
-    const sent = await response.request().timing();
-    void sent;
+    void response;
     const drawnAt = await page.evaluate(async () => {
       const begin = performance.now();
       for (;;) {
@@ -212,7 +227,8 @@ async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'velotrim-measure-'));
   const servers = [];
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    executablePath:
+      process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: CHROMIUM_FLAGS,
   });
   try {
@@ -236,7 +252,13 @@ async function main() {
     };
     console.log(`\nmedian of ${runs} cold loads each, phone viewport 390×844`);
     line('gzip JS (first screen)', our[1].gzipJs, base[1].gzipJs, kB, GOALS.gzipJs);
-    line('first-screen bytes', our[1].firstScreenBytes, base[1].firstScreenBytes, kB, GOALS.firstScreenBytes);
+    line(
+      'first-screen bytes',
+      our[1].firstScreenBytes,
+      base[1].firstScreenBytes,
+      kB,
+      GOALS.firstScreenBytes,
+    );
     line('all bytes of the load', our[1].allBytes, base[1].allBytes, kB);
     line('FCP at 1× CPU', our[1].fcp, base[1].fcp, ms, GOALS.fcp);
     line('FCP at 4× CPU', our[4].fcp, base[4].fcp, ms, GOALS.fcp);
