@@ -199,18 +199,17 @@ async function dictionaryResults(browser, origin) {
     await letter.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const answered = page.waitForResponse((r) => r.url().includes('getDictionary'));
+    // From the tap (the request, the answer and the drawing) to the first frame with cells.
+    await page.evaluate(() => {
+      window.tappedAt = performance.now();
+    });
     await letter.click();
-    const response = await answered;
-    void response;
     const drawnAt = await page.evaluate(async () => {
-      const begin = performance.now();
-      for (;;) {
-        if (document.querySelectorAll('[data-testid^="dictionary-result-"]').length > 0) break;
+      while (document.querySelectorAll('[data-testid^="dictionary-result-"]').length === 0) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      return performance.now() - begin;
+      return performance.now() - window.tappedAt;
     });
     times.push(drawnAt);
     const cells = await page.locator('[data-testid^="dictionary-result-"]').count();
