@@ -3,6 +3,7 @@
 // corpus), then compiles the server and runs it in this process; it serves the web app and the
 // naming service on one address.
 import { spawn } from 'node:child_process';
+import cluster from 'node:cluster';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -48,6 +49,8 @@ async function main() {
   // TypeScript loader and no second process between the signal and the server.
   console.log('\n▶ Starting the server');
   const bundle = await bundleServer();
+  // With WORKERS over 1 the server forks itself: the workers run the bundle, not this script.
+  cluster.setupPrimary({ exec: bundle });
   await import(pathToFileURL(bundle).href);
 }
 

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TapShield } from './components/status/tap_shield';
 import { ToastHost } from './components/status/toast_host';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigator';
@@ -23,6 +24,7 @@ export function MyApp(): ReactNode {
       >
         <RootStack />
       </NavigationContainer>
+      <TapShield />
       <StatusBar style="dark" />
       <ToastHost />
     </SafeAreaProvider>

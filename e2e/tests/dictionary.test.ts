@@ -66,7 +66,7 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
   it('searches 明 and shows its detail under both headers', async () => {
     const s = await start();
     await openDictionaryTab(s);
-    await s.page.getByTestId('dictionary-radical-氵').waitFor();
+    await s.page.getByTestId('dictionary-radical-一').waitFor();
     await s.screenshot('dictionary-tab');
 
     await s.page.getByTestId('dictionary-search-input').fill('明');
@@ -119,6 +119,8 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
   it('the radical 氵 gives only characters with that radical', async () => {
     const s = await start();
     await openDictionaryTab(s);
+    // The radicals past the first rows show after "展开全部".
+    await s.page.getByTestId('dictionary-radicals-toggle').click();
     const radical = s.page.getByTestId('dictionary-radical-氵');
     await expect.poll(() => radical.textContent()).toBe('氵字旁');
     // The popular characters switch between the boys' and the girls' list.

@@ -67,9 +67,9 @@ describe.skipIf(!browserAvailable)('home tab in the browser', () => {
     for (const name of ['五格剖析', '五行喜用', '起名禁忌', '诗词取名']) {
       await expect.poll(() => page.getByText(name, { exact: true }).first().isVisible()).toBe(true);
     }
-    await expect.poll(() => page.getByText('用户评价', { exact: true }).count()).toBe(1);
-    // No review is published yet: the block keeps its spinner.
-    await expect.poll(() => page.getByTestId('home-reviews-loader').count()).toBe(1);
+    // No review is published yet: the block and its heading stay hidden, nothing spins.
+    await expect.poll(() => page.getByTestId('home-reviews').count()).toBe(0);
+    expect(await page.getByText('用户评价', { exact: true }).count()).toBe(0);
 
     // The carousel turns by itself every 6 seconds.
     await expect.poll(() => shownBanner(page)).toBe(0);
@@ -102,6 +102,7 @@ describe.skipIf(!browserAvailable)('home tab in the browser', () => {
         .toContain(content);
     }
     await expect.poll(() => page.getByTestId(/^home-review-\d+$/).count()).toBe(3);
+    expect(await page.getByText('用户评价', { exact: true }).count()).toBe(1);
     await expect.poll(() => page.getByTestId(/^home-entry-\d+$/).count()).toBe(4);
     // Agreed once: the dialog does not come back after the reload.
     await page.waitForTimeout(500);

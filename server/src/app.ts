@@ -1,4 +1,3 @@
-import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   LogController,
   type FastifyError,
@@ -16,8 +15,10 @@ import { API_PREFIX } from './service/framework/table';
 import { registerFileHost } from './site/files/fileHost';
 import { readHomeContent, storeHomeContent } from './service/home';
 import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
+import { clientErrorHandler } from './service/framework/clientErrors';
 import { envelope } from './service/framework/envelope';
 import { registerCompression } from './infra/compression';
+import { addSecurityHeaders } from './infra/http/securityHeaders';
 import { logAnswer, loggerOptions, pathOnly, type LogDestination } from './infra/logging';
 import { corpusHandle, registerPoetryArtwork } from './service/poetry';
 import { registerTermsPages } from './site/pages';
@@ -60,6 +61,21 @@ function allowEmptyJsonBodies(app: FastifyInstance): void {
   });
 }
 
+/**
+ * Whether a path can name a route of the web app: it decodes, and holds no control character
+ * or backslash. Anything else (e.g. "/%00") is answered 404 rather than with the app's page.
+ */
+function isAppRoute(urlPath: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  // eslint-disable-next-line no-control-regex -- control characters are what is looked for
+  return !/[\u0000-\u001f\u007f\\]/.test(decoded);
+}
+
 /** Failures that come from a malformed request rather than from our code. */
 function requestFault(error: FastifyError): string | undefined {
   if (error.statusCode === 413) return '参数错误: 请求体过大';
@@ -76,7 +92,11 @@ function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
     }
     // The web app's file server refuses a path that leaves its folder (403) or finds no file
     // (404): for the client that is a missing page, not a failure of ours.
-    if (!isApiPath(request.url) && (error.statusCode === 403 || error.statusCode === 404)) {
+    // A path it cannot even look up (a NUL byte, 400) names no file either.
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    const notServed =
+      [403, 404].includes(error.statusCode ?? 0) || (isRead && error.statusCode === 400);
+    if (!isApiPath(request.url) && notServed) {
       request.log.info({ errorCode: error.code, status: error.statusCode }, 'file not served');
       return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
     }
@@ -95,7 +115,7 @@ function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
   app.setNotFoundHandler((request, reply) => {
     const urlPath = pathOnly(request.url) ?? '/';
     const isRead = request.method === 'GET' || request.method === 'HEAD';
-    if (!isApiPath(request.url) && isRead && !looksLikeFile(urlPath)) {
+    if (!isApiPath(request.url) && isRead && !looksLikeFile(urlPath) && isAppRoute(urlPath)) {
       return site.fallback(request, reply);
     }
     return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
@@ -113,11 +133,23 @@ export async function buildServer(
 ): Promise<FastifyInstance> {
   const database = options.database ?? openDatabase(config.database);
   const ownsDatabase = options.database === undefined;
+  const { timeouts } = config;
   const app = Fastify({
     logger: loggerOptions(config.logLevel, options.logDestination),
     // The framework's two lines per request are replaced by one per answer (logAnswer).
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
+    // Slow clients: headers, the whole request and silence each have their own limit.
+    http: {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // How often Node looks for requests over those limits.
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(timeouts.headersMs / 2)),
+    },
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.idleMs,
+    clientErrorHandler: (error, socket) => clientErrors(error, socket),
     // Clients are phones talking to us directly; no proxy headers are trusted for the ip.
     trustProxy: false,
     // A path that cannot be decoded names nothing here; answered like any unknown path
@@ -125,11 +157,13 @@ export async function buildServer(
     frameworkErrors: (_error, _request, reply: FastifyReply) =>
       reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound)),
   });
+  const clientErrors = clientErrorHandler(app.log);
   if (ownsDatabase) app.addHook('onClose', () => database.close());
   app.addHook('onResponse', (request, reply, done) => {
     logAnswer(request, reply.statusCode, reply.elapsedTime);
     done();
   });
+  addSecurityHeaders(app);
 
   try {
     // A bad edit of the content file stops the start, naming the field.
@@ -147,7 +181,6 @@ export async function buildServer(
     registerPoetryArtwork(app, corpusHandle(config.poetryDb));
     registerFileHost(app);
     registerArticles(app);
-    await app.register(rateLimit, { global: false, hook: 'preHandler' });
 
     registerEndpointRoutes(app, {
       registry: options.registry ?? createEndpointRegistry(),

@@ -1,5 +1,7 @@
+import cluster from 'node:cluster';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { runPrimary, WORKER_MARK } from './cluster';
 import { ConfigError, loadConfig, type AppConfig } from './infra/config';
 
 const SHUTDOWN_GRACE_MS = 10_000;
@@ -44,7 +46,12 @@ function closeOnSignals(server: FastifyInstance): void {
 
 async function main(): Promise<void> {
   const config = readConfig();
-  const server = await buildServer(config);
+  if (config.workers > 1 && cluster.isPrimary) {
+    await runPrimary(config);
+    return;
+  }
+  // A worker of the cluster: the primary has already migrated the database.
+  const server = await buildServer(config, { migrate: process.env[WORKER_MARK] !== '1' });
   closeOnSignals(server);
   try {
     await server.listen({ host: config.host, port: config.port });

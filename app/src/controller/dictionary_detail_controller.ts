@@ -24,21 +24,56 @@ export interface DictionarySearch {
   alpha: string;
 }
 
+/** Where the look-up a results screen started stands. */
+export type LookupStatus = 'idle' | 'loading' | 'done' | 'failed';
+
 /**
- * The characters of the last look-up. One instance serves every results screen of the run, so
- * a new screen shows the previous characters until its own answer has been applied.
+ * The characters of the last look-up. One instance serves every results screen of the run; a
+ * screen starts its look-up with `lookUpList` or `lookUpSearch`, which clear the previous
+ * characters first, so a new title never shows the old look-up's characters.
  */
 export class DictionaryDetailController {
   wordList: CharacterWordModel[] = [];
+  status: LookupStatus = 'idle';
+  /** Counts look-ups, so that an answer overtaken by a newer look-up is dropped. */
+  private generation = 0;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
-    makeAutoObservable<this, 'serviceOptions'>(this, {
+    makeAutoObservable<this, 'serviceOptions' | 'generation'>(this, {
       wordList: observableRef,
       serviceOptions: false,
+      generation: false,
     });
   }
 
+  /** A screen's list look-up: clears the list, shows progress, then the answer or a failure. */
+  lookUpList(lookup: DictionaryLookup, uid: string, token: string): Promise<void> {
+    return this.lookUp(() => this.requestList(lookup, uid, token));
+  }
+
+  /** A screen's combined search, the same way as `lookUpList`. */
+  lookUpSearch(search: DictionarySearch, uid: string, token: string): Promise<void> {
+    return this.lookUp(() => this.requestSearch(search, uid, token));
+  }
+
+  private async lookUp(request: () => Promise<ResultMap>): Promise<void> {
+    const generation = ++this.generation;
+    runInAction(() => {
+      this.wordList = [];
+      this.status = 'loading';
+    });
+    const result = await request();
+    if (generation !== this.generation) return;
+    const applied = this.apply(result);
+    runInAction(() => (this.status = applied ? 'done' : 'failed'));
+  }
+
   async getDictionary(lookup: DictionaryLookup, uid: string, token: string): Promise<string> {
+    this.apply(await this.requestList(lookup, uid, token));
+    return '';
+  }
+
+  private requestList(lookup: DictionaryLookup, uid: string, token: string): Promise<ResultMap> {
     const params: RequestParams = {
       type: lookup.type,
       bushou: lookup.bushou,
@@ -48,9 +83,10 @@ export class DictionaryDetailController {
       page: 1,
       limit: DICTIONARY_PAGE_LIMIT,
     };
-    const service = new VelDictionaryService(this.serviceOptions);
-    this.apply(await service.getDictionary(params, headersOf(uid, token)));
-    return '';
+    return new VelDictionaryService(this.serviceOptions).getDictionary(
+      params,
+      headersOf(uid, token),
+    );
   }
 
   /**
@@ -58,6 +94,11 @@ export class DictionaryDetailController {
    * as `alpha`, so that the characters found agree with the letter the title shows.
    */
   async dictionarySearch(search: DictionarySearch, uid: string, token: string): Promise<string> {
+    this.apply(await this.requestSearch(search, uid, token));
+    return '';
+  }
+
+  private requestSearch(search: DictionarySearch, uid: string, token: string): Promise<ResultMap> {
     const params: RequestParams = {
       type: search.type,
       bushou: search.strokes,
@@ -67,14 +108,18 @@ export class DictionaryDetailController {
       page: 1,
       limit: DICTIONARY_PAGE_LIMIT,
     };
-    const service = new VelDictionaryService(this.serviceOptions);
-    this.apply(await service.dictionarySearch(params, headersOf(uid, token)));
-    return '';
+    return new VelDictionaryService(this.serviceOptions).dictionarySearch(
+      params,
+      headersOf(uid, token),
+    );
   }
 
-  /** Replaces the list with the answer's characters; a malformed answer changes nothing. */
-  private apply(result: ResultMap): void {
-    if (result.code !== 200) return;
+  /**
+   * Replaces the list with the answer's characters; a refusal or a malformed answer changes
+   * nothing. True when the answer was applied.
+   */
+  private apply(result: ResultMap): boolean {
+    if (result.code !== 200) return false;
     try {
       const data = result.data;
       if (!Array.isArray(data)) throw new TypeError('data 不是列表');
@@ -83,8 +128,10 @@ export class DictionaryDetailController {
         .slice(0, DICTIONARY_PAGE_LIMIT)
         .map((entry) => CharacterWordModel.fromMap(entry));
       runInAction(() => (this.wordList = words));
+      return true;
     } catch (error) {
       console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      return false;
     }
   }
 }

@@ -3,7 +3,8 @@ import type { DictionaryQuery } from '@/screens/dictionary/dictionary_query';
 /** The screens of the navigation stack and the parameters each takes. */
 export type RootStackParamList = {
   QuelmarSplashScreen: undefined;
-  HomePageScreen: undefined;
+  /** `tab`: the address name of the selected tab (none for the home tab). */
+  HomePageScreen: { tab?: string } | undefined;
   ContactCustomerScreen: undefined;
   CustomWebView: { url: string; title: string };
   TitledWebPage: { url: string; title: string };

@@ -1,3 +1,7 @@
+import { isAxiosError } from 'axios';
+
+import { SERVICE_UNAVAILABLE, transportErrorToast } from './transport_errors';
+
 /** The value of every service call. */
 export interface ResultMap<T = unknown> {
   /** 200 on success; otherwise the server's code, the HTTP status, or -1. */
@@ -49,6 +53,15 @@ export function normaliseAnswer(status: number, body: unknown, successMsg: strin
   return { code, msg: errmsg, data: null };
 }
 
+/**
+ * The result of a call that failed on the way. Its `msg` is the text the client's toast showed
+ * (so a screen that repeats it adds no second toast); an answer that could not be read is told
+ * as the service being unavailable.
+ */
 export function failureResult(error: unknown): ResultMap {
-  return { code: -1, msg: error instanceof Error ? error.message : String(error), data: null };
+  if (error instanceof AnswerFormatError || !isAxiosError(error)) {
+    if (error instanceof AnswerFormatError) console.log('发生异常: ', error.message);
+    return { code: -1, msg: SERVICE_UNAVAILABLE, data: null };
+  }
+  return { code: -1, msg: transportErrorToast(error), data: null };
 }

@@ -35,10 +35,6 @@ const CERTIFICATE_CODES = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Sorts a failed request into the kinds the user is told about.
  *
@@ -67,30 +63,41 @@ export function classifyTransportError(error: unknown): TransportErrorKind {
   return 'unknown';
 }
 
-function responseErrmsg(body: unknown): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'null';
+export const NETWORK_FAILED = '网络连接失败，请检查网络后重试';
+export const NETWORK_TIMEOUT = '网络连接超时，请检查网络后重试';
+export const SERVICE_UNAVAILABLE = '服务暂时不可用，请稍后再试';
+export const REQUEST_FAILED = '请求失败，请稍后再试';
+export const REQUEST_CANCELLED = '请求已取消';
+
+/** The service's own message in an error answer, or null. */
+function responseErrmsg(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const errmsg = (body as Record<string, unknown>).errmsg;
-  if (errmsg === undefined || errmsg === null) return 'null';
-  return typeof errmsg === 'string' ? errmsg : JSON.stringify(errmsg);
+  return typeof errmsg === 'string' && errmsg.trim() !== '' ? errmsg : null;
 }
 
-/** The toast text for a failed request. */
+/**
+ * The toast text for a failed request, in plain Chinese: the service's own message when its
+ * answer carries one, otherwise what went wrong in words a user can act on.
+ */
 export function transportErrorToast(error: unknown): string {
   const kind = classifyTransportError(error);
   switch (kind) {
     case 'connectionTimeout':
-      return '连接超时';
     case 'sendTimeout':
-      return '发送超时';
     case 'receiveTimeout':
-      return '接收超时';
-    case 'badResponse':
-      return `响应错误: ${responseErrmsg(isAxiosError(error) ? error.response?.data : undefined)}`;
+      return NETWORK_TIMEOUT;
+    case 'badResponse': {
+      const response = isAxiosError(error) ? error.response : undefined;
+      const errmsg = responseErrmsg(response?.data);
+      if (errmsg !== null) return errmsg;
+      return (response?.status ?? 0) >= 500 ? SERVICE_UNAVAILABLE : REQUEST_FAILED;
+    }
     case 'cancel':
-      return '请求取消';
+      return REQUEST_CANCELLED;
     case 'badCertificate':
     case 'connectionError':
     case 'unknown':
-      return `未知错误: ${errorMessage(error)}`;
+      return NETWORK_FAILED;
   }
 }

@@ -7,12 +7,17 @@ export const colors = {
   accent: '#BD9463',
   accentTint: '#F3E6D3',
   accentPale: '#F6EEE3',
-  accentDark: '#A57C4D',
+  /** Text in the accent's family on light grounds: dark enough to read (4.5:1 and more). */
+  accentDark: '#86602F',
   gold: '#C9A063',
   confirmGold: '#E8C77E',
   brown: '#6B4423',
   sand: '#D7C2A8',
   amber: '#FFC107',
+  /** The bold amber title of a look-up's results, dark enough to read on white. */
+  criteriaText: '#8C6900',
+  /** Gold headings of the account forms, readable on white. */
+  goldText: '#86602F',
   orange: '#FF8A00',
   star: '#F8B928',
   entryDefault: '#DA7F39',
@@ -32,6 +37,10 @@ export const colors = {
   dimGrey: '#707070',
   iconGrey: '#757575',
   grey: '#9E9E9E',
+  /** Secondary text (pinyin, explanations, notices): grey that still reads on warm grounds. */
+  secondaryText: '#6B6B6B',
+  /** The unlit stars of a rating. */
+  starEmpty: '#E0DCD5',
   mutedGrey: '#A8A8A8',
   silver: '#BDBDBD',
   lightGrey: '#D3D3D3',

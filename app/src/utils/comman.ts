@@ -18,8 +18,16 @@ export function isShowableToastText(text: string | null | undefined): text is st
   return text !== undefined && text !== null && text !== '' && text !== 'null';
 }
 
+let lastShown: { text: string; until: number } | null = null;
+
+/** Forgets the toast showing now, so that its text may show again at once (tests start afresh). */
+export function forgetShownToasts(): void {
+  lastShown = null;
+}
+
 /**
- * Shows a short-lived message. Bottom of the screen unless `position` says otherwise; black
+ * Shows a short-lived message. The same text asked for again while it still shows is not shown
+ * a second time: one failure is told once, however many layers report it. Bottom of the screen unless `position` says otherwise; black
  * text and the host's default background unless colours are given.
  */
 export function toast(
@@ -29,6 +37,9 @@ export function toast(
   textColor?: string,
 ): void {
   if (!isShowableToastText(text)) return;
+  const now = Date.now();
+  if (lastShown !== null && lastShown.text === text && now < lastShown.until) return;
+  lastShown = { text, until: now + TOAST_DURATION_MS };
   const props: AppToastProps = { backgroundColor, textColor };
   const centre = position === 'center';
   Toast.show({

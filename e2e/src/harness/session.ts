@@ -26,6 +26,8 @@ export interface AppSession {
   apiRequests: Request[];
   /** Addresses the page tried to reach outside this machine; each one fails the test. */
   outsideRequests: string[];
+  /** What the page's content security policy refused; each one fails the test. */
+  policyViolations: string[];
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
 }
@@ -81,6 +83,10 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     }, options.localStorage);
   }
   const page = await context.newPage();
+  const policyViolations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) policyViolations.push(message.text());
+  });
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/index.php/')) apiRequests.push(request);
@@ -98,6 +104,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     page,
     apiRequests,
     outsideRequests,
+    policyViolations,
     screenshot,
     close: async () => {
       await browser.close().catch(() => undefined);
@@ -119,16 +126,18 @@ export async function closeSession(session: AppSession | undefined, failedTestNa
 /**
  * One session per test for the surrounding describe block: the returned `start` opens it, and
  * after each test it is closed (with a screenshot when the test failed), and the test fails if
- * the page tried to reach any address outside this machine.
+ * the page tried to reach any address outside this machine or broke its content security policy.
  */
 export function useAppSession(): (options?: SessionOptions) => Promise<AppSession> {
   let session: AppSession | undefined;
   afterEach(async (context) => {
     const failed = context.task.result?.state === 'fail' ? context.task.name : undefined;
     const outside = session?.outsideRequests ?? [];
+    const refused = session?.policyViolations ?? [];
     await closeSession(session, failed);
     session = undefined;
     expect(outside, 'requests to addresses outside 127.0.0.1').toEqual([]);
+    expect(refused, 'what the content security policy refused').toEqual([]);
   });
   return async (options) => {
     session = await openApp(options);

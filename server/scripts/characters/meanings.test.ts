@@ -28,7 +28,12 @@ writeFileSync(
 );
 writeFileSync(
   join(dir, 'b.tsv'),
-  ['明\t又一行。\tmíng：①亮。\t男', '涵\t包容。\t①包容。\t女', ''].join('\n'),
+  [
+    '明\t又一行。\tmíng：①亮。\t男',
+    '涵\t包容。\t①包容。\t女',
+    '行\t行走。\txíng：①走。；háng：①行列。\t少',
+    '',
+  ].join('\n'),
 );
 writeFileSync(join(dir, 'notes.txt'), 'not a meaning file');
 
@@ -51,6 +56,7 @@ describe('loadMeanings', () => {
     ['a.tsv:4', 'not a character of the set'],
     ['a.tsv:5', 'empty text'],
     ['b.tsv:1', 'already written in a.tsv'],
+    ['b.tsv:3', 'stray punctuation "。；"'],
   ])('reports %s (%s) and leaves the line out', (where, message) => {
     expect(result.problems.some((p) => p.startsWith(where) && p.includes(message))).toBe(true);
   });

@@ -66,6 +66,11 @@ export function loadMeanings(
         problems.push(`${where}: ${char} has name_use "${nameUse}"`);
         return;
       }
+      const doubled = /[。；，、：][。；，、：]/.exec(`${meaning}\t${explanation}`);
+      if (doubled) {
+        problems.push(`${where}: ${char} has the stray punctuation "${doubled[0]}"`);
+        return;
+      }
       const earlier = meanings.get(char);
       if (earlier) {
         problems.push(`${where}: ${char} is already written in ${earlier.file}`);

@@ -62,6 +62,7 @@ describe('main readings', () => {
 describe('namedReadings', () => {
   test.each([
     ['zǐ：①儿子。；zi：①后缀。常用词：桌子。', ['zǐ', 'zi']],
+    ['hào：①名称。háo：①大声叫喊。常用词：号召。', ['hào', 'háo']],
     ['ǎi：①欸乃。；ēi、éi：①叹词。', ['ǎi', 'ēi', 'éi']],
     ['dá：①失足。常用词：蹦跶。', ['dá']],
   ])('%s names %j', (text, readings) => {

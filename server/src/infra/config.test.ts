@@ -40,12 +40,31 @@ describe('loadConfig', () => {
       logLevel: 'info',
       sms: {
         provider: 'outbox',
+        resendIntervalMs: 60_000,
         dailyLimitPerPhone: 10,
         dailyLimitPerAddress: 50,
         aliyun: undefined,
       },
+      timeouts: { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000 },
+      workers: 1,
     });
     expect(config.webDir.endsWith(path.join('app', 'dist'))).toBe(true);
+  });
+
+  it('reads the timeouts, the number of workers and a shorter SMS interval for tests', () => {
+    const config = loadConfig(
+      {
+        HEADERS_TIMEOUT_MS: '5000',
+        REQUEST_TIMEOUT_MS: '20000',
+        IDLE_TIMEOUT_MS: '8000',
+        WORKERS: '4',
+        SMS_RESEND_INTERVAL_SECONDS: '3',
+      },
+      CWD,
+    );
+    expect(config.timeouts).toEqual({ headersMs: 5000, requestMs: 20_000, idleMs: 8000 });
+    expect(config.workers).toBe(4);
+    expect(config.sms.resendIntervalMs).toBe(3000);
   });
 
   it('reads every setting', () => {
@@ -125,6 +144,14 @@ describe('loadConfig', () => {
     [{ PUBLIC_ORIGIN: 'http://x/app' }, 'PUBLIC_ORIGIN must be'],
     [{ DATABASE_URL: 'mysql://x/y' }, 'DATABASE_URL must be'],
     [{ APP_SECRET: 'two words' }, 'APP_SECRET must not contain spaces'],
+    [{ WORKERS: '0' }, 'WORKERS must be a whole number from 1 to 64 (got "0")'],
+    [{ REQUEST_TIMEOUT_MS: '5s' }, 'REQUEST_TIMEOUT_MS must be a whole number'],
+    [{ HEADERS_TIMEOUT_MS: '20000', REQUEST_TIMEOUT_MS: '10000' }, 'HEADERS_TIMEOUT_MS must not'],
+    [{ SMS_RESEND_INTERVAL_SECONDS: '0' }, 'SMS_RESEND_INTERVAL_SECONDS must be'],
+    [
+      { ...PRODUCTION, SMS_PROVIDER: 'outbox', SMS_RESEND_INTERVAL_SECONDS: '3' },
+      'SMS_RESEND_INTERVAL_SECONDS is for tests and development only',
+    ],
   ])('refuses %o', (env, message) => {
     expect(problemsOf(env)).toContain(message);
   });

@@ -36,7 +36,26 @@ export interface AppConfig {
   logLevel: LogLevel;
   /** SMS sender and sending limits. */
   sms: SmsSettings;
+  /** How long a client may take, so slow or stalled clients cannot hold connections open. */
+  timeouts: TimeoutSettings;
+  /** Server processes started on this machine (node:cluster when more than one). */
+  workers: number;
 }
+
+export interface TimeoutSettings {
+  /** From the connection's first byte to the end of the request headers. */
+  headersMs: number;
+  /** For the whole request, headers and body. */
+  requestMs: number;
+  /** A connection that sends nothing this long (also between requests) is closed. */
+  idleMs: number;
+}
+
+export const TIMEOUT_DEFAULTS: TimeoutSettings = {
+  headersMs: 10_000,
+  requestMs: 60_000,
+  idleMs: 30_000,
+};
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
@@ -106,6 +125,29 @@ function parseDatabase(
   return { kind: 'sqlite', file: path.resolve(cwd, file) };
 }
 
+function parseWhole(
+  raw: string | undefined,
+  key: string,
+  [min, max]: [number, number],
+  fallback: number,
+  problems: string[],
+): number {
+  if (raw === undefined) return fallback;
+  if (/^\d{1,9}$/.test(raw) && Number(raw) >= min && Number(raw) <= max) return Number(raw);
+  problems.push(`${key} must be a whole number from ${min} to ${max} (got "${raw}")`);
+  return fallback;
+}
+
+function parseTimeouts(env: Env, problems: string[]): TimeoutSettings {
+  const read = (key: string, fallback: number) =>
+    parseWhole(setting(env, key), key, [100, 3_600_000], fallback, problems);
+  return {
+    headersMs: read('HEADERS_TIMEOUT_MS', TIMEOUT_DEFAULTS.headersMs),
+    requestMs: read('REQUEST_TIMEOUT_MS', TIMEOUT_DEFAULTS.requestMs),
+    idleMs: read('IDLE_TIMEOUT_MS', TIMEOUT_DEFAULTS.idleMs),
+  };
+}
+
 function parseLogLevel(raw: string | undefined, problems: string[]): LogLevel {
   if (raw === undefined) return 'info';
   const level = raw.toLowerCase();
@@ -146,6 +188,11 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
   const webDir = path.resolve(cwd, setting(env, 'WEB_DIR') ?? DEFAULT_WEB_DIR);
   const logLevel = parseLogLevel(setting(env, 'LOG_LEVEL'), problems);
   const sms = parseSmsSettings((key) => setting(env, key), isProduction, problems);
+  const timeouts = parseTimeouts(env, problems);
+  const workers = parseWhole(setting(env, 'WORKERS'), 'WORKERS', [1, 64], 1, problems);
+  if (timeouts.headersMs > timeouts.requestMs) {
+    problems.push('HEADERS_TIMEOUT_MS must not be longer than REQUEST_TIMEOUT_MS');
+  }
 
   if (isProduction && appSecret === DEVELOPMENT_SETTINGS.appSecret) {
     problems.push(
@@ -169,5 +216,7 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
     webDir,
     logLevel,
     sms,
+    timeouts,
+    workers,
   };
 }

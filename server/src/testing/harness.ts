@@ -21,6 +21,8 @@ export const ORIGIN = 'https://names.example.test';
 export interface CallOptions {
   member?: { uid?: string; token?: string };
   ip?: string;
+  /** The server node to ask (default the first). */
+  node?: FastifyInstance;
 }
 
 /** The member map fields the tests read. */
@@ -40,6 +42,7 @@ const ACCOUNT_TABLES = [
   'member_tokens',
   'sms_codes',
   'login_failures',
+  'limit_counters',
   'members',
 ] as const;
 
@@ -55,13 +58,17 @@ export class AccountsHarness {
   dataDir = '';
   private dispose: (() => Promise<void>) | undefined;
   private database: AppDatabase | undefined;
+  private connectAgain: (() => AppDatabase) | undefined;
+  private peers: { app: FastifyInstance; database: AppDatabase; dataDir: string }[] = [];
   private migrated = false;
+  private settings: AppConfig | undefined;
 
   constructor(private readonly target: TestDatabaseTarget) {}
 
   async open(): Promise<this> {
     const handle = await this.target.open();
     this.database = handle.database;
+    this.connectAgain = () => handle.connectAgain();
     this.dispose = () => handle.dispose();
     return this;
   }
@@ -75,21 +82,40 @@ export class AccountsHarness {
     this.log = [];
     this.dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-accounts-'));
     const base = testConfig({ logLevel: 'info', dataDir: this.dataDir, publicOrigin: ORIGIN });
-    this.app = await buildServer(
-      { ...base, ...overrides },
-      {
-        database: this.database,
-        migrate: !this.migrated,
-        clock: () => this.now,
-        logDestination: { write: (line) => void this.log.push(line) },
-      },
-    );
+    this.settings = { ...base, ...overrides };
+    this.app = await buildServer(this.settings, {
+      database: this.database,
+      migrate: !this.migrated,
+      clock: () => this.now,
+      logDestination: { write: (line) => void this.log.push(line) },
+    });
     this.migrated = true;
     return this;
   }
 
-  /** Stops the server; safe after a failed or missing start. */
+  /**
+   * Starts another server node on its own connection to the same database, with the first
+   * node's settings except its own data folder, and the same clock, as a second machine behind the load balancer. Stopped by `stop`.
+   */
+  async startNode(overrides: Partial<AppConfig> = {}): Promise<FastifyInstance> {
+    if (!this.connectAgain) throw new Error('harness not opened');
+    const database = this.connectAgain();
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-node-'));
+    const app = await buildServer(
+      { ...this.config(), logLevel: 'silent', dataDir, ...overrides },
+      { database, migrate: false, clock: () => this.now },
+    );
+    this.peers.push({ app, database, dataDir });
+    return app;
+  }
+
+  /** Stops the server (and other nodes); safe after a failed or missing start. */
   async stop(): Promise<void> {
+    for (const peer of this.peers.splice(0)) {
+      await peer.app.close();
+      await peer.database.close();
+      rmSync(peer.dataDir, { recursive: true, force: true });
+    }
     await this.app?.close();
     if (this.dataDir) rmSync(this.dataDir, { recursive: true, force: true });
     this.dataDir = '';
@@ -101,6 +127,12 @@ export class AccountsHarness {
     await this.dispose?.();
     this.dispose = undefined;
     this.database = undefined;
+  }
+
+  /** The settings of the running first node. */
+  config(): AppConfig {
+    if (!this.settings) throw new Error('harness not started');
+    return this.settings;
   }
 
   /** The server's own database, for checking what the handlers stored. */
@@ -124,17 +156,18 @@ export class AccountsHarness {
       nonce: this.now,
       member: options.member,
     });
-    const response = await this.app.inject({ ...request, remoteAddress: options.ip ?? '10.0.0.1' });
+    const node = options.node ?? this.app;
+    const response = await node.inject({ ...request, remoteAddress: options.ip ?? '10.0.0.1' });
     return response.json<Envelope<T>>();
   }
 
   /** Posts a multipart form to the upload site; answers HTTP status and the decoded body. */
   async upload(
     parts: readonly FormPart[],
-    options: { ip?: string; query?: string } = {},
+    options: { ip?: string; query?: string; node?: FastifyInstance } = {},
   ): Promise<{ statusCode: number; body: UploadAnswer }> {
     const { payload, headers } = multipartBody(parts);
-    const response = await this.app.inject({
+    const response = await (options.node ?? this.app).inject({
       method: 'POST',
       url: `/upload/index.php?${options.query ?? 'm=Api&c=Qdr&a=upload_file'}`,
       headers,
@@ -151,10 +184,11 @@ export class AccountsHarness {
     return `${ORIGIN}/upload${body.data}`;
   }
 
-  outbox(): { phone: string; code: string; at: string }[] {
+  /** The codes the outbox of the first node (or of the node with `dataDir`) holds. */
+  outbox(dataDir = this.dataDir): { phone: string; code: string; at: string }[] {
     let text: string;
     try {
-      text = readFileSync(path.join(this.dataDir, OUTBOX_FILE), 'utf8');
+      text = readFileSync(path.join(dataDir, OUTBOX_FILE), 'utf8');
     } catch {
       return [];
     }

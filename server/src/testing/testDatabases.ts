@@ -7,6 +7,10 @@ import { openDatabase, type AppDatabase, type DbDialect } from '../infra/db/data
 
 export interface TestDatabase {
   database: AppDatabase;
+  /** Another connection (pool) to the same database, as a second server node would open. */
+  connectAgain(): AppDatabase;
+  /** The database's address for DATABASE_URL (PostgreSQL only). */
+  url?: string;
   /** Closes the database and removes everything the test created. */
   dispose(): Promise<void>;
 }
@@ -24,6 +28,10 @@ const sqliteTarget: TestDatabaseTarget = {
     const database = openDatabase({ kind: 'sqlite', file: path.join(dir, 'test.sqlite') });
     return {
       database,
+      // better-sqlite3 blocks the whole process while it waits for another connection's write
+      // lock, so a second connection in this process would wait for a transaction that cannot
+      // go on. A second node shares the connection instead (its own state stays its own).
+      connectAgain: () => ({ ...database, close: async () => undefined }),
       dispose: async () => {
         await database.close();
         rmSync(dir, { recursive: true, force: true });
@@ -51,6 +59,8 @@ function postgresTarget(url: string): TestDatabaseTarget {
       const database = openDatabase({ kind: 'postgres', url: target.toString() });
       return {
         database,
+        connectAgain: () => openDatabase({ kind: 'postgres', url: target.toString() }),
+        url: target.toString(),
         dispose: async () => {
           await database.close();
           const cleaner = new pg.Client({ connectionString: url });

@@ -1,22 +1,32 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-/** A full-width action button in the accent colour. */
+/**
+ * A full-width action button in the accent colour. While `busy` holds (its request is under
+ * way) it is disabled and shows a spinner beside its text.
+ */
 export function BottomButton(props: {
   text: string;
   onPress: () => void;
   testID?: string;
+  busy?: boolean;
 }): ReactNode {
+  const busy = props.busy === true;
   return (
     <Pressable
       testID={props.testID ?? 'bottom-button'}
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
       onPress={props.onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{props.text}</Text>
+      <View style={styles.row}>
+        {busy ? <ActivityIndicator color={colors.white} testID="bottom-button-progress" /> : null}
+        <Text style={styles.text}>{props.text}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -30,5 +40,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { color: colors.white, fontSize: 16 },
 });

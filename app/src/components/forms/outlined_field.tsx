@@ -17,6 +17,8 @@ export const noFocusRing: TextStyle | null =
 
 /** A one-line field with a mark in front and a rounded outline that turns gold when focused. */
 export function OutlinedField(props: {
+  /** Enter (the keyboard's done key) runs the form's action. */
+  onSubmitEditing?: () => void;
   testID: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -38,6 +40,8 @@ export function OutlinedField(props: {
         placeholderTextColor={colors.grey}
         keyboardType={props.keyboardType}
         secureTextEntry={props.secureTextEntry}
+        onSubmitEditing={props.onSubmitEditing}
+        returnKeyType={props.onSubmitEditing ? 'done' : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => setFocused(true)}

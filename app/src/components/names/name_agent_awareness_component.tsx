@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   meaningTitle: { fontSize: 15, fontWeight: '700', color: TINT_TEXT },
   meaning: { marginTop: 10, fontSize: 15, lineHeight: 22.5, color: colors.textSecondary },
   gap: { height: 16 },
-  explanation: { fontSize: 15, lineHeight: 22.5, color: colors.grey },
+  explanation: { fontSize: 15, lineHeight: 22.5, color: colors.secondaryText },
 });

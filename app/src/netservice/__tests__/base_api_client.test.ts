@@ -172,18 +172,31 @@ describe('transport errors: one toast from the client, then code -1', () => {
     [
       'status 500 with errmsg',
       { status: 500, body: { errcode: '500', errmsg: '服务器忙' } },
-      '响应错误: 服务器忙',
+      '服务器忙',
     ],
-    ['status 404 without errmsg', { status: 404, body: { errcode: '404' } }, '响应错误: null'],
-    ['status 502 with a non-JSON body', { status: 502, body: 'Bad Gateway' }, '响应错误: null'],
-    ['no network', { fail: 'network' }, '未知错误: Network Error'],
-    ['a time-out before any answer', { fail: 'timeout' }, '连接超时'],
-    ['a time-out while the answer arrives', { fail: 'timeoutWhileReceiving' }, '接收超时'],
-    ['a cancelled request', { fail: 'cancel' }, '请求取消'],
+    [
+      'status 404 without errmsg',
+      { status: 404, body: { errcode: '404' } },
+      '请求失败，请稍后再试',
+    ],
+    [
+      'status 502 with a non-JSON body',
+      { status: 502, body: 'Bad Gateway' },
+      '服务暂时不可用，请稍后再试',
+    ],
+    ['no network', { fail: 'network' }, '网络连接失败，请检查网络后重试'],
+    ['a time-out before any answer', { fail: 'timeout' }, '网络连接超时，请检查网络后重试'],
+    [
+      'a time-out while the answer arrives',
+      { fail: 'timeoutWhileReceiving' },
+      '网络连接超时，请检查网络后重试',
+    ],
+    ['a cancelled request', { fail: 'cancel' }, '请求已取消'],
   ])('%s', async (_name, reply, toastText) => {
     const { client } = service(AppNameService, reply);
     const result = await client.getNameInfo({});
-    expect(result).toEqual({ code: -1, msg: expect.any(String), data: null });
+    // The result carries the toast's own text, so a screen repeating it adds no second toast.
+    expect(result).toEqual({ code: -1, msg: toastText, data: null });
     expect(toastTexts()).toEqual([toastText]);
   });
 });

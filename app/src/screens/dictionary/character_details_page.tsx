@@ -1,10 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
+import { LoadFailure } from '@/components/status/load_states';
+import { LoaderWidget } from '@/components/status/loader_widget';
 import { CharacterDetailsController } from '@/controller/character_details_controller';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
@@ -16,8 +19,11 @@ import { NameAgentAwarenesComponent } from './name_agent_awarenes_component';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CharacterDetailsPage'>;
 
-/** One character: its reading, strokes, element, meaning and explanation, shown twice. */
-export function CharacterDetailsPage({ route }: Props) {
+/**
+ * One character: its reading, strokes, element, meaning and explanation, shown twice. Until its
+ * detail has arrived the page shows progress (or a failure with "重试") instead of the blocks.
+ */
+export const CharacterDetailsPage = observer(function CharacterDetailsPage({ route }: Props) {
   const { wordName, wordId } = route.params;
   const controller = useController(
     CharacterDetailsController,
@@ -25,29 +31,37 @@ export function CharacterDetailsPage({ route }: Props) {
     RUN_SCOPE,
   );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const headers = memberHeaders();
-    void controller.wordDetail(
+    void controller.openWord(
       wordId,
       wordName,
       headers['x-api-uid'] ?? '',
       headers['x-api-token'] ?? '',
     );
   }, [controller, wordId, wordName]);
+  useEffect(load, [load]);
+  const { status } = controller;
 
   return (
     <SafeAreaView style={styles.page} testID="CharacterDetailsPage">
       <BackTitleBar title={wordName} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <RecommendedTeachersHeader title="字形音义" />
-        <NameAgentAwarenesComponent />
-        <RecommendedTeachersHeader title="康熙字典" />
-        <NameAgentAwarenesComponent />
-        <View style={styles.end} />
-      </ScrollView>
+      {status === 'failed' ? (
+        <LoadFailure onRetry={load} />
+      ) : status !== 'done' ? (
+        <LoaderWidget />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          <RecommendedTeachersHeader title="字形音义" />
+          <NameAgentAwarenesComponent />
+          <RecommendedTeachersHeader title="康熙字典" />
+          <NameAgentAwarenesComponent />
+          <View style={styles.end} />
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.warmPage },

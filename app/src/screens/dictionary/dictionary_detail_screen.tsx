@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/buttons/back_button';
+import { EmptyNotice, LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
@@ -19,6 +20,8 @@ import { openCharacterDetails } from './dictionary_navigation';
 import { dictionaryCriteria, dictionaryQuery, LIST_MODE } from './dictionary_query';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DictionaryDetailScreen'>;
+
+export const NO_CHARACTERS_TEXT = '没有找到相关汉字';
 
 const PADDING = 12;
 const SPACING = 8;
@@ -41,13 +44,14 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
   const [query] = useState(() => dictionaryQuery(route.params));
   const [criteria] = useState(() => dictionaryCriteria(query));
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const headers = memberHeaders();
     const uid = headers['x-api-uid'] ?? '';
     const token = headers['x-api-token'] ?? '';
-    if (query.mode === LIST_MODE) void controller.getDictionary(query, uid, token);
-    else void controller.dictionarySearch(query, uid, token);
+    if (query.mode === LIST_MODE) void controller.lookUpList(query, uid, token);
+    else void controller.lookUpSearch(query, uid, token);
   }, [controller, query]);
+  useEffect(load, [load]);
 
   const { width } = useWindowDimensions();
   const cellSize = (width - 2 * PADDING - SPACING * (COLUMNS - 1)) / COLUMNS;
@@ -64,7 +68,15 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
       <Text style={styles.criteria} testID="dictionary-criteria">
         {criteria}
       </Text>
-      {words.length === 0 ? (
+      {controller.status === 'failed' ? (
+        <View style={styles.loading}>
+          <LoadFailure onRetry={load} />
+        </View>
+      ) : words.length === 0 && controller.status === 'done' ? (
+        <View style={styles.loading}>
+          <EmptyNotice text={NO_CHARACTERS_TEXT} testID="dictionary-no-results" />
+        </View>
+      ) : words.length === 0 ? (
         <View style={styles.loading}>
           <LoaderWidget />
         </View>
@@ -127,7 +139,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     fontSize: 16,
     fontWeight: '700',
-    color: colors.amber,
+    color: colors.criteriaText,
   },
   loading: { height: 240 },
   row: { columnGap: SPACING, marginBottom: SPACING },
@@ -137,7 +149,7 @@ const styles = StyleSheet.create({
     height: PINYIN_HEIGHT,
     lineHeight: PINYIN_HEIGHT,
     fontSize: 13,
-    color: colors.grey,
+    color: colors.secondaryText,
   },
   box: {
     borderWidth: 1,

@@ -9,9 +9,13 @@ import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 import { openDictionaryDetail } from './dictionary_navigation';
 import { LIST_MODE } from './dictionary_query';
 import { cellStyles } from './dictionary_style';
-import { FixedAreaGrid } from './fixed_area_grid';
+import { ExpandableGrid } from './expandable_grid';
 
-/** The radicals, each as "<radical>字旁"; a tap opens the characters of that radical. */
+/**
+ * The radicals, each as "<radical>字旁"; a tap opens the characters of that radical. The rows
+ * that fit its area show in the page, the rest after "展开全部": the grid never scrolls inside
+ * the page.
+ */
 export const DictionaryPreComponent = observer(function DictionaryPreComponent() {
   const controller = useController(DictionaryHomeController, () => new DictionaryHomeController());
   const { screenHeight, contentWidth } = useDictionaryLayout();
@@ -24,7 +28,7 @@ export const DictionaryPreComponent = observer(function DictionaryPreComponent()
     );
   }
   return (
-    <FixedAreaGrid
+    <ExpandableGrid
       testID="dictionary-radicals"
       items={controller.bushouList}
       columns={4}

@@ -44,3 +44,24 @@ describe('toast', () => {
     expect(centre.topOffset).toBeGreaterThan(100);
   });
 });
+
+describe('one toast per failure', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the same text asked for again while it shows appears once', () => {
+    jest.useFakeTimers();
+    toast('网络连接失败，请检查网络后重试');
+    toast('网络连接失败，请检查网络后重试', '#323232', 'bottom', '#FFFFFF');
+    expect(show).toHaveBeenCalledTimes(1);
+    toast('服务暂时不可用，请稍后再试');
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  test('once the toast has gone, the same text shows again', () => {
+    jest.useFakeTimers();
+    toast('发送成功');
+    jest.advanceTimersByTime(2000);
+    toast('发送成功');
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+});

@@ -72,6 +72,18 @@ export interface UploadTable {
   content_type: string;
   size: number;
   created_at: number;
+  /** The image itself, so every server node can serve it; null only for files of old releases. */
+  data: Buffer | null;
+}
+
+export interface LimitCounterTable {
+  /** What is counted, e.g. "feedback|10.0.0.1" or "sms-day-phone:<keyed hash>". */
+  key: string;
+  /** Start of the counted window, or of the last claim for an interval. */
+  window_start: number;
+  hits: number;
+  /** After this the row carries no information and may be deleted. */
+  expires_at: number;
 }
 
 export type FeedbackStatus = 'pending' | 'approved' | 'rejected';
@@ -121,6 +133,7 @@ export interface Database {
   sms_codes: SmsCodeTable;
   login_failures: LoginFailureTable;
   uploads: UploadTable;
+  limit_counters: LimitCounterTable;
   feedback: FeedbackTable;
   home_items: HomeItemTable;
   home_settings: HomeSettingTable;

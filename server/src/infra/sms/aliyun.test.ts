@@ -198,6 +198,7 @@ describe('AliyunSmsSender against a local fake of the API', () => {
     const h = useAccountsHarness(target, () => ({
       sms: {
         provider: 'aliyun',
+        resendIntervalMs: 60_000,
         dailyLimitPerPhone: 10,
         dailyLimitPerAddress: 50,
         aliyun: settingsFor(endpoint),

@@ -16,15 +16,18 @@ export interface AliyunSmsSettings {
 
 export interface SmsSettings {
   provider: SmsProvider;
-  /** Codes one phone number may receive in 24 hours. */
+  /** Time between two codes for one number; only tests and development shorten it. */
+  resendIntervalMs: number;
+  /** Codes one phone number may receive in a day (China Standard Time). */
   dailyLimitPerPhone: number;
-  /** Codes one client address may ask for in 24 hours. */
+  /** Codes one client address may ask for in a day. */
   dailyLimitPerAddress: number;
   /** Present when provider is "aliyun". */
   aliyun: AliyunSmsSettings | undefined;
 }
 
 export const SMS_DEFAULTS = {
+  resendIntervalSeconds: 60,
   dailyLimitPerPhone: 10,
   dailyLimitPerAddress: 50,
   aliyunEndpoint: 'https://dysmsapi.aliyuncs.com',
@@ -46,6 +49,19 @@ function parseLimit(read: Read, key: string, fallback: number, problems: string[
   if (/^\d{1,6}$/.test(raw) && Number(raw) >= 1) return Number(raw);
   problems.push(`${key} must be a whole number from 1 to 999999 (got "${raw}")`);
   return fallback;
+}
+
+/** SMS_RESEND_INTERVAL_SECONDS lets browser tests avoid the real wait; production keeps 60 s. */
+function parseResendInterval(read: Read, isProduction: boolean, problems: string[]): number {
+  const raw = read('SMS_RESEND_INTERVAL_SECONDS');
+  if (raw === undefined) return SMS_DEFAULTS.resendIntervalSeconds;
+  if (isProduction) {
+    problems.push('SMS_RESEND_INTERVAL_SECONDS is for tests and development only');
+    return SMS_DEFAULTS.resendIntervalSeconds;
+  }
+  if (/^\d{1,4}$/.test(raw) && Number(raw) >= 1 && Number(raw) <= 3600) return Number(raw);
+  problems.push(`SMS_RESEND_INTERVAL_SECONDS must be a whole number from 1 to 3600 (got "${raw}")`);
+  return SMS_DEFAULTS.resendIntervalSeconds;
 }
 
 function parseEndpoint(raw: string, isProduction: boolean, problems: string[]): string {
@@ -106,6 +122,7 @@ export function parseSmsSettings(read: Read, isProduction: boolean, problems: st
   }
   const settings: SmsSettings = {
     provider,
+    resendIntervalMs: parseResendInterval(read, isProduction, problems) * 1000,
     dailyLimitPerPhone: parseLimit(
       read,
       'SMS_DAILY_LIMIT_PER_PHONE',

@@ -3,22 +3,27 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
 import { ApiError, ErrorCode } from '../framework/apiError';
+import {
+  claimInterval,
+  claimInWindow,
+  purgeExpiredCounters,
+  releaseInterval,
+  releaseInWindow,
+} from '../../infra/limits/counters';
 import { SmsSendError, type SmsSender } from '../../infra/sms';
-import { KeyedMutex } from './keyedMutex';
 import { ACCOUNT_MESSAGES as M } from './messages';
 import { maskPhone } from './phone';
-import { hashCode, sameDigest } from './secrets';
+import { hashCode, hashLimitSubject, sameDigest } from './secrets';
 
 export const CODE_TTL_MS = 5 * 60_000;
-export const RESEND_INTERVAL_MS = 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
 /** Code rows (hashes, the number and the client address) are deleted after two days. */
 export const CODE_RETENTION_MS = 48 * 3600_000;
 const DAY_MS = 24 * 3600_000;
 
-const sending = new KeyedMutex();
-
 export interface CodeLimits {
+  /** Time between two codes for one number. */
+  resendIntervalMs: number;
   dailyLimitPerPhone: number;
   dailyLimitPerAddress: number;
 }
@@ -38,40 +43,68 @@ function refuse(errcode: string, errmsg: string): never {
   throw new ApiError(errcode, errmsg);
 }
 
-async function countSince(
-  db: Kysely<Database>,
-  column: 'cellphone' | 'client_ip',
-  value: string,
-  since: number,
-): Promise<number> {
-  const row = await db
-    .selectFrom('sms_codes')
-    .select((eb) => eb.fn.countAll<number>().as('n'))
-    .where(column, '=', value)
-    .where('created_at', '>', since)
-    .executeTakeFirstOrThrow();
-  return Number(row.n);
+/** Days for the daily caps are those of China Standard Time (UTC+8). */
+const DAY_OFFSET_MS = 8 * 3600_000;
+
+function dayStartOf(now: number): number {
+  return Math.floor((now + DAY_OFFSET_MS) / DAY_MS) * DAY_MS - DAY_OFFSET_MS;
 }
 
-async function checkSendAllowed(input: IssueCodeInput): Promise<void> {
-  const { db, phone, ip, now, limits } = input;
-  const latest = await db
-    .selectFrom('sms_codes')
-    .select('created_at')
-    .where('cellphone', '=', phone)
-    .orderBy('created_at', 'desc')
-    .limit(1)
-    .executeTakeFirst();
-  if (latest && now - latest.created_at < RESEND_INTERVAL_MS) {
-    const wait = Math.max(1, Math.ceil((latest.created_at + RESEND_INTERVAL_MS - now) / 1000));
-    refuse(ErrorCode.tooManyRequests, M.resendWait(wait));
-  }
-  if ((await countSince(db, 'cellphone', phone, now - DAY_MS)) >= limits.dailyLimitPerPhone) {
-    refuse(ErrorCode.tooManyRequests, M.phoneDailyLimit);
-  }
-  if ((await countSince(db, 'client_ip', ip, now - DAY_MS)) >= limits.dailyLimitPerAddress) {
-    refuse(ErrorCode.tooManyRequests, M.addressDailyLimit);
-  }
+interface SendReservation {
+  intervalKey: string;
+  days: { key: string; windowStart: number }[];
+}
+
+/**
+ * Takes the number's resend interval and one send of each daily cap, all or none, in one
+ * transaction. The daily counters are keyed by a hash of number (or address) and day, so they
+ * hold nothing personal and survive the account's cancellation.
+ */
+async function reserveSend(input: IssueCodeInput): Promise<SendReservation> {
+  const { db, appSecret, phone, ip, now, limits } = input;
+  const day = dayStartOf(now);
+  const dayKey = (kind: string, subject: string) =>
+    `sms-day-${kind}:${hashLimitSubject(appSecret, `${kind}|${subject}|${day}`)}`;
+  const reservation: SendReservation = {
+    intervalKey: `sms-interval:${hashLimitSubject(appSecret, `interval|${phone}`)}`,
+    days: [
+      { key: dayKey('phone', phone), windowStart: day },
+      { key: dayKey('address', ip), windowStart: day },
+    ],
+  };
+  const caps: [number, string][] = [
+    [limits.dailyLimitPerPhone, M.phoneDailyLimit],
+    [limits.dailyLimitPerAddress, M.addressDailyLimit],
+  ];
+  await db.transaction().execute(async (trx) => {
+    const interval = await claimInterval(
+      trx,
+      reservation.intervalKey,
+      now,
+      limits.resendIntervalMs,
+    );
+    if (!interval.ok) {
+      const wait = Math.max(1, Math.ceil((interval.retryAt - now) / 1000));
+      refuse(ErrorCode.tooManyRequests, M.resendWait(wait));
+    }
+    for (const [i, { key, windowStart }] of reservation.days.entries()) {
+      const [max, message] = caps[i]!;
+      const expiresAt = windowStart + DAY_MS;
+      if (!(await claimInWindow(trx, { key, windowStart, max, expiresAt }))) {
+        // Throwing rolls back the claims taken so far.
+        refuse(ErrorCode.tooManyRequests, message);
+      }
+    }
+  });
+  return reservation;
+}
+
+/** Gives a reservation back when the code could not be sent. */
+async function releaseSend(db: Kysely<Database>, reservation: SendReservation, now: number) {
+  await db.transaction().execute(async (trx) => {
+    await releaseInterval(trx, reservation.intervalKey, now);
+    for (const day of reservation.days) await releaseInWindow(trx, day);
+  });
 }
 
 /** Six digits, leading zeros kept, from the system's secure random source. */
@@ -86,50 +119,50 @@ export function newCode(): string {
  */
 export async function issueCode(input: IssueCodeInput): Promise<void> {
   const { db, appSecret, phone, ip, now, sender, log } = input;
-  await sending.run(phone, async () => {
-    await db
-      .deleteFrom('sms_codes')
-      .where('created_at', '<', now - CODE_RETENTION_MS)
+  await db
+    .deleteFrom('sms_codes')
+    .where('created_at', '<', now - CODE_RETENTION_MS)
+    .execute();
+  await purgeExpiredCounters(db, now);
+  const reservation = await reserveSend(input);
+
+  const code = newCode();
+  // Not usable until it was sent.
+  const { id } = await db
+    .insertInto('sms_codes')
+    .values({
+      cellphone: phone,
+      code_hash: hashCode(appSecret, phone, code),
+      client_ip: ip,
+      created_at: now,
+      expires_at: now + CODE_TTL_MS,
+      attempts: 0,
+      state: 'void',
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+
+  try {
+    await sender.send({ phone, code });
+  } catch (error) {
+    await db.deleteFrom('sms_codes').where('id', '=', id).execute();
+    await releaseSend(db, reservation, now);
+    const reason = error instanceof SmsSendError ? error.message : 'unexpected sender failure';
+    log.warn({ sender: sender.name, phone: maskPhone(phone), reason }, 'sms not sent');
+    if (!(error instanceof SmsSendError)) log.error({ err: error }, 'sms sender failed');
+    refuse(ErrorCode.internal, M.smsFailed);
+  }
+
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('sms_codes')
+      .set({ state: 'void' })
+      .where('cellphone', '=', phone)
+      .where('state', '=', 'active')
       .execute();
-    await checkSendAllowed(input);
-
-    const code = newCode();
-    // Recorded first (so it counts against the limits) but not usable until it was sent.
-    const { id } = await db
-      .insertInto('sms_codes')
-      .values({
-        cellphone: phone,
-        code_hash: hashCode(appSecret, phone, code),
-        client_ip: ip,
-        created_at: now,
-        expires_at: now + CODE_TTL_MS,
-        attempts: 0,
-        state: 'void',
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-
-    try {
-      await sender.send({ phone, code });
-    } catch (error) {
-      await db.deleteFrom('sms_codes').where('id', '=', id).execute();
-      const reason = error instanceof SmsSendError ? error.message : 'unexpected sender failure';
-      log.warn({ sender: sender.name, phone: maskPhone(phone), reason }, 'sms not sent');
-      if (!(error instanceof SmsSendError)) log.error({ err: error }, 'sms sender failed');
-      refuse(ErrorCode.internal, M.smsFailed);
-    }
-
-    await db.transaction().execute(async (trx) => {
-      await trx
-        .updateTable('sms_codes')
-        .set({ state: 'void' })
-        .where('cellphone', '=', phone)
-        .where('state', '=', 'active')
-        .execute();
-      await trx.updateTable('sms_codes').set({ state: 'active' }).where('id', '=', id).execute();
-    });
-    log.info({ sender: sender.name, phone: maskPhone(phone) }, 'sms code sent');
+    await trx.updateTable('sms_codes').set({ state: 'active' }).where('id', '=', id).execute();
   });
+  log.info({ sender: sender.name, phone: maskPhone(phone) }, 'sms code sent');
 }
 
 export interface ConsumeCodeInput {

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { ACCOUNT_MESSAGES as M } from './messages';
@@ -35,28 +35,59 @@ export function loginSubjects(phone: string, ip: string): Subject[] {
   ];
 }
 
-/** Throws errcode "429" with the minutes left when any subject is locked. */
-export async function assertNotLocked(
+function lockedRefusal(minutes: number): ApiError {
+  return new ApiError(ErrorCode.tooManyRequests, M.loginLocked(Math.max(1, minutes)));
+}
+
+/**
+ * Reserves one password check for every subject, all or none, before the password is checked:
+ * a reservation counts as a failure until the check succeeds. A locked subject, or one whose
+ * checks (finished or running) already reach its limit, is refused with errcode "429" and the
+ * minutes left. The conditional upsert makes simultaneous sign-ins wait for each other, on
+ * every server node, so no more than `max` checks run per subject whatever the concurrency.
+ */
+export async function reserveAttempt(
   db: Kysely<Database>,
   subjects: Subject[],
   now: number,
 ): Promise<void> {
-  const rows = await db
-    .selectFrom('login_failures')
-    .select('locked_until')
-    .where(
-      'subject',
-      'in',
-      subjects.map((s) => s.key),
-    )
-    .execute();
-  const until = Math.max(0, ...rows.map((r) => r.locked_until));
-  if (until > now) {
-    throw new ApiError(ErrorCode.tooManyRequests, M.loginLocked(Math.ceil((until - now) / 60_000)));
-  }
+  await db.transaction().execute(async (trx) => {
+    for (const { key, max } of subjects) {
+      const stale = now - LOGIN_POLICY.windowMs;
+      const reserved = await trx
+        .insertInto('login_failures')
+        .values({ subject: key, failures: 1, window_start: now, locked_until: 0 })
+        .onConflict((oc) =>
+          oc
+            .column('subject')
+            .doUpdateSet({
+              failures: sql<number>`case when login_failures.window_start <= ${stale} then 1 else login_failures.failures + 1 end`,
+              window_start: sql<number>`case when login_failures.window_start <= ${stale} then ${now} else login_failures.window_start end`,
+            })
+            .where('login_failures.locked_until', '<=', now)
+            .where((eb) =>
+              eb.or([
+                eb('login_failures.window_start', '<=', stale),
+                eb('login_failures.failures', '<', max),
+              ]),
+            ),
+        )
+        .returning('failures')
+        .executeTakeFirst();
+      if (reserved) continue;
+      const row = await trx
+        .selectFrom('login_failures')
+        .select('locked_until')
+        .where('subject', '=', key)
+        .executeTakeFirst();
+      const until = row && row.locked_until > now ? row.locked_until : now + LOGIN_POLICY.lockMs;
+      // Throwing rolls back the reservations taken so far.
+      throw lockedRefusal(Math.ceil((until - now) / 60_000));
+    }
+  });
 }
 
-/** Counts one failure for each subject and locks those that reached their limit. */
+/** The check failed: its reservation stays counted, and a subject at its limit is locked. */
 export async function recordFailure(
   db: Kysely<Database>,
   subjects: Subject[],
@@ -64,23 +95,12 @@ export async function recordFailure(
 ): Promise<void> {
   await db.transaction().execute(async (trx) => {
     for (const { key, max } of subjects) {
-      const row = await trx
-        .selectFrom('login_failures')
-        .selectAll()
-        .where('subject', '=', key)
-        .executeTakeFirst();
-      const fresh = !row || now - row.window_start >= LOGIN_POLICY.windowMs;
-      const failures = fresh ? 1 : row.failures + 1;
-      const locked = failures >= max;
-      const values = {
-        failures: locked ? 0 : failures,
-        window_start: fresh || locked ? now : row.window_start,
-        locked_until: locked ? now + LOGIN_POLICY.lockMs : (row?.locked_until ?? 0),
-      };
       await trx
-        .insertInto('login_failures')
-        .values({ subject: key, ...values })
-        .onConflict((oc) => oc.column('subject').doUpdateSet(values))
+        .updateTable('login_failures')
+        .set({ failures: 0, window_start: now, locked_until: now + LOGIN_POLICY.lockMs })
+        .where('subject', '=', key)
+        .where('failures', '>=', max)
+        .where('locked_until', '<=', now)
         .execute();
     }
     // Old records of subjects that stopped failing carry no information any more.
@@ -88,6 +108,26 @@ export async function recordFailure(
       .deleteFrom('login_failures')
       .where('window_start', '<', now - 24 * 3600_000)
       .where('locked_until', '<', now)
+      .execute();
+  });
+}
+
+/**
+ * The check succeeded: the number's failures are forgotten; the address only gets back the
+ * reservation of this check, so one right password does not clear a guesser's count.
+ */
+export async function recordSuccess(
+  db: Kysely<Database>,
+  phone: string,
+  ip: string,
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await clearFailures(trx, phoneSubject(phone));
+    await trx
+      .updateTable('login_failures')
+      .set((eb) => ({ failures: eb('failures', '-', 1) }))
+      .where('subject', '=', addressSubject(ip))
+      .where('failures', '>', 0)
       .execute();
   });
 }

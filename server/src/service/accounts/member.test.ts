@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testDatabaseTargets } from '../../testing/testDatabases';
 import { samplePng } from '../../testing/images';
@@ -164,6 +162,14 @@ describe.each(testDatabaseTargets())('member endpoints on $name', (target) => {
       expect(await h.counts()).toEqual(counts);
     });
 
+    it('takes an empty birthday as not set, also after one was saved', async () => {
+      expect((await save(profile())).errcode).toBe('200');
+      const answer = await save(profile({ birthday: '' }));
+      expect(answer).toMatchObject({ errcode: '200', data: { Birthday: null, NickName: '小明' } });
+      expect((await memberRow())?.birthday).toBeNull();
+      expect(await h.signIn(PHONE)).toMatchObject({ Birthday: null });
+    });
+
     it('accepts a birthday of today', async () => {
       const today = new Date(START).toISOString().slice(0, 10);
       expect((await save(profile({ birthday: `${today} 23:59` }))).errcode).toBe('200');
@@ -194,8 +200,10 @@ describe.each(testDatabaseTargets())('member endpoints on $name', (target) => {
     it('deletes the personal data; the old token is refused and the number starts afresh', async () => {
       const avatar = await h.uploadAvatar(await samplePng());
       await save(profile({ photourl: avatar }));
-      const file = path.join(h.dataDir, 'uploads', avatar.split('/').pop()!);
-      expect(existsSync(file)).toBe(true);
+      const uploadName = avatar.split('/').pop()!;
+      const uploadRows = () =>
+        h.db.selectFrom('uploads').select('name').where('name', '=', uploadName).execute();
+      expect(await uploadRows()).toHaveLength(1);
       await h.call(
         '/Vel/Apphome/feedback',
         { title: '4.5', content: '很好用' },
@@ -212,7 +220,7 @@ describe.each(testDatabaseTargets())('member endpoints on $name', (target) => {
 
       expect(await cancel()).toEqual({ errcode: '401', errmsg: '请先登录', data: null });
       expect((await save(profile())).errmsg).toBe('请先登录');
-      expect(existsSync(file)).toBe(false);
+      expect(await uploadRows()).toEqual([]);
       expect(
         (await h.app.inject({ method: 'GET', url: new URL(avatar).pathname })).statusCode,
       ).toBe(404);

@@ -26,7 +26,8 @@ export function registerMemberEndpoints(registry: EndpointRegistry): void {
       const now = clock();
       const { member } = await requireMember(db, headers, now);
       const nickname = checkNickname(params.nickname);
-      const birthday = checkBirthday(params.birthday, now);
+      // An empty birthday means the member has not chosen one.
+      const birthday = params.birthday === '' ? null : checkBirthday(params.birthday, now);
       const sex = checkSex(params.sex);
       const photo = checkPhoto(params.photourl, config.publicOrigin);
       const photoName = photo.kind === 'upload' ? photo.name : null;

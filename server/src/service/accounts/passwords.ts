@@ -1,11 +1,19 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { Database } from '../../infra/db/schema';
 
 /**
  * Password hashes: scrypt with a random 16-byte salt per member, stored as
  * "scrypt$N$r$p$<salt base64url>$<hash base64url>" so the cost can be raised later.
  */
 
-const COST = { N: 16384, r: 8, p: 1 } as const;
+/**
+ * N = 2^15, r = 8, p = 3: as costly as N = 2^17, p = 1 (current guidance for scrypt) while
+ * each run needs 32 MiB instead of 128 MiB, so several sign-ins at once stay affordable.
+ * Hashes of a lower cost are replaced at the member's next successful sign-in.
+ */
+export const PASSWORD_COST = { N: 32768, r: 8, p: 3 } as const;
+const COST = PASSWORD_COST;
 const KEY_LENGTH = 32;
 const SALT_BYTES = 16;
 
@@ -47,14 +55,48 @@ const STAND_IN: ParsedHash = {
   key: randomBytes(KEY_LENGTH),
 };
 
+export interface PasswordCheck {
+  matches: boolean;
+  /** The password matched a hash of another cost than today's: store a new hash. */
+  outdated: boolean;
+}
+
+function hasCurrentCost(cost: ParsedHash['cost']): boolean {
+  return cost.N === COST.N && cost.r === COST.r && cost.p === COST.p;
+}
+
 /**
- * True when `password` matches `stored`. A missing or unreadable hash still spends one scrypt
- * run and then answers false, so timing does not tell which numbers have a password.
+ * Whether `password` matches `stored`. A missing or unreadable hash still spends one scrypt
+ * run and then answers no match, so timing does not tell which numbers have a password.
  */
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string | null,
+): Promise<PasswordCheck> {
   const parsed = (stored && parse(stored)) || undefined;
   const target = parsed ?? STAND_IN;
   const key = await derive(password, target.salt, target.cost);
-  const matches = key.length === target.key.length && timingSafeEqual(key, target.key);
-  return parsed !== undefined && matches;
+  const same = key.length === target.key.length && timingSafeEqual(key, target.key);
+  const matches = parsed !== undefined && same;
+  return { matches, outdated: matches && !hasCurrentCost(target.cost) };
+}
+
+/**
+ * Stores a hash of today's cost for a password that just matched. Only replaces the hash it
+ * was checked against, so a password reset at the same moment is never undone.
+ */
+export async function rehashPassword(
+  db: Kysely<Database>,
+  member: { id: number; password_hash: string | null },
+  password: string,
+  now: number,
+): Promise<void> {
+  if (!member.password_hash) return;
+  const hash = await hashPassword(password);
+  await db
+    .updateTable('members')
+    .set({ password_hash: hash, updated_at: now })
+    .where('id', '=', member.id)
+    .where('password_hash', '=', member.password_hash)
+    .execute();
 }

@@ -11,14 +11,27 @@ export function sha256Hex(text: string): string {
 
 const keys = new Map<string, Buffer>();
 
-/** A key for hashing SMS codes, derived from the application secret (never stored). */
-function codeKey(appSecret: string): Buffer {
-  let key = keys.get(appSecret);
+/** A key for one purpose, derived from the application secret (never stored). */
+function derivedKey(appSecret: string, purpose: string): Buffer {
+  const id = `${purpose}\n${appSecret}`;
+  let key = keys.get(id);
   if (!key) {
-    key = createHmac('sha256', appSecret).update('velotrim sms-code key v1').digest();
-    keys.set(appSecret, key);
+    key = createHmac('sha256', appSecret).update(`velotrim ${purpose} key v1`).digest();
+    keys.set(id, key);
   }
   return key;
+}
+
+function codeKey(appSecret: string): Buffer {
+  return derivedKey(appSecret, 'sms-code');
+}
+
+/**
+ * HMAC-SHA256 hex of a limit's subject (e.g. a phone number and a day): counters that outlive
+ * an account keep no number or address in clear.
+ */
+export function hashLimitSubject(appSecret: string, subject: string): string {
+  return createHmac('sha256', derivedKey(appSecret, 'limit')).update(subject, 'utf8').digest('hex');
 }
 
 /** HMAC-SHA256 hex of phone and code: a stolen table does not give the codes back. */

@@ -1,6 +1,7 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes, scryptSync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../infra/config';
+import { PASSWORD_COST } from './passwords';
 import { testDatabaseTargets } from '../../testing/testDatabases';
 import { memberHeaders, ORIGIN, useAccountsHarness, type MemberData } from '../../testing/harness';
 
@@ -329,6 +330,56 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
     });
   });
 
+  describe('password cost', () => {
+    /** A hash as releases before the cost was raised stored it (N = 2^14, p = 1). */
+    function oldHash(password: string): string {
+      const salt = randomBytes(16);
+      const key = scryptSync(password, salt, 32, { N: 16384, r: 8, p: 1 });
+      return ['scrypt', 16384, 8, 1, salt.toString('base64url'), key.toString('base64url')].join(
+        '$',
+      );
+    }
+    const storedHash = async () =>
+      (
+        await h.db
+          .selectFrom('members')
+          .select('password_hash')
+          .where('cellphone', '=', PHONE)
+          .executeTakeFirstOrThrow()
+      ).password_hash!;
+
+    it('stores new passwords at the raised cost', async () => {
+      await memberWithPassword(PHONE, 'secret-pass-1');
+      const { N, r, p } = PASSWORD_COST;
+      expect((await storedHash()).split('$').slice(0, 4)).toEqual([
+        'scrypt',
+        `${N}`,
+        `${r}`,
+        `${p}`,
+      ]);
+      // Node's default (N = 2^14, p = 1) is below current guidance.
+      expect(N * p).toBeGreaterThan(16384);
+    });
+
+    it('re-hashes an older hash at the next successful sign-in, and only then', async () => {
+      await h.signIn(PHONE);
+      const old = oldHash('secret-pass-1');
+      await h.db
+        .updateTable('members')
+        .set({ password_hash: old })
+        .where('cellphone', '=', PHONE)
+        .execute();
+      expect((await login(PHONE, 'wrong-pass')).errcode).toBe('401');
+      expect(await storedHash()).toBe(old);
+      expect((await login(PHONE, 'secret-pass-1')).errcode).toBe('200');
+      const rehashed = await storedHash();
+      expect(rehashed).not.toBe(old);
+      expect(rehashed.split('$')[1]).toBe(String(PASSWORD_COST.N));
+      expect((await login(PHONE, 'secret-pass-1')).errcode).toBe('200');
+      expect(await storedHash()).toBe(rehashed);
+    });
+  });
+
   describe('password reset', () => {
     it('sets the password and signs out every earlier sign-in', async () => {
       const first = await h.signIn(PHONE);
@@ -466,12 +517,20 @@ describe.each(testDatabaseTargets())('sign-in on $name', (target) => {
       member.TokenInfo!.token,
       member.TokenInfo!.refresh_token,
     ];
-    for (const secret of secrets) expect(log).not.toContain(secret);
+    // A six-digit code may occur by chance inside a longer number (a timestamp): only a
+    // standalone occurrence is a leak.
+    for (const secret of secrets) expect(log).not.toMatch(standalone(secret));
   });
 });
 
+function standalone(text: string): RegExp {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![0-9A-Za-z])${escaped}(?![0-9A-Za-z])`);
+}
+
 function defaultSms(): AppConfig['sms'] {
   return {
+    resendIntervalMs: 60_000,
     provider: 'outbox',
     dailyLimitPerPhone: 10,
     dailyLimitPerAddress: 50,

@@ -7,16 +7,17 @@ import type { SmsSender } from '../../infra/sms';
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { consumeCode, issueCode } from './codes';
 import {
-  assertNotLocked,
   clearFailures,
   loginSubjects,
   phoneSubject,
   recordFailure,
+  recordSuccess,
+  reserveAttempt,
 } from './loginGuard';
 import { findMemberByPhone, findOrCreateMember } from './members';
 import { memberMap } from './memberMap';
 import { ACCOUNT_MESSAGES as M } from './messages';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, rehashPassword, verifyPassword } from './passwords';
 import { isMainlandMobile } from './phone';
 import { charLength, isPlainText } from './text';
 import { issueToken, revokeAllTokens } from './tokens';
@@ -99,15 +100,16 @@ export function registerSignInEndpoints(registry: EndpointRegistry, deps: SignIn
       const phone = phoneOf(params.cellphone);
       const now = clock();
       const subjects = loginSubjects(phone, ip);
-      await assertNotLocked(db, subjects, now);
+      await reserveAttempt(db, subjects, now);
       const member = await findMemberByPhone(db, phone);
       // Runs scrypt even without a member, so both refusals take the same time.
-      const matches = await verifyPassword(params.password, member?.password_hash ?? null);
-      if (!member || !matches) {
+      const check = await verifyPassword(params.password, member?.password_hash ?? null);
+      if (!member || !check.matches) {
         await recordFailure(db, subjects, now);
         throw new ApiError(ErrorCode.unauthorized, M.badCredentials);
       }
-      await clearFailures(db, phoneSubject(phone));
+      await recordSuccess(db, phone, ip);
+      if (check.outdated) await rehashPassword(db, member, params.password, now);
       const token = await issueToken(db, member.id, now);
       return memberMap(member, { publicOrigin: config.publicOrigin, token });
     },

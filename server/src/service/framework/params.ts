@@ -104,6 +104,21 @@ export function parameterName(error: TLocalizedValidationError | undefined): str
   return segments.length > 0 ? segments.join('.') : '参数';
 }
 
+/** No parameter of ours nests this deep; deeper bodies are refused before anything walks them. */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether `value` nests objects and arrays deeper than `max`, found without recursion. */
+function nestsDeeperThan(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth > max) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -122,6 +137,9 @@ export function readParams(
   const input = raw ?? {};
   if (!isPlainObject(input)) {
     throw new ApiError(ErrorCode.badParameter, '参数错误: 请求体必须是 JSON 对象');
+  }
+  if (nestsDeeperThan(input, MAX_BODY_DEPTH)) {
+    throw new ApiError(ErrorCode.badParameter, '参数错误: 请求体层级过深');
   }
   const prepared = source === 'query' ? coerceQuery(schema, input) : structuredClone(input);
   const value = validator.Default(prepared);

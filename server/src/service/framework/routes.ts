@@ -5,8 +5,9 @@ import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from './apiError';
 import { envelope } from './envelope';
 import { singleText, verifySignedRequest } from './verifyRequest';
 import { readParams } from './params';
+import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
 import { ReadyJson, readyEnvelope } from './readyJson';
-import type { EndpointRegistry, MemberHeaders, RegisteredEndpoint } from './registry';
+import type { EndpointRateLimit, EndpointRegistry, MemberHeaders } from './registry';
 import { API_PREFIX, ENDPOINTS, type EndpointRow } from './table';
 
 export interface EndpointRouteDeps {
@@ -27,20 +28,28 @@ function rawParams(row: EndpointRow, request: FastifyRequest): unknown {
   return row.transport === 'body' ? request.body : request.query;
 }
 
-function rateLimitConfig(row: EndpointRow, registered: RegisteredEndpoint | undefined) {
-  const limit = registered?.rateLimit;
-  if (!limit) return {};
-  return {
-    rateLimit: {
-      max: limit.max,
-      timeWindow: limit.windowMs,
-      keyGenerator: (request: FastifyRequest) =>
-        limit.key
-          ? `${row.path}|${limit.key({ ip: request.ip, params: rawParams(row, request) })}`
-          : `${row.path}|${request.ip}`,
-      errorResponseBuilder: () => tooManyRequests(),
-    },
-  };
+/**
+ * Counts the request against the endpoint's limit in the database, so the limit holds across
+ * server nodes and restarts; throws errcode "429" beyond it.
+ */
+async function applyRateLimit(
+  database: AppDatabase,
+  row: EndpointRow,
+  limit: EndpointRateLimit,
+  request: FastifyRequest,
+  now: number,
+): Promise<void> {
+  const subject = limit.key
+    ? limit.key({ ip: request.ip, params: rawParams(row, request) })
+    : request.ip;
+  const windowStart = windowStartOf(now, limit.windowMs);
+  const allowed = await claimInWindow(database.db, {
+    key: `rate:${row.path}|${subject}`.slice(0, 160),
+    windowStart,
+    max: limit.max,
+    expiresAt: windowStart + limit.windowMs,
+  });
+  if (!allowed) throw tooManyRequests();
 }
 
 /**
@@ -55,13 +64,15 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
     const route: RouteOptions = {
       method: row.transport === 'query-get' ? 'GET' : 'POST',
       url: API_PREFIX + row.path,
-      config: rateLimitConfig(row, registered),
       onRequest: async (request) => {
         const reason = verifySignedRequest(request, row.signingWord, config, clock());
         if (reason) throw new ApiError(ErrorCode.unauthorized, reason);
       },
       handler: async (request, reply) => {
         if (!registered) throw new ApiError(ErrorCode.notImplemented, MESSAGES.notImplemented);
+        if (registered.rateLimit) {
+          await applyRateLimit(database, row, registered.rateLimit, request, clock());
+        }
         const source = row.transport === 'body' ? 'body' : 'query';
         const params = readParams(
           registered.validator,

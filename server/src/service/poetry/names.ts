@@ -2,7 +2,7 @@
  * Names for the poetry tab and the poem detail, from the corpus and the character data.
  */
 import { getCharacterStore, type CharacterStore } from '../../domain/characters';
-import { surnamePinyin } from '../../domain/characters/surnames';
+import { splitFullName, surnamePinyin } from '../../domain/characters/surnames';
 import { checkGivenName } from '../../domain/naming/nameChecks';
 import {
   nameMeaning,
@@ -22,10 +22,14 @@ export const HOME_NAMES = 10;
 /** The best-known works the poetry tab's names are drawn from. */
 const HOME_SOURCE_WORKS = 300;
 
-/** A keyword that is a surname (one or two Chinese characters), else null. */
+/**
+ * The surname a keyword of one or two Chinese characters stands for, else null. A two-character
+ * keyword that is not a compound surname is a whole name (李白), and only its surname is used.
+ */
 export function surnameFrom(keyword: string): string | null {
   const chars = [...keyword.trim()];
-  return chars.length >= 1 && chars.length <= 2 && chars.every(isHan) ? chars.join('') : null;
+  if (chars.length < 1 || chars.length > 2 || !chars.every(isHan)) return null;
+  return splitFullName(chars.join('')).surname;
 }
 
 export function genderOf(sex: number): NameGender {

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { sendNotFound } from '../files/fileHost';
+import { FRAMED_BY_WEB_APP } from '../../infra/http/securityHeaders';
 import { serverPath } from '../../serverDir';
 
 /** The naming articles we write, one HTML page per file: content/articles/<slug>.html. */
@@ -64,8 +65,7 @@ export function articleSlugs(dir: string = ARTICLES_DIR): Set<string> {
 }
 
 // The pages are static and carry no script: nothing but our own pictures and inline styles.
-const CONTENT_SECURITY_POLICY =
-  "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+const CONTENT_SECURITY_POLICY = `default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; ${FRAMED_BY_WEB_APP}`;
 
 /**
  * Serves "/articles/<slug>.html". Articles may be corrected between releases, so clients

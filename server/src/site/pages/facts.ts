@@ -1,9 +1,4 @@
-import {
-  CODE_RETENTION_MS,
-  CODE_TTL_MS,
-  MAX_CODE_ATTEMPTS,
-  RESEND_INTERVAL_MS,
-} from '../../service/accounts/codes';
+import { CODE_RETENTION_MS, CODE_TTL_MS, MAX_CODE_ATTEMPTS } from '../../service/accounts/codes';
 import { LOGIN_POLICY } from '../../service/accounts/loginGuard';
 import { NICKNAME_MAX } from '../../service/accounts/profile';
 import { TOKEN_TTL_MS } from '../../service/accounts/tokens';
@@ -18,7 +13,7 @@ const HOUR = 3600_000;
 export function termsFacts(config: Pick<AppConfig, 'sms'>) {
   return {
     codeMinutes: CODE_TTL_MS / 60_000,
-    resendSeconds: RESEND_INTERVAL_MS / 1000,
+    resendSeconds: config.sms.resendIntervalMs / 1000,
     codeAttempts: MAX_CODE_ATTEMPTS,
     codeRetentionDays: CODE_RETENTION_MS / (24 * HOUR),
     codesPerDay: config.sms.dailyLimitPerPhone,

@@ -3,6 +3,7 @@ import type { AppConfig } from '../../infra/config';
 import { termsFacts } from './facts';
 import { privacyPage } from './privacy';
 import { servicePage } from './service';
+import { FRAMED_BY_WEB_APP } from '../../infra/http/securityHeaders';
 
 export const TERMS_PATHS = { service: '/service.html', privacy: '/private.html' } as const;
 
@@ -21,7 +22,7 @@ export function registerTermsPages(app: FastifyInstance, config: Pick<AppConfig,
         .header('x-content-type-options', 'nosniff')
         .header(
           'content-security-policy',
-          "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'",
+          `default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; ${FRAMED_BY_WEB_APP}`,
         )
         .send(html),
     );

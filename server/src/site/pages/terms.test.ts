@@ -35,6 +35,7 @@ describe('terms pages', () => {
   it('states the figures the service enforces', () => {
     const facts = termsFacts({
       sms: {
+        resendIntervalMs: 60_000,
         provider: 'outbox',
         dailyLimitPerPhone: 7,
         dailyLimitPerAddress: 50,

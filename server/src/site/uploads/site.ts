@@ -1,27 +1,31 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
 import { envelope } from '../../service/framework/envelope';
 import { sniffImageType } from './imageType';
-import { WindowLimiter } from './limiter';
-import { ImageUnreadable, normalizeImage } from './normalize';
+import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
+import { ImageTooLarge, ImageUnreadable, normalizeImage } from './normalize';
 import {
-  contentTypeOf,
   purgeUnclaimed,
+  readUpload,
   saveUpload,
+  sweepOrphanFiles,
   UPLOAD_DATA_PREFIX,
-  UPLOAD_NAME,
   UPLOAD_SERVE_PREFIX,
   UPLOAD_SITE_PATH,
-  uploadFile,
 } from './store';
+import { QueueFull, WorkQueue } from './workQueue';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 /** Per client address. */
 export const UPLOAD_RATE_LIMIT = { max: 20, windowMs: 10 * 60_000 } as const;
+/**
+ * Uploads read and decoded at once by one process, and how many more may wait (their bodies
+ * unread, so a waiting upload holds no image in memory).
+ */
+export const IMAGE_JOBS = { running: 2, waiting: 200 } as const;
+const SWEEP_EVERY_MS = 3600_000;
 
 export const UPLOAD_MESSAGES = {
   notFound: '接口不存在',
@@ -35,7 +39,9 @@ export const UPLOAD_MESSAGES = {
   tooLarge: '图片不能超过5MB',
   notImage: '仅支持 PNG、JPEG、WebP 或 GIF 图片',
   unreadable: '图片已损坏或无法识别',
+  tooManyPixels: '图片尺寸过大，请换一张图片',
   tooMany: '上传过于频繁，请稍后再试',
+  busy: '上传人数较多，请稍后再试',
   failed: '上传失败，请稍后再试',
   fileNotFound: '文件不存在',
 } as const;
@@ -153,7 +159,17 @@ export async function registerUploadSite(
   deps: UploadSiteDeps,
 ): Promise<void> {
   const { config, database, clock } = deps;
-  const limiter = new WindowLimiter(UPLOAD_RATE_LIMIT.max, UPLOAD_RATE_LIMIT.windowMs);
+  const imageJobs = new WorkQueue(IMAGE_JOBS.running, IMAGE_JOBS.waiting);
+  let lastSweep = -Infinity;
+  const takeUpload = async (ip: string, now: number) => {
+    const windowStart = windowStartOf(now, UPLOAD_RATE_LIMIT.windowMs);
+    return claimInWindow(database.db, {
+      key: `upload|${ip}`,
+      windowStart,
+      max: UPLOAD_RATE_LIMIT.max,
+      expiresAt: windowStart + UPLOAD_RATE_LIMIT.windowMs,
+    });
+  };
 
   // Its own scope, so multipart bodies are accepted here and nowhere else.
   await app.register(async (scope) => {
@@ -166,22 +182,31 @@ export async function registerUploadSite(
         return reply.code(404).send({ errcode: 404, message: UPLOAD_MESSAGES.notFound });
       }
       const now = clock();
-      if (!limiter.take(request.ip, now)) throw new UploadRefusal(UPLOAD_MESSAGES.tooMany, 429);
+      if (!(await takeUpload(request.ip, now))) {
+        throw new UploadRefusal(UPLOAD_MESSAGES.tooMany, 429);
+      }
       if (!request.isMultipart()) throw new UploadRefusal(UPLOAD_MESSAGES.notMultipart);
-
-      const form = await readForm(request);
-      checkFields(form.fields);
-      const type = sniffImageType(form.file);
-      if (!type) throw new UploadRefusal(UPLOAD_MESSAGES.notImage);
       let image;
       try {
-        image = await normalizeImage(form.file, type);
+        image = await imageJobs.run(async () => {
+          const form = await readForm(request);
+          checkFields(form.fields);
+          const type = sniffImageType(form.file);
+          if (!type) throw new UploadRefusal(UPLOAD_MESSAGES.notImage);
+          return normalizeImage(form.file, type);
+        });
       } catch (error) {
         if (error instanceof ImageUnreadable) throw new UploadRefusal(UPLOAD_MESSAGES.unreadable);
+        if (error instanceof ImageTooLarge) throw new UploadRefusal(UPLOAD_MESSAGES.tooManyPixels);
+        if (error instanceof QueueFull) throw new UploadRefusal(UPLOAD_MESSAGES.busy, 503);
         throw error;
       }
-      const name = await saveUpload(database.db, config.dataDir, image, now);
+      const name = await saveUpload(database.db, image, now);
       await purgeUnclaimed(database.db, config.dataDir, now, request.log);
+      if (now - lastSweep >= SWEEP_EVERY_MS) {
+        lastSweep = now;
+        await sweepOrphanFiles(database.db, config.dataDir, now, request.log);
+      }
       request.log.info({ upload: name, bytes: image.bytes.length }, 'image uploaded');
       return reply
         .header('x-content-type-options', 'nosniff')
@@ -192,26 +217,18 @@ export async function registerUploadSite(
       `${UPLOAD_SERVE_PREFIX}:name`,
       async (request, reply) => {
         const { name } = request.params;
-        const type = UPLOAD_NAME.test(name) ? contentTypeOf(name) : undefined;
-        const file = type ? uploadFile(config.dataDir, name) : undefined;
-        const size = file
-          ? await stat(file).then(
-              (s) => (s.isFile() ? s.size : undefined),
-              () => undefined,
-            )
-          : undefined;
-        if (!type || !file || size === undefined) {
+        const image = await readUpload(database.db, config.dataDir, name);
+        if (!image) {
           return reply.code(404).send(envelope('404', UPLOAD_MESSAGES.fileNotFound));
         }
         return (
           reply
-            .type(type)
-            .header('content-length', size)
+            .type(image.type)
             .header('x-content-type-options', 'nosniff')
             .header('content-security-policy', "default-src 'none'; sandbox")
             // Names are never reused, but a cancelled account's avatar must disappear soon.
             .header('cache-control', 'public, max-age=3600')
-            .send(createReadStream(file))
+            .send(image.bytes)
         );
       },
     );

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
@@ -61,32 +61,47 @@ export interface StoredImage {
   type: ImageType;
 }
 
-/** Writes the image under a new random name and records it as unclaimed. */
+/**
+ * Records the image under a new random name as unclaimed. The bytes live in the row, so every
+ * server node serves them and a crash cannot leave half of an upload behind.
+ */
 export async function saveUpload(
   db: Kysely<Database>,
-  dataDir: string,
   image: StoredImage,
   now: number,
 ): Promise<string> {
   const name = `${randomBytes(16).toString('base64url')}.${IMAGE_EXTENSIONS[image.type]}`;
-  await mkdir(uploadsDir(dataDir), { recursive: true });
-  await writeFile(uploadFile(dataDir, name), image.bytes, { flag: 'wx', mode: 0o644 });
-  try {
-    await db
-      .insertInto('uploads')
-      .values({
-        name,
-        member_id: null,
-        content_type: image.type,
-        size: image.bytes.length,
-        created_at: now,
-      })
-      .execute();
-  } catch (error) {
-    await rm(uploadFile(dataDir, name), { force: true });
-    throw error;
-  }
+  await db
+    .insertInto('uploads')
+    .values({
+      name,
+      member_id: null,
+      content_type: image.type,
+      size: image.bytes.length,
+      created_at: now,
+      data: image.bytes,
+    })
+    .execute();
   return name;
+}
+
+/** The stored image of `name`; uploads of old releases are read from DATA_DIR. */
+export async function readUpload(
+  db: Kysely<Database>,
+  dataDir: string,
+  name: string,
+): Promise<StoredImage | undefined> {
+  if (!UPLOAD_NAME.test(name)) return undefined;
+  const row = await db
+    .selectFrom('uploads')
+    .select(['content_type', 'data'])
+    .where('name', '=', name)
+    .executeTakeFirst();
+  const type = contentTypeOf(name);
+  if (!row || !type) return undefined;
+  if (row.data) return { bytes: Buffer.from(row.data), type };
+  const bytes = await readFile(uploadFile(dataDir, name)).catch(() => undefined);
+  return bytes ? { bytes, type } : undefined;
 }
 
 /** Removes files from disk; a file already gone is fine, other failures are logged. */
@@ -123,4 +138,42 @@ export async function purgeUnclaimed(
   const names = stale.map((row) => row.name);
   await db.deleteFrom('uploads').where('name', 'in', names).execute();
   await deleteUploadFiles(dataDir, names, log);
+}
+
+/**
+ * Deletes files under DATA_DIR/uploads that no upload row claims and that are older than a
+ * day: left by a crash in the middle of an upload of an older release, or by a row deleted
+ * while its file could not be. Younger files may belong to an upload still being written.
+ */
+export async function sweepOrphanFiles(
+  db: Kysely<Database>,
+  dataDir: string,
+  now: number,
+  log: FastifyBaseLogger,
+): Promise<number> {
+  const dir = uploadsDir(dataDir);
+  const names = await readdir(dir).catch(() => [] as string[]);
+  let removed = 0;
+  for (let i = 0; i < names.length; i += 200) {
+    const batch = names.slice(i, i + 200);
+    const claimed = new Set(
+      (await db.selectFrom('uploads').select('name').where('name', 'in', batch).execute()).map(
+        (row) => row.name,
+      ),
+    );
+    for (const name of batch) {
+      if (claimed.has(name)) continue;
+      const file = path.join(dir, name);
+      const info = await stat(file).catch(() => undefined);
+      if (!info?.isFile() || now - info.mtimeMs < UNCLAIMED_TTL_MS) continue;
+      try {
+        await rm(file, { force: true });
+        removed += 1;
+      } catch (error) {
+        log.error({ err: error, upload: name }, 'could not delete an orphaned upload file');
+      }
+    }
+  }
+  if (removed > 0) log.info({ removed }, 'orphaned upload files deleted');
+  return removed;
 }

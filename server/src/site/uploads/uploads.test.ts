@@ -1,8 +1,9 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { sampleGif, sampleJpeg, samplePng, sampleWebp } from '../../testing/images';
+import { START } from '../../testing/harness';
 import { avatarForm } from '../../testing/multipart';
 import { useAccountsHarness } from '../../testing/harness';
 import { testDatabaseTargets } from '../../testing/testDatabases';
@@ -29,15 +30,18 @@ describe('sniffImageType', () => {
 
 describe.each(testDatabaseTargets())('upload site on $name', (target) => {
   const h = useAccountsHarness(target);
-  const uploadsDir = () => path.join(h.dataDir, 'uploads');
-  const storedFiles = () => (existsSync(uploadsDir()) ? readdirSync(uploadsDir()) : []);
+  const storedUploads = async () =>
+    (await h.db.selectFrom('uploads').select('name').orderBy('created_at').execute()).map(
+      (row) => row.name,
+    );
   const serve = (name: string) => h.app.inject({ method: 'GET', url: `/upload/uploads/${name}` });
 
   it.each([
     ['PNG', samplePng, 'image/png', 'png'],
     ['JPEG', sampleJpeg, 'image/jpeg', 'jpg'],
     ['WebP', sampleWebp, 'image/webp', 'webp'],
-    ['GIF', sampleGif, 'image/gif', 'gif'],
+    // A GIF is stored as a still PNG (see below).
+    ['GIF', sampleGif, 'image/png', 'png'],
   ])(
     'stores a %s under a random name and serves it with its type',
     async (_label, make, type, ext) => {
@@ -53,7 +57,7 @@ describe.each(testDatabaseTargets())('upload site on $name', (target) => {
         message: 'ok',
       });
       const name = body.data!.slice('/uploads/'.length);
-      expect(storedFiles()).toEqual([name]);
+      expect(await storedUploads()).toEqual([name]);
 
       const served = await serve(name);
       expect(served.statusCode).toBe(200);
@@ -105,6 +109,19 @@ describe.each(testDatabaseTargets())('upload site on $name', (target) => {
         'a PNG signature over garbage',
         async () => form(Buffer.concat([PNG_MAGIC, Buffer.alloc(200, 7)])),
         '图片已损坏或无法识别',
+      ],
+      [
+        // 26 kB that would take 144 MB to decode.
+        'a 6000 × 6000 GIF',
+        async () =>
+          form(
+            await sharp({
+              create: { width: 6000, height: 6000, channels: 3, background: '#bd9463' },
+            })
+              .gif()
+              .toBuffer(),
+          ),
+        '图片尺寸过大，请换一张图片',
       ],
       [
         'a file over 5 MB',
@@ -170,7 +187,7 @@ describe.each(testDatabaseTargets())('upload site on $name', (target) => {
       const { statusCode, body } = await h.upload(await makeParts());
       expect(statusCode).toBe(200);
       expect(body).toEqual({ errcode: 400, message });
-      expect(storedFiles()).toEqual([]);
+      expect(await storedUploads()).toEqual([]);
       expect((await h.counts()).uploads).toBe(0);
     });
 
@@ -205,7 +222,7 @@ describe.each(testDatabaseTargets())('upload site on $name', (target) => {
         const { statusCode, body } = await h.upload(avatarForm(await samplePng()), { query });
         expect(statusCode).toBe(404);
         expect(body).toEqual({ errcode: 404, message: '接口不存在' });
-        expect(storedFiles()).toEqual([]);
+        expect(await storedUploads()).toEqual([]);
       },
     );
   });
@@ -244,8 +261,72 @@ describe.each(testDatabaseTargets())('upload site on $name', (target) => {
     h.advance(24 * 3600_000 + 1);
     const fresh = await h.upload(avatarForm(await samplePng()));
     const names = [old, fresh].map((u) => u.body.data!.slice('/uploads/'.length));
-    expect(storedFiles()).toEqual([names[1]]);
+    expect(await storedUploads()).toEqual([names[1]]);
     expect((await serve(names[0]!)).statusCode).toBe(404);
     expect(await h.db.selectFrom('uploads').select('name').execute()).toEqual([{ name: names[1] }]);
+  });
+
+  describe('stores every image as one still frame within the size limit', () => {
+    /** Five 40 × 40 frames of different shades. */
+    const frames = () => {
+      const frame = 40 * 40 * 3;
+      const pixels = Buffer.alloc(frame * 5);
+      for (let i = 0; i < pixels.length; i += 1) pixels[i] = Math.floor(i / frame) * 50;
+      return { pixels, raw: { width: 40, height: 200, channels: 3, pageHeight: 40 } as const };
+    };
+    it.each([
+      [
+        'a 1024 × 1024 GIF',
+        () =>
+          sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#bd9463' } })
+            .gif()
+            .toBuffer(),
+        1024,
+      ],
+      [
+        'an animated GIF',
+        () => sharp(frames().pixels, { raw: frames().raw }).gif({ loop: 0 }).toBuffer(),
+        40,
+      ],
+      [
+        'an animated WebP',
+        () => sharp(frames().pixels, { raw: frames().raw }).webp({ loop: 0 }).toBuffer(),
+        40,
+      ],
+    ])('%s', async (_label, make, edge) => {
+      const image = await make();
+      const { body } = await h.upload(avatarForm(image));
+      expect(body.errcode).toBe(200);
+      const served = await serve(body.data!.slice('/uploads/'.length));
+      const meta = await sharp(served.rawPayload, { pages: -1 }).metadata();
+      expect(meta).toMatchObject({ width: edge, height: edge });
+      expect(meta.pages ?? 1).toBe(1);
+      expect(['png', 'webp']).toContain(meta.format);
+    });
+  });
+
+  it('serves an upload from every node, whichever node took it', async () => {
+    const other = await h.startNode();
+    const { body } = await h.upload(avatarForm(await samplePng()), { node: other });
+    const name = body.data!.slice('/uploads/'.length);
+    for (const node of [h.app, other]) {
+      const served = await node.inject({ method: 'GET', url: `/upload/uploads/${name}` });
+      expect(served.statusCode).toBe(200);
+      expect(sniffImageType(served.rawPayload)).toBe('image/png');
+    }
+  });
+
+  it('deletes files in the data folder that no upload claims once they are a day old', async () => {
+    const dir = path.join(h.dataDir, 'uploads');
+    mkdirSync(dir, { recursive: true });
+    const orphan = (name: string, age: number) => {
+      writeFileSync(path.join(dir, name), 'left by a crash');
+      const at = new Date(START - age);
+      utimesSync(path.join(dir, name), at, at);
+    };
+    orphan('AAAAAAAAAAAAAAAAAAAAAA.png', 24 * 3600_000 + 1);
+    orphan('BBBBBBBBBBBBBBBBBBBBBB.png', 3600_000);
+    expect((await h.upload(avatarForm(await samplePng()))).body.errcode).toBe(200);
+    expect(readdirSync(dir)).toEqual(['BBBBBBBBBBBBBBBBBBBBBB.png']);
   });
 });

@@ -24,8 +24,8 @@ startEachTestSignedOut();
 
 const failures: [name: string, answer: StubReply, told: string][] = [
   ['a refusal', envelope('429', '操作过于频繁，请稍后再试'), '操作过于频繁，请稍后再试'],
-  ['a refusal without a message', envelope('500'), '请求失败 (500)'],
-  ['an unreachable service', { fail: 'network' }, '请求失败: Network Error'],
+  ['a refusal without a message', envelope('500'), '服务暂时不可用，请稍后再试'],
+  ['an unreachable service', { fail: 'network' }, '网络连接失败，请检查网络后重试'],
 ];
 
 describe('the feedback form', () => {

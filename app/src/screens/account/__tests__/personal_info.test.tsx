@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controllers } from '@/controller/controller_registry';
+import { VelMemberModel } from '@/model/vel_member_model';
 import { closeScreen } from '@/navigation/navigator';
 import { VelMemberService } from '@/netservice/vel_member_service';
 import { clampDay, daysOf, monthsOf } from '@/screens/account/components/calendar_math';
@@ -12,7 +14,7 @@ import {
   type UploadNotice,
 } from '@/screens/account/controller/personal_info_controller';
 import { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';
-import { memberModel, setMemberModel } from '@/session/app_common';
+import { memberModel, setMemberModel, storage } from '@/session/app_common';
 import {
   bodyOf,
   endpointOf,
@@ -32,9 +34,11 @@ const UPLOAD_SITE = 'http://up.test/upload';
 const DEFAULT_AVATAR = 'http://files.test/default-avatar.png';
 const NOW = new Date(2024, 4, 6, 7, 8, 9);
 
-beforeEach(() => {
+beforeEach(async () => {
   controllers.clear();
   setMemberModel(null);
+  await AsyncStorage.clear();
+  await storage.open();
 });
 afterEach(stopServingApi);
 
@@ -42,7 +46,6 @@ function controllerWith(extra: ConstructorParameters<typeof PersonalInfoControll
   return new PersonalInfoController({
     uploadSite: UPLOAD_SITE,
     defaultAvatarUrl: DEFAULT_AVATAR,
-    now: () => NOW,
     notify: () => undefined,
     ...extra,
   });
@@ -53,7 +56,7 @@ describe('filling the editor from the member', () => {
     [
       'a member without profile fields',
       { UID: '1', NickName: null },
-      { avatar: DEFAULT_AVATAR, name: '', birth: '2024-05-06 07:08', gender: '男生' },
+      { avatar: DEFAULT_AVATAR, name: '', birth: '', gender: '男生' },
     ],
     [
       'a complete member',
@@ -78,8 +81,8 @@ describe('filling the editor from the member', () => {
       gender: controller.genderText,
     };
     expect(shown).toMatchObject(expected);
-    // The values are written through to the member in memory.
-    expect(memberModel.get()?.birthday).toBe(shown.birth);
+    // The values are written through to the member in memory; a birthday never chosen stays unset.
+    expect(memberModel.get()?.birthday).toBe(shown.birth === '' ? null : shown.birth);
     expect(memberModel.get()?.photoUrl).toBe(shown.avatar);
   });
 });
@@ -119,6 +122,30 @@ describe('saving the profile', () => {
     expect(sent[0]!.headers).toMatchObject({ 'x-api-uid': '10086', 'x-api-token': 'tok-1' });
     expect(controller.nameText).toBe('新昵称');
     expect(memberModel.get()?.sex).toBe(2);
+    // What the service took is stored, so a restart shows it and does not send old values.
+    const stored = VelMemberModel.fromJson(storage.readString('memberModel') ?? '{}');
+    expect(stored.toMap()).toMatchObject({ NickName: '新昵称', Sex: 2, UID: '10086' });
+    expect(stored.tokenInfo?.token).toBe('tok-1');
+  });
+
+  test('a birthday never chosen is sent empty and stays unset; a refusal stores nothing', async () => {
+    signIn({ ...memberMap, Birthday: null });
+    let answer = envelope('400', '昵称包含无效字符');
+    const { adapter, sent } = stubAdapter(() => answer);
+    const controller = controllerWith({
+      createService: () => new VelMemberService({ adapter, settings: testSettings }),
+    });
+    controller.fillFromMember();
+    controller.updateNamememberModel('新昵称');
+    await controller.saveProfile();
+    expect(storage.readString('memberModel')).toBeNull();
+    answer = envelope('200');
+    await controller.saveProfile();
+    expect(bodyOf(sent[1]!)).toMatchObject({ birthday: '', nickname: '新昵称' });
+    expect(memberModel.get()?.birthday).toBeNull();
+    const stored = VelMemberModel.fromJson(storage.readString('memberModel') ?? '{}');
+    expect(stored.birthday).toBeNull();
+    expect(stored.nickName).toBe('新昵称');
   });
 
   test.each([
@@ -133,7 +160,7 @@ describe('saving the profile', () => {
       'a failed request says so and stays',
       { fail: 'network' as const },
       false,
-      '请求失败: Network Error',
+      '网络连接失败，请检查网络后重试',
     ],
   ])('%s', async (_name, answer, closes, told) => {
     signIn();

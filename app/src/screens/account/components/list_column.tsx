@@ -11,9 +11,18 @@ export interface ColumnItem {
   label: string;
 }
 
+/** Space above the first and below the last entry, so that every entry can reach the middle. */
+const EDGE_SPACE = ITEM_HEIGHT * Math.floor(VISIBLE_ROWS / 2);
+
+/** How far a column scrolls to put entry `index` in its middle row. */
+export function middleOffset(index: number): number {
+  return Math.max(0, index) * ITEM_HEIGHT;
+}
+
 /**
  * One column of a picker: a short scrolling list in which a tap selects an entry. The selected
- * entry is kept in the middle of the column, the same on phones and in browsers.
+ * entry is kept in the middle of the column, also the first and the last entries, the same on
+ * phones and in browsers. The column scrolls there once its content has been laid out.
  */
 export function ListColumn(props: {
   testID: string;
@@ -27,9 +36,11 @@ export function ListColumn(props: {
     props.items.findIndex((item) => item.value === props.selected),
   );
 
+  const centre = (): void => {
+    scroller.current?.scrollTo({ y: middleOffset(index), animated: false });
+  };
   useEffect(() => {
-    const y = Math.max(0, (index - Math.floor(VISIBLE_ROWS / 2)) * ITEM_HEIGHT);
-    scroller.current?.scrollTo({ y, animated: false });
+    scroller.current?.scrollTo({ y: middleOffset(index), animated: false });
   }, [index, props.items.length]);
 
   return (
@@ -37,6 +48,8 @@ export function ListColumn(props: {
       ref={scroller}
       testID={props.testID}
       style={styles.column}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={centre}
       showsVerticalScrollIndicator={false}
     >
       {props.items.map((item) => {
@@ -60,6 +73,7 @@ export function ListColumn(props: {
 
 const styles = StyleSheet.create({
   column: { flex: 1, height: ITEM_HEIGHT * VISIBLE_ROWS },
+  content: { paddingVertical: EDGE_SPACE },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   selectedItem: { backgroundColor: colors.selectedRow },
   text: { fontSize: 16, color: colors.darkGrey },

@@ -17,6 +17,9 @@ function Label(props: { text: string }): ReactNode {
 
 const currentTime = (): Date => new Date();
 
+/** Shown in the birthday field of a member who has not chosen one. */
+export const BIRTH_PLACEHOLDER = '请选择生日';
+
 /** The profile editor's body: avatar, nickname, birth date and gender. */
 export const PersonalInfoComponent = observer(function PersonalInfoComponent(props: {
   now?: () => Date;
@@ -77,7 +80,11 @@ export const PersonalInfoComponent = observer(function PersonalInfoComponent(pro
         onPress={() => setChoosingBirth(true)}
         style={[styles.field, styles.readOnly]}
       >
-        <Text style={styles.value}>{controller.birthText}</Text>
+        {controller.birthText === '' ? (
+          <Text style={[styles.value, styles.placeholder]}>{BIRTH_PLACEHOLDER}</Text>
+        ) : (
+          <Text style={styles.value}>{controller.birthText}</Text>
+        )}
         <Pressable
           testID="birth-calendar-button"
           accessibilityRole="button"
@@ -155,4 +162,5 @@ const styles = StyleSheet.create({
   input: { fontSize: 16, color: colors.black },
   readOnly: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { fontSize: 16, color: colors.black },
+  placeholder: { color: colors.secondaryText },
 });

@@ -7,9 +7,10 @@ import { isPlainObject } from '@/model/model_record';
 import type { VelMemberModel } from '@/model/vel_member_model';
 import type { ResultMap } from '@/netservice/result_map';
 import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
-import { memberModel } from '@/session/app_common';
+import { memberModel, setMemberModel } from '@/session/app_common';
 import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
 import { errorText } from '@/session/member_session';
+import { storeMember } from '@/session/member_storage';
 
 import { type MemberServiceFactory, newMemberService } from './feedback_requests';
 import { type PickedImage, pickFromLibrary } from './image_source';
@@ -57,7 +58,6 @@ export interface PersonalInfoDeps {
   uploadSite?: string;
   defaultAvatarUrl?: string;
   notify?: (notice: UploadNotice) => void;
-  now?: () => Date;
 }
 
 function fileNameOf(image: PickedImage): string {
@@ -68,7 +68,7 @@ function fileNameOf(image: PickedImage): string {
 
 /**
  * The profile editor's state. Every update writes its value into its observable and at once
- * into the member record in memory; the stored copy is left as it is.
+ * into the member record in memory; the stored copy follows once the service has taken a save.
  */
 export class PersonalInfoController {
   nameText = '';
@@ -82,7 +82,6 @@ export class PersonalInfoController {
   private readonly uploadSite: string;
   private readonly defaultAvatarUrl: string;
   private readonly notify: (notice: UploadNotice) => void;
-  private readonly now: () => Date;
 
   constructor(deps: PersonalInfoDeps = {}) {
     this.pick = deps.pickImage ?? pickFromLibrary;
@@ -92,7 +91,6 @@ export class PersonalInfoController {
     this.defaultAvatarUrl = deps.defaultAvatarUrl ?? appConfig.defaultAvatarUrl;
     this.notify =
       deps.notify ?? ((notice) => showSnackbar(notice.title, notice.message, notice.tone));
-    this.now = deps.now ?? (() => new Date());
     this.avatarUrl = this.defaultAvatarUrl;
     makeObservable(this, {
       nameText: observable,
@@ -103,7 +101,6 @@ export class PersonalInfoController {
       updateBirthDate: action,
       updateGender: action,
       updateProfileImage: action,
-      saveProfile: action,
     });
   }
 
@@ -136,11 +133,16 @@ export class PersonalInfoController {
     return memberModel.get()?.nickName ?? '';
   }
 
-  /** Fills the editor from the member record, writing the defaults through to it. */
+  /**
+   * Fills the editor from the member record, writing the defaults through to it. A member who
+   * never chose a birthday keeps none: the field stays empty until a date is picked.
+   */
   fillFromMember(member: VelMemberModel | null = memberModel.get()): void {
     this.updateProfileImage(member?.photoUrl ?? this.defaultAvatarUrl);
     this.updateName(member?.nickName ?? '');
-    this.updateBirthDate(member?.birthday ?? formatBirthText(this.now()));
+    const birthday = member?.birthday ?? '';
+    if (birthday !== '') this.updateBirthDate(birthday);
+    else this.birthText = '';
     const sex = member?.sex ?? null;
     this.updateGender(sex === null || sex === 1 ? GENDER_MALE : GENDER_FEMALE);
   }
@@ -157,12 +159,43 @@ export class PersonalInfoController {
     );
   }
 
-  /** "保存修改": sends the profile; the caller closes the screen on code 200 only. */
-  saveProfile(): Promise<ResultMap> {
+  /**
+   * "保存修改": sends the profile (an empty birthday means none was chosen); the caller closes
+   * the screen on code 200 only. Once the service has taken it, the stored member record is
+   * rewritten with what was saved, so a restart shows it and the next save does not send the
+   * old values back.
+   */
+  async saveProfile(): Promise<ResultMap> {
     const sex = sexOf(this.genderText);
     const nickname = this.getNamememberModel();
     this.nameText = nickname;
-    return this.updateUserInfo(this.birthText, this.avatarUrl, sex, nickname);
+    const birthday = this.birthText;
+    const photoUrl = this.avatarUrl;
+    const result = await this.updateUserInfo(birthday, photoUrl, sex, nickname);
+    if (result.code === 200) await this.storeSaved({ nickName: nickname, sex, photoUrl, birthday });
+    return result;
+  }
+
+  private async storeSaved(saved: {
+    nickName: string;
+    sex: 1 | 2;
+    photoUrl: string;
+    birthday: string;
+  }): Promise<void> {
+    const member = memberModel.get();
+    if (!member) return;
+    const updated = member.copyWith({
+      nickName: saved.nickName,
+      sex: saved.sex,
+      photoUrl: saved.photoUrl,
+      birthday: saved.birthday === '' ? null : saved.birthday,
+    });
+    setMemberModel(updated);
+    try {
+      await storeMember(updated);
+    } catch (error) {
+      console.warn('会员记录无法保存: ', errorText(error));
+    }
   }
 
   /** Lets the user pick one image and uploads it; null when the user cancelled. */

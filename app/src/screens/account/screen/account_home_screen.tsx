@@ -1,5 +1,4 @@
 import background from '@assets/home/bg5.png';
-import messageIcon from '@assets/home/message.png';
 import settingIcon from '@assets/home/setting.png';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
@@ -15,6 +14,7 @@ import { pushScreen, replaceStack } from '@/navigation/navigator';
 import type { ScreenName } from '@/navigation/routes';
 import { AccountListComponent } from '@/screens/account/components/account_list_component';
 import { MemberCard } from '@/screens/account/components/member_card';
+import { MessageBell } from '@/screens/account/components/message_bell';
 import { memberModel } from '@/session/app_common';
 import { isSignedIn } from '@/session/common_base';
 import { colors } from '@/theme';
@@ -126,7 +126,8 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
           <SafeAreaView edges={['top']}>
             <View style={styles.header}>
               <Pressable testID="message-button" accessibilityLabel="消息" hitSlop={6}>
-                <Image source={messageIcon} style={styles.headerIcon} />
+                {/* The one built-in message is always there to read: nothing is unread. */}
+                <MessageBell unread={0} style={styles.headerIcon} />
               </Pressable>
               <Pressable
                 testID="settings-button"

@@ -29,17 +29,24 @@ export function FeedbackApp(): ReactNode {
   const latest = useRef(opinion);
   latest.current = opinion;
 
+  // Taps that arrive before React has drawn the disabled button are dropped here.
+  const sending = useRef(false);
+
   const _submitFeedback = async (): Promise<void> => {
+    if (sending.current) return;
     if (opinion === '') {
       setError(EMPTY_OPINION);
       return;
     }
     setError(null);
+    sending.current = true;
     setSubmitting(true);
     await pause(FEEDBACK_PAUSE_MS);
-    setSubmitting(false);
+    // The button stays disabled, with its progress, until the answer has arrived.
     const result = await feedback(latest.current);
     if (result.code !== 200) {
+      sending.current = false;
+      setSubmitting(false);
       showSnackbar(null, requestFailureText(result), 'error');
       return;
     }

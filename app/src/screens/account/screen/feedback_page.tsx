@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -19,17 +19,21 @@ export function FeedbackPage(): ReactNode {
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');
   const [sending, setSending] = useState(false);
+  // Taps that arrive before React has drawn the disabled button are dropped here.
+  const busy = useRef(false);
 
   const _submitFeedback = async (): Promise<void> => {
-    if (sending) return;
+    if (busy.current) return;
     if (review === '') {
       showSnackbar(null, '请输入评价意见');
       return;
     }
+    busy.current = true;
     setSending(true);
     const result = await feedbackData(reviewTitle(rating), review);
-    setSending(false);
     if (result.code !== 200) {
+      busy.current = false;
+      setSending(false);
       showSnackbar(null, requestFailureText(result), 'error');
       return;
     }
@@ -51,6 +55,7 @@ export function FeedbackPage(): ReactNode {
       <FeedbackSubmit
         testID="review-submit"
         text="提交评价"
+        busy={sending}
         onPress={() => void _submitFeedback()}
         style={styles.centred}
       />

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,14 +20,21 @@ export function PersonalInfoScreen(): ReactNode {
   const closeOwnScreen = useCloseOwnScreen();
   const controller = useController(PersonalInfoController, () => new PersonalInfoController());
   const [saving, setSaving] = useState(false);
+  // A second tap can arrive before React has drawn the disabled button.
+  const sending = useRef(false);
 
   const save = async (): Promise<void> => {
-    if (saving) return;
+    if (sending.current) return;
+    sending.current = true;
     setSaving(true);
     const result = await controller.saveProfile();
+    if (result.code === 200) {
+      closeOwnScreen();
+      return;
+    }
+    sending.current = false;
     setSaving(false);
-    if (result.code === 200) closeOwnScreen();
-    else toast(requestFailureText(result));
+    toast(requestFailureText(result));
   };
 
   return (
@@ -36,7 +43,12 @@ export function PersonalInfoScreen(): ReactNode {
       <View style={styles.body}>
         <PersonalInfoComponent />
       </View>
-      <BottomButton testID="profile-save-button" text="保存修改" onPress={() => void save()} />
+      <BottomButton
+        testID="profile-save-button"
+        text="保存修改"
+        busy={saving}
+        onPress={() => void save()}
+      />
     </SafeAreaView>
   );
 }

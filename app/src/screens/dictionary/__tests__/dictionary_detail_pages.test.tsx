@@ -76,24 +76,45 @@ describe('DictionaryDetailScreen', () => {
     await settle();
     expect(screen.getByTestId('dictionary-criteria')).toHaveTextContent('笔画数 12 五行 木 字母 L');
     expect(sent[0]?.url).toContain('/Vel/Dictionary/dictionarySearch?');
-    // Nothing found looks like still loading.
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    // Nothing found says so, instead of loading for ever.
+    expect(screen.getByTestId('dictionary-no-results')).toHaveTextContent('没有找到相关汉字');
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  test('a second look-up shows the first one’s characters until its own answer arrives', async () => {
+  test('a second look-up clears the first one’s characters and shows progress', async () => {
     let reply = ok([{ id: 1, hanzi: '金' }]);
     const first = showResults({ type: 1, mode: 1, wuxing: '金' }, () => reply);
     await settle();
     first.view.unmount();
-    reply = { status: 200, body: { errcode: '500', errmsg: '' } };
+    reply = ok([{ id: 2, hanzi: '水' }]);
     render(
       <DictionaryDetailScreen
         {...propsOf('DictionaryDetailScreen', dictionaryQuery({ type: 1, mode: 1, wuxing: '水' }))}
       />,
     );
-    await settle();
     expect(screen.getByTestId('dictionary-criteria')).toHaveTextContent('五行 水');
-    expect(screen.getByTestId('dictionary-result-金')).toBeTruthy();
+    expect(screen.queryByTestId('dictionary-result-金')).toBeNull();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('dictionary-result-水')).toBeTruthy();
+  });
+
+  test.each<[string, StubReply]>([
+    ['a refusal', { status: 200, body: { errcode: '500', errmsg: '' } }],
+    ['a transport error', { fail: 'network' }],
+    ['a malformed answer', ok({ hanzi: '火' })],
+  ])('%s shows a failure with “重试”, which looks up again', async (_name, failure) => {
+    let reply = failure;
+    const { sent } = showResults({ type: 5, mode: 1, alpha: 'H' }, () => reply);
+    await settle();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/重试/);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    reply = ok([{ id: 3, hanzi: '火' }]);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('dictionary-result-火')).toBeTruthy();
   });
 
   test('a character without id opens its detail page with id 1', async () => {
@@ -139,11 +160,9 @@ describe('CharacterDetailsPage', () => {
       />,
     );
     expect(screen.getByTestId('page-title')).toHaveTextContent('明');
-    // Before the detail arrives: empty cells and “画” alone.
-    expect(screen.getAllByTestId('character-strokes').map((n) => n.props.children)).toEqual([
-      '画',
-      '画',
-    ]);
+    // Before the detail arrives: progress, not empty cells with “画” alone.
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryAllByTestId('character-strokes')).toHaveLength(0);
     await settle();
     expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual({ word_id: 1087, word_name: '明' });
     expect(screen.getByText('字形音义')).toBeTruthy();
@@ -160,5 +179,30 @@ describe('CharacterDetailsPage', () => {
       expect(inBlock.getByTestId('character-explanation')).toHaveTextContent('míng：①亮。');
       expect(inBlock.getByText('[字义内涵]')).toBeTruthy();
     }
+  });
+
+  test('a failed detail shows “重试”, and a later page never shows the previous character', async () => {
+    let reply: StubReply = ok(detail);
+    const { options } = stubbed(() => reply);
+    controllers.put(CharacterDetailsController, new CharacterDetailsController(options));
+    const first = render(
+      <CharacterDetailsPage
+        {...propsOf('CharacterDetailsPage', { wordName: '明', wordId: 1087 })}
+      />,
+    );
+    await settle();
+    first.unmount();
+    reply = { fail: 'network' };
+    render(
+      <CharacterDetailsPage {...propsOf('CharacterDetailsPage', { wordName: '林', wordId: 9 })} />,
+    );
+    expect(screen.queryByTestId('character-hanzi')).toBeNull();
+    await settle();
+    expect(screen.queryByText('míng')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/重试/);
+    reply = ok({ ...detail, word: { ...detail.word, hanzi: '林', pinyin: 'lín' } });
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    expect(screen.getAllByTestId('character-pinyin')[0]).toHaveTextContent('lín');
   });
 });

@@ -98,13 +98,14 @@ describe('the filter panel', () => {
     expect(isRightSlidePanelShown()).toBe(false);
   });
 
-  test('highlights the element the search will use, and no stroke or letter cell', async () => {
+  test('highlights the element, stroke count and letter the search will use', async () => {
     await renderTab();
     openPanel();
     expect(isSelected('panel-element-土')).toBe(true);
     expect(isSelected('panel-element-金')).toBe(false);
-    expect(isSelected('panel-stroke-1')).toBe(false);
-    expect(isSelected('panel-letter-A')).toBe(false);
+    expect(isSelected('panel-stroke-1')).toBe(true);
+    expect(isSelected('panel-stroke-2')).toBe(false);
+    expect(isSelected('panel-letter-A')).toBe(true);
   });
 
   test('水 then “确认搜索” closes the panel and searches 水 with stroke count 1 and A', async () => {
@@ -140,15 +141,19 @@ describe('the filter panel', () => {
     expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 12, wuxing: '土', alpha: 'L' });
   });
 
-  test('a panel opened again keeps the choices but shows no selected cell', async () => {
+  test('a panel shows the values it will search, also when opened again', async () => {
     await renderTab();
     openPanel();
+    expect(isSelected('panel-stroke-1')).toBe(true);
+    expect(isSelected('panel-letter-A')).toBe(true);
     fireEvent.press(screen.getByTestId('panel-element-木'));
     fireEvent.press(screen.getByTestId('panel-stroke-7'));
     fireEvent.press(screen.getByTestId('slide-panel-backdrop'));
     openPanel();
     expect(isSelected('panel-element-木')).toBe(true);
-    expect(isSelected('panel-stroke-7')).toBe(false);
+    expect(isSelected('panel-stroke-7')).toBe(true);
+    expect(isSelected('panel-stroke-1')).toBe(false);
+    expect(isSelected('panel-letter-A')).toBe(true);
     fireEvent.press(screen.getByTestId('panel-confirm-search'));
     expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 7, wuxing: '木', alpha: 'A' });
   });

@@ -10,6 +10,7 @@ export function AlphabetTableComponent(): ReactNode {
     <PanelSelectionGrid
       items={LETTERS}
       heightShare={0.35}
+      selectedOf={(controller) => controller.alphabet}
       onSelect={(controller, text) => controller.setAlphabet(text)}
       testIDPrefix="panel-letter-"
     />

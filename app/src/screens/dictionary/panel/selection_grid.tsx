@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { cellStyles } from '@/screens/dictionary/dictionary_style';
@@ -7,17 +7,18 @@ import { FixedAreaGrid } from '@/screens/dictionary/fixed_area_grid';
 export const PANEL_GRID_SPACING = 6;
 
 /**
- * A grid of texts of which one can be selected. None is selected at first, whatever was chosen
- * before; tapping the selected cell again keeps it selected.
+ * A grid of texts of which one is selected: the value the panel will search with, also the one
+ * chosen in an earlier opening. Tapping the selected cell again keeps it selected.
  */
 export function SelectionGrid(props: {
   items: readonly string[];
   width: number;
   areaHeight: number;
+  selected: string;
   onSelect: (text: string) => void;
   testIDPrefix: string;
 }): ReactNode {
-  const [selected, setSelected] = useState<string | null>(null);
+  const { selected } = props;
   return (
     <FixedAreaGrid
       testID={`${props.testIDPrefix}grid`}
@@ -36,10 +37,7 @@ export function SelectionGrid(props: {
             accessibilityRole="button"
             aria-selected={isSelected}
             style={[cellStyles.cell, isSelected && cellStyles.selected]}
-            onPress={() => {
-              props.onSelect(text);
-              setSelected(text);
-            }}
+            onPress={() => props.onSelect(text)}
           >
             <Text style={cellStyles.text}>{text}</Text>
           </Pressable>

@@ -218,7 +218,15 @@ const clipOverflow: ViewStyle =
 const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill, ...clipOverflow },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_COLOR },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  // A drag moves the panel; it must not select the texts it passes over.
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+    userSelect: 'none',
+  },
   content: { alignItems: 'center', paddingBottom: 40 },
   titleRow: {
     marginTop: 36,

@@ -12,6 +12,7 @@ export function StrokeNumberComponent(): ReactNode {
     <PanelSelectionGrid
       items={STROKE_NUMBERS}
       heightShare={0.315}
+      selectedOf={(controller) => controller.numberWord}
       onSelect={(controller, text) => controller.setNumberWord(text)}
       testIDPrefix="panel-stroke-"
     />

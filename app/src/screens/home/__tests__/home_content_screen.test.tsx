@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
@@ -139,10 +139,38 @@ describe('HomeContentScreen', () => {
   test.each<[string, StubReply]>([
     ['an answer with no reviews', ok({ ...homeData, comments: [] })],
     ['a failed request', { fail: 'network' }],
-  ])('the reviews block spins after %s', async (_name, reply) => {
+  ])('the reviews block and its heading are hidden after %s', async (_name, reply) => {
     showHome(reply);
-    expect(await screen.findByTestId('home-reviews-loader')).toBeTruthy();
-    expect(screen.queryByTestId('home-review-0')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByTestId('HomeContentScreen')).toBeTruthy();
+    expect(screen.queryByTestId('home-reviews')).toBeNull();
+    expect(screen.queryByText('用户评价')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('a review shows its own rating: lit, half lit and unlit stars', async () => {
+    const comments = [
+      { id: '1', title: '张*', comment: '一般', desc: '评分 0.0' },
+      { id: '2', title: '李*', comment: '不错', desc: '评分 3.5' },
+      { id: '3', title: '王*', comment: '旧评价' },
+    ];
+    showHome(ok({ ...homeData, comments }));
+    const fills = (index: number) =>
+      within(screen.getByTestId(`home-review-${index}`))
+        .getAllByTestId(/^rating-star-/)
+        .map((star) => star.props.testID as string);
+    await screen.findByTestId('home-review-0');
+    expect(screen.getByText('用户评价')).toBeTruthy();
+    expect(fills(0)).toEqual(Array(5).fill('rating-star-0'));
+    expect(fills(1)).toEqual([
+      'rating-star-1',
+      'rating-star-1',
+      'rating-star-1',
+      'rating-star-0.5',
+      'rating-star-0',
+    ]);
+    // A review that names no rating keeps the five lit stars.
+    expect(within(screen.getByTestId('home-review-2')).getByTestId('five-stars')).toBeTruthy();
   });
 
   test('a home tab built again shows the previous lists before its new answer', async () => {

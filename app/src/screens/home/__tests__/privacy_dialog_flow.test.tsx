@@ -47,9 +47,23 @@ describe('the first-launch privacy dialog', () => {
     await launch();
     await screen.findByTestId('privacy-dialog');
     expect(screen.getByText('欢迎使用Velotrim')).toBeTruthy();
-    expect(screen.getByTestId('privacy-text').props.children).toMatch(
-      /^Velotrim（又称“我们”）将按照本隐私政策（简称：本政策） 收集、存储、使用、公开披露和保护您的个人信息。[\s\S]*您应立即停止使用 Velotrim平台服务。\n当您使用 Velotrim平台提供的任一服务时，即表示您已同意。我们按照政策来合法使用和保护您的个人信息。$/,
+    const text = screen.getByTestId('privacy-text').props.children as string;
+    expect(text).toMatch(
+      /^Velotrim（又称“我们”）将按照本隐私政策（简称：本政策）收集、存储、使用和保护您的个人信息。[\s\S]*您应立即停止使用 Velotrim平台服务。\n当您使用 Velotrim平台提供的任一服务时，即表示您已同意。我们按照政策来合法使用和保护您的个人信息。$/,
     );
+    // What the product keeps and why, as the site's privacy page says; no processing it lacks.
+    for (const fact of [
+      '手机号',
+      '短信服务商',
+      '昵称、性别、生日和头像',
+      '不记入账号资料',
+      '注销',
+    ]) {
+      expect(text).toContain(fact);
+    }
+    for (const absent of ['环信', 'SDK', '设备', '位置', 'IM']) {
+      expect(text).not.toContain(absent);
+    }
     expect(screen.getByTestId('privacy-service-link').props.children).toBe('《服务协议》');
     expect(screen.getByTestId('privacy-private-link').props.children).toBe('《隐私政策》');
     expect(screen.getByText('同意')).toBeTruthy();

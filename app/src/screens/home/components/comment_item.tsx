@@ -3,13 +3,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { FiveStars } from './five_stars';
+import { RatingStars } from './five_stars';
+import { ratingOf } from './review_rating';
 
 const AVATAR = 40;
 
-/** One review: avatar, name, five stars and time on the first line, the comment below. */
+/** One review: avatar, name, its rating in stars and time on the first line, the comment below. */
 export function CommentItem(props: {
   title: string | null;
+  desc?: string | null;
   times: string | null;
   comment: string | null;
   avatar: string | null;
@@ -25,7 +27,7 @@ export function CommentItem(props: {
           <Text style={styles.title} numberOfLines={1}>
             {props.title ?? ''}
           </Text>
-          <FiveStars size={16} />
+          <RatingStars size={16} rating={ratingOf(props.desc ?? null)} />
         </View>
         <Text style={styles.times}>{props.times ?? ''}</Text>
       </View>

@@ -4,6 +4,8 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
+import { starFill } from './review_rating';
+
 export const STAR_COLOR = colors.star;
 
 /** The ten corners of a five-pointed star in a 24-unit box, first point up. */
@@ -34,6 +36,41 @@ export function FiveStars(props: { size: number; color?: string }): ReactNode {
   );
 }
 
+/**
+ * A review's rating as five stars: lit, half lit or unlit. Without a rating all five are lit,
+ * as `FiveStars` draws them.
+ */
+export function RatingStars(props: { size: number; rating: number | null }): ReactNode {
+  if (props.rating === null) return <FiveStars size={props.size} />;
+  const rating = props.rating;
+  return (
+    <View style={styles.row} testID="rating-stars" accessibilityLabel={`评分 ${rating.toFixed(1)}`}>
+      {[0, 1, 2, 3, 4].map((i) => {
+        const fill = starFill(rating, i);
+        return (
+          <View
+            key={i}
+            style={{ width: props.size, height: props.size }}
+            testID={`rating-star-${fill}`}
+          >
+            <Svg width={props.size} height={props.size} viewBox="0 0 24 24">
+              <Polygon points={STAR} fill={colors.starEmpty} />
+            </Svg>
+            {fill > 0 ? (
+              <View style={[styles.lit, { width: props.size * fill, height: props.size }]}>
+                <Svg width={props.size} height={props.size} viewBox="0 0 24 24">
+                  <Polygon points={STAR} fill={STAR_COLOR} />
+                </Svg>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  lit: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/controller/use_controller';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
@@ -10,7 +10,8 @@ import { CommentItem } from './comment_item';
 
 /**
  * The reviews block. It is at least 0.8 screen heights tall and grows with its reviews (the
- * page scrolls, not the block); until there are reviews it shows a spinner in its middle.
+ * page scrolls, not the block). Without reviews (none approved yet, or no answer) it shows
+ * nothing, and the home tab hides its heading too: an empty list is not a list still loading.
  */
 export const HomeCommentScreen = observer(function HomeCommentScreen() {
   const controller = useController(HomeContentController, () => new HomeContentController());
@@ -18,13 +19,7 @@ export const HomeCommentScreen = observer(function HomeCommentScreen() {
   const { reviews } = controller;
   const boxHeight = height * 0.8;
 
-  if (reviews.length === 0) {
-    return (
-      <View style={[styles.waiting, { height: boxHeight }]} testID="home-reviews">
-        <ActivityIndicator testID="home-reviews-loader" color={colors.black} size="large" />
-      </View>
-    );
-  }
+  if (reviews.length === 0) return null;
   return (
     <View style={[styles.list, { minHeight: boxHeight }]} testID="home-reviews">
       {reviews.map((review, index) => (
@@ -38,6 +33,7 @@ export const HomeCommentScreen = observer(function HomeCommentScreen() {
             times={review.times}
             comment={review.comment}
             avatar={review.avatar}
+            desc={review.desc}
           />
         </Fragment>
       ))}
@@ -46,7 +42,6 @@ export const HomeCommentScreen = observer(function HomeCommentScreen() {
 });
 
 const styles = StyleSheet.create({
-  waiting: { alignItems: 'center', justifyContent: 'center' },
   list: { backgroundColor: colors.white50, borderRadius: 8 },
   divider: { height: 0.2, backgroundColor: colors.dimGrey, alignSelf: 'center' },
 });

@@ -7,8 +7,9 @@ export class NavigationController {
   selectedIndex = 0;
   readonly tabs = rootTabs;
 
-  constructor() {
+  constructor(initialIndex = 0) {
     makeAutoObservable(this, { tabs: false });
+    this.setSelectedIndex(initialIndex);
   }
 
   get selectedTab(): RootTab {

@@ -56,10 +56,14 @@ export const HomeContentScreen = observer(function HomeContentScreen() {
           <View style={styles.block}>
             <HomeHeaderCards cards={controller.headerCards} />
           </View>
-          <View style={styles.sectionGap} />
-          <HomeSectionTitle title="用户评价" />
-          <View style={styles.sectionGap} />
-          <HomeCommentScreen />
+          {controller.reviews.length > 0 ? (
+            <>
+              <View style={styles.sectionGap} />
+              <HomeSectionTitle title="用户评价" />
+              <View style={styles.sectionGap} />
+              <HomeCommentScreen />
+            </>
+          ) : null}
           <View style={styles.bottom} />
         </ScrollView>
       </SafeAreaView>

@@ -1,9 +1,12 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { controllers, ControllerScope } from '@/controller/controller_registry';
 import { ControllerScopeProvider, useController } from '@/controller/use_controller';
+import { tabIndexOf, tabNameOf } from '@/navigation/root_tab_names';
+import type { RootStackParamList } from '@/navigation/routes';
 import { NavigationController } from '@/screens/home/controller/navigation_controller';
 import { colors } from '@/theme';
 
@@ -12,12 +15,23 @@ import { HomeTabBar } from './home_tab_bar';
 /**
  * The root screen. Only the selected tab's body exists: leaving a tab unmounts it and selecting
  * it again builds it anew. Controllers registered by the tabs belong to this screen's scope and
- * are released with it.
+ * are released with it. The selected tab follows the route's `tab` parameter when it is built.
  */
-export const HomePageScreen = observer(function HomePageScreen() {
+type Props = Partial<NativeStackScreenProps<RootStackParamList, 'HomePageScreen'>>;
+
+export const HomePageScreen = observer(function HomePageScreen({ route, navigation }: Props) {
   const [scope] = useState(() => new ControllerScope('root', 'HomePageScreen'));
-  const controller = useController(NavigationController, () => new NavigationController(), scope);
+  const controller = useController(
+    NavigationController,
+    () => new NavigationController(tabIndexOf(route?.params?.tab)),
+    scope,
+  );
   useEffect(() => () => controllers.releaseScope(scope), [scope]);
+  // The selected tab is part of the address, so a reload on the web shows the same tab.
+  const tab = tabNameOf(controller.selectedIndex);
+  useEffect(() => {
+    if (navigation && route?.params?.tab !== tab) navigation.setParams({ tab });
+  }, [navigation, route?.params?.tab, tab]);
 
   const { selectedIndex } = controller;
   const TabBody = controller.selectedTab.screen;

@@ -123,6 +123,51 @@ describe('the checks before a request', () => {
   });
 });
 
+describe('keyboard and labels', () => {
+  test.each<[string, () => ReactElement, Record<string, string>, string]>([
+    [
+      'the SMS sign-in',
+      () => <SinginWithCodeScreen />,
+      { 'phone-input': '13800000000', 'code-input': '123456' },
+      '/Consult/Login/userAutoRegister',
+    ],
+    [
+      'the password sign-in',
+      () => <SinginWithPasswordScreen />,
+      { 'phone-input': '13800000000', 'password-input': 'secret1' },
+      '/Consult/Login/login',
+    ],
+    [
+      'the password reset',
+      () => <ForgetPasswordScreen />,
+      { 'phone-input': '13800000000', 'code-input': '123456', 'password-input': 'secret1' },
+      '/Consult/Login/findPassword',
+    ],
+  ])('Enter in the last field submits %s', async (_name, ui, fields, endpoint) => {
+    const sent = serveApi(() => envelope('400', '验证码错误'));
+    render(ui());
+    for (const [id, text] of Object.entries(fields)) {
+      fireEvent.changeText(screen.getByTestId(id), text);
+    }
+    if (screen.queryByTestId('terms-label')) fireEvent.press(screen.getByTestId('terms-label'));
+    const last = Object.keys(fields).at(-1) ?? '';
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(endpointOf(sent[0]!)).toBe(endpoint);
+  });
+
+  test('a tap on "我已阅读并同意" ticks and unticks the terms box', () => {
+    render(<SinginWithCodeScreen />);
+    const box = () => screen.getByTestId('terms-checkbox').props.accessibilityState?.checked;
+    expect(box()).toBe(false);
+    fireEvent.press(screen.getByTestId('terms-label'));
+    expect(box()).toBe(true);
+    fireEvent.press(screen.getByTestId('terms-label'));
+    expect(box()).toBe(false);
+  });
+});
+
 describe('the SMS code button', () => {
   test.each([
     ['a sent code', envelope('200'), '发送成功'],

@@ -8,12 +8,17 @@ import { colors } from '@/theme';
 
 import { EyeIcon, LockIcon, PhoneIcon, SmsIcon } from './signin_icons';
 
-export function PhoneField(props: { value: string; onChangeText: (text: string) => void }) {
+export function PhoneField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit?: () => void;
+}) {
   return (
     <OutlinedField
       testID="phone-input"
       value={props.value}
       onChangeText={props.onChangeText}
+      onSubmitEditing={props.onSubmit}
       placeholder="手机号"
       keyboardType="phone-pad"
       icon={<PhoneIcon />}
@@ -27,6 +32,7 @@ export function CodeField(props: {
   onChangeText: (text: string) => void;
   phone: string;
   sender: SmsCodeButton;
+  onSubmit?: () => void;
 }): ReactNode {
   const { sender } = props;
   return (
@@ -34,6 +40,7 @@ export function CodeField(props: {
       testID="code-input"
       value={props.value}
       onChangeText={props.onChangeText}
+      onSubmitEditing={props.onSubmit}
       placeholder="验证码"
       keyboardType="number-pad"
       icon={<SmsIcon />}
@@ -60,20 +67,29 @@ export interface PhoneCodeForm {
   setCode(text: string): void;
 }
 
-/** The phone field over the code field, whose send button sends a code to that phone. */
+/**
+ * The phone field over the code field, whose send button sends a code to that phone. Enter in
+ * either field runs `onSubmit`, the form's button.
+ */
 export const PhoneAndCodeFields = observer(function PhoneAndCodeFields(props: {
   form: PhoneCodeForm;
   sender: SmsCodeButton;
+  onSubmit?: () => void;
 }): ReactNode {
   const { form } = props;
   return (
     <>
-      <PhoneField value={form.phone} onChangeText={(t) => form.setPhone(t)} />
+      <PhoneField
+        value={form.phone}
+        onChangeText={(t) => form.setPhone(t)}
+        onSubmit={props.onSubmit}
+      />
       <CodeField
         value={form.code}
         onChangeText={(t) => form.setCode(t)}
         phone={form.phone}
         sender={props.sender}
+        onSubmit={props.onSubmit}
       />
     </>
   );
@@ -85,12 +101,14 @@ export function PasswordField(props: {
   visible: boolean;
   onToggleVisible: () => void;
   placeholder?: string;
+  onSubmit?: () => void;
 }): ReactNode {
   return (
     <OutlinedField
       testID="password-input"
       value={props.value}
       onChangeText={props.onChangeText}
+      onSubmitEditing={props.onSubmit}
       placeholder={props.placeholder ?? '密码'}
       keyboardType="default"
       secureTextEntry={!props.visible}

@@ -7,7 +7,10 @@ import { colors } from '@/theme';
 
 import { RoundCheckBox } from './check_boxes';
 
-/** The terms tick with the links to the service terms and the privacy policy. */
+/**
+ * The terms tick with the links to the service terms and the privacy policy; a tap on
+ * "我已阅读并同意" ticks the box as well, as the label of "记住登录" does.
+ */
 export function TermsRow(props: { agreed: boolean; onToggle: () => void }): ReactNode {
   return (
     <View style={styles.block}>
@@ -18,7 +21,15 @@ export function TermsRow(props: { agreed: boolean; onToggle: () => void }): Reac
           checked={props.agreed}
           onToggle={props.onToggle}
         />
-        <Text style={styles.read}>我已阅读并同意</Text>
+        <Text
+          style={styles.read}
+          testID="terms-label"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: props.agreed }}
+          onPress={props.onToggle}
+        >
+          我已阅读并同意
+        </Text>
       </View>
       <View style={styles.links}>
         <TermsLink

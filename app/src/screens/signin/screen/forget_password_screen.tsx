@@ -61,12 +61,13 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
       <TitleBar title="重置密码" bold />
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
         <Text style={styles.heading}>修改手机登录密码：</Text>
-        <PhoneAndCodeFields form={controller} sender={sender} />
+        <PhoneAndCodeFields form={controller} sender={sender} onSubmit={() => void confirm()} />
         <PasswordField
           value={controller.password}
           onChangeText={(t) => controller.setPassword(t)}
           visible={controller.passwordVisible}
           onToggleVisible={() => controller.togglePasswordVisibility()}
+          onSubmit={() => void confirm()}
         />
         <View style={styles.button}>
           <BottomButton

@@ -48,7 +48,7 @@ export const SinginWithCodeScreen = observer(function SinginWithCodeScreen() {
       onOther={() => pushScreen('SinginWithPasswordScreen')}
       waiting={waiting}
     >
-      <PhoneAndCodeFields form={controller} sender={sender} />
+      <PhoneAndCodeFields form={controller} sender={sender} onSubmit={() => void login()} />
       <LabelledCheckBox
         testID="remember-checkbox"
         label="记住登录"

@@ -51,12 +51,17 @@ export const SinginWithPasswordScreen = observer(function SinginWithPasswordScre
       onOther={() => pushScreen('SinginWithCodeScreen')}
       waiting={waiting}
     >
-      <PhoneField value={controller.phone} onChangeText={(t) => controller.setPhone(t)} />
+      <PhoneField
+        value={controller.phone}
+        onChangeText={(t) => controller.setPhone(t)}
+        onSubmit={() => void login()}
+      />
       <PasswordField
         value={controller.password}
         onChangeText={(t) => controller.setPassword(t)}
         visible={controller.passwordVisible}
         onToggleVisible={() => controller.togglePasswordVisibility()}
+        onSubmit={() => void login()}
       />
       <LabelledCheckBox
         testID="remember-checkbox"

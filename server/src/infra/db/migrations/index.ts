@@ -2,6 +2,7 @@ import { createMeta } from './0001_meta';
 import { createAccounts } from './0002_accounts';
 import { createHomeContent } from './0003_home';
 import { addPoetrySurname } from './0004_poetry_surname';
+import { createSharedLimits } from './0010_shared_limits';
 import type { AppMigration } from './types';
 
 /**
@@ -14,6 +15,7 @@ export const MIGRATIONS: Readonly<Record<string, AppMigration>> = {
   '0002_accounts': createAccounts,
   '0003_home': createHomeContent,
   '0004_poetry_surname': addPoetrySurname,
+  '0010_shared_limits': createSharedLimits,
 };
 
 export type { AppMigration } from './types';
