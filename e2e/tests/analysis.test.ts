@@ -9,7 +9,8 @@ import {
   openNameTest,
   textsOf,
 } from '../src/harness/analysis';
-import { registerMember, restoreMember } from '../src/harness/naming';
+import { registerMember } from '../src/harness/accounts';
+import { restoreMember } from '../src/harness/naming';
 import {
   browserAvailable,
   privacyAccepted,
@@ -146,6 +147,27 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
       const text = await trigrams.getByTestId(`hexagram-${which}-text`).innerText();
       expect(text).toContain(answer.gridDivinationData[key]!.divination);
     }
+    // The button's picture covers the button, not its own (larger) pixel size.
+    const button = trigrams.getByTestId('hexagram-analyse-button');
+    await button.scrollIntoViewIfNeeded();
+    const pictureFits = await button.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const pictures = Array.from(node.querySelectorAll('div')).filter(
+        (child) => getComputedStyle(child).backgroundImage !== 'none',
+      );
+      return (
+        pictures.length > 0 &&
+        pictures.every((picture) => {
+          const frame = picture.getBoundingClientRect();
+          return (
+            Math.abs(frame.width - box.width) < 1 &&
+            Math.abs(frame.height - box.height) < 1 &&
+            Math.abs(frame.left - box.left) < 1
+          );
+        })
+      );
+    });
+    expect(pictureFits, 'the 立即解析 picture fills its button').toBe(true);
     await s.screenshot('analysis-hexagrams');
 
     // 生肖喜忌: 2000-03-01 is after 立春, a year of the dragon.

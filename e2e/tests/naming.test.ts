@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { expectToast } from '../src/harness/accounts';
+import { expectToast, registerMember } from '../src/harness/accounts';
 import { callDictionary, type WordDetailJson } from '../src/harness/dictionary';
 import {
   askForNames,
   pickDateTime,
-  registerMember,
   restoreMember,
   shownCards,
   type ShownCard,
@@ -175,6 +174,30 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
     const singles = await allCards(s.page, GREATER);
     expect(singles.length).toBeGreaterThan(0);
     expect(singles.every((card) => card.characters.length === 2)).toBe(true);
+  });
+
+  it('shows on a card the 亲属关系, 机遇成就 and 生活情感 values its analysis radar draws', async () => {
+    const s = await startSignedIn('13800138105');
+    await askForNames(s.page, { surname: '王', gender: 2, format: 2 });
+    await s.page.getByTestId('IntelligentNamingScreen').waitFor();
+    await openResultsTab(s.page, '小吉名', LESSER);
+    const card = s.page.getByTestId(LESSER).locator('[data-testid="name-card"]').first();
+    await card.waitFor({ timeout: 30_000 });
+    const onCard: Record<string, string> = {};
+    for (const title of ['亲属关系', '机遇成就', '生活情感']) {
+      const text = await card.getByTestId(`analysis-${title}`).innerText();
+      onCard[title] = `${text.replace(/^.*:\s*/, '')}.0`;
+    }
+    await card.click();
+    await s.page.getByTestId('IntelligentAgentScreen').waitFor();
+    await s.page.getByTestId('analysis-tab-姓名详解').click();
+    // Radar axes 2, 3 and 5 are 生活情感, 机遇成就 and 亲属关系.
+    const radar = async () => {
+      const read = async (axis: number) =>
+        (await s.page.getByTestId(`radar-title-${axis}`).innerText()).split('\n')[1];
+      return { 亲属关系: await read(5), 机遇成就: await read(3), 生活情感: await read(2) };
+    };
+    await expect.poll(radar, { timeout: 30_000 }).toEqual(onCard);
   });
 
   it('refuses 欧阳修, a and "王 " with the form messages', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { registerMember } from '../src/harness/accounts';
 import {
   callPoetry,
   idsWithPrefix,
   signedInStorage,
-  signUpMember,
   type PoemJson,
   type PoemNameJson,
   type PoetJson,
@@ -30,7 +30,7 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
   async function startSignedIn(phone: string, trueName: string) {
     // The member is registered on the server the session starts, before the page loads.
     const s = await openSession({ localStorage: privacyAccepted });
-    const member = await signUpMember(s.server, phone);
+    const member = await registerMember(s.server, phone);
     await s.context.addInitScript(
       (entries: Record<string, string>) => {
         if (sessionStorage.getItem('__member')) return;

@@ -11,38 +11,22 @@
  * `npm run build:poetry`); without a corpus the explanation runs without source lines and the
  * script says so.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Type } from 'typebox';
 import { registerAnalysisEndpoints } from '../src/service/analysis';
 import { analyseName } from '../src/service/analysis/analysisAnswer';
 import { explainName } from '../src/service/analysis/explanationAnswer';
 import { readName } from '../src/service/analysis/nameInput';
-import { buildServer } from '../src/app';
 import { COMPOUND_SURNAMES, getCharacterStore } from '../src/domain/characters';
-import { loadConfig } from '../src/infra/config';
 import { NO_DATA } from '../src/service/framework/answers';
 import { EndpointRegistry } from '../src/service/framework/registry';
 import { corpusHandle } from '../src/service/poetry';
-import { signedRequest } from '../src/testing/signedRequest';
+import { startBenchServer } from './bench/benchServer';
+import { seededRandom } from './bench/seededRandom';
+import { percentile, runInFlight, timedCall } from './bench/signedCalls';
 
 /** A table path the analysis does not use, given a handler that does nothing. */
 const TRIVIAL = '/Vel/Apphome/feedback';
-
-/** A small seeded generator (mulberry32), so runs can be repeated name for name. */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Name {
   surname: string;
@@ -52,7 +36,7 @@ interface Name {
 const SINGLE_SURNAMES = [...'王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾单'];
 
 function makeNames(count: number, seed: number): Name[] {
-  const random = randomSource(seed);
+  const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const pool = getCharacterStore()
     .all()
@@ -97,47 +81,11 @@ const ENDPOINTS: Endpoint[] = [
   },
 ];
 
-async function send(
-  origin: string,
-  path: string,
-  params: Record<string, unknown>,
-): Promise<number> {
-  const request = signedRequest({ path, params });
-  const start = performance.now();
-  const response = await fetch(`${origin}${request.url as string}`, {
-    method: request.method as string,
-    headers: request.headers as Record<string, string>,
-    body: request.payload as string | undefined,
-  });
-  const body = (await response.json()) as { errcode: string; errmsg: string };
-  const elapsed = performance.now() - start;
-  if (body.errcode !== '200') throw new Error(`${path} ${JSON.stringify(params)}: ${body.errmsg}`);
-  return elapsed;
-}
-
 /** Sends one request per name with `concurrency` in flight; returns each request's time. */
-async function run(
-  origin: string,
-  endpoint: Endpoint,
-  names: readonly Name[],
-  concurrency: number,
-) {
-  const times: number[] = [];
-  let next = 0;
-  const worker = async () => {
-    while (next < names.length) {
-      const name = names[next++] as Name;
-      times.push(await send(origin, endpoint.path, endpoint.params(name)));
-    }
-  };
-  const start = performance.now();
-  await Promise.all(Array.from({ length: concurrency }, worker));
-  return { times, seconds: (performance.now() - start) / 1000 };
-}
-
-function percentile(sorted: readonly number[], share: number): number {
-  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
-  return sorted[Math.max(0, index)] as number;
+function run(origin: string, endpoint: Endpoint, names: readonly Name[], concurrency: number) {
+  return runInFlight(names.length, concurrency, (i) =>
+    timedCall(origin, endpoint.path, endpoint.params(names[i] as Name)),
+  );
 }
 
 function line(label: string, concurrency: number, times: number[], seconds: number): string {
@@ -155,25 +103,21 @@ async function main(): Promise<void> {
   const seed = Number(process.argv[3] ?? 20251221);
   if (!Number.isInteger(count) || count < 1) throw new Error('requests must be a positive integer');
 
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-bench-'));
-  const config = loadConfig({
-    ...process.env,
-    DATA_DIR: dataDir,
-    DATABASE_URL: '',
-    LOG_LEVEL: 'silent',
-    NODE_ENV: 'test',
-    WEB_DIR: path.join(dataDir, 'no-web'),
+  const server = await startBenchServer({
+    env: process.env,
+    build: (config) => {
+      const registry = registerAnalysisEndpoints(new EndpointRegistry(), {
+        characters: getCharacterStore,
+        poetry: () => corpusHandle(config.poetryDb),
+      });
+      registry.handle(TRIVIAL, { params: Type.Object({}), answer: NO_DATA, handler: () => null });
+      return { registry };
+    },
   });
+  const { origin, config } = server;
+  // The one handle of the corpus file, which the endpoints use too.
   const poetry = corpusHandle(config.poetryDb);
-  const registry = registerAnalysisEndpoints(new EndpointRegistry(), {
-    characters: getCharacterStore,
-    poetry: () => poetry,
-  });
-  registry.handle(TRIVIAL, { params: Type.Object({}), answer: NO_DATA, handler: () => null });
-  const app = await buildServer(config, { registry });
   try {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     console.log(
       poetry.current()
         ? `poetry corpus: ${config.poetryDb}`
@@ -209,9 +153,8 @@ async function main(): Promise<void> {
       explainName(readName(n.surname, n.given, store), store, poetry),
     );
   } finally {
-    await app.close();
+    await server.close();
     poetry.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -6,15 +6,13 @@
  *
  *   npx tsx scripts/benchDictionary.ts [count] [seed]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { buildServer } from '../src/app';
 import { ELEMENTS, getCharacterStore } from '../src/domain/characters';
-import { loadConfig } from '../src/infra/config';
 import { DictionaryService } from '../src/service/dictionary';
 import { callEndpoint } from '../src/testing/signedRequest';
+import { startBenchServer } from './bench/benchServer';
+import { seededRandom } from './bench/seededRandom';
+import { percentile } from './bench/signedCalls';
 
 interface Query {
   kind: string;
@@ -24,23 +22,11 @@ interface Query {
   direct: (service: DictionaryService) => unknown;
 }
 
-/** A small seeded generator (mulberry32), so runs can be repeated query for query. */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const PAGE = { page: 1, limit: 200 };
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 function makeQueries(count: number, seed: number): Query[] {
-  const random = randomSource(seed);
+  const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const store = getCharacterStore();
   const characters = store.all();
@@ -99,11 +85,6 @@ function makeQueries(count: number, seed: number): Query[] {
   return Array.from({ length: count }, () => pick(makers)());
 }
 
-function percentile(sorted: readonly number[], share: number): number {
-  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
-  return sorted[Math.max(0, index)] as number;
-}
-
 function summary(label: string, times: number[]): string {
   const sorted = [...times].sort((a, b) => a - b);
   const ms = (value: number) => `${value.toFixed(3)} ms`;
@@ -129,14 +110,9 @@ async function main(): Promise<void> {
   const seed = Number(process.argv[3] ?? 20240601);
   if (!Number.isInteger(count) || count < 1) throw new Error('count must be a positive integer');
 
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-bench-'));
-  const config = loadConfig({
-    DATA_DIR: dataDir,
-    LOG_LEVEL: 'silent',
-    NODE_ENV: 'test',
-    WEB_DIR: path.join(dataDir, 'no-web'),
-  });
-  const app = await buildServer(config);
+  // Requests go through inject: the pipeline without the network.
+  const server = await startBenchServer();
+  const { app } = server;
   try {
     const loadStart = performance.now();
     const store = getCharacterStore();
@@ -172,8 +148,7 @@ async function main(): Promise<void> {
     console.log(summary('all', serviceTimes));
     for (const [kind, times] of byKind(queries, serviceTimes)) console.log(summary(kind, times));
   } finally {
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await server.close();
   }
 }
 

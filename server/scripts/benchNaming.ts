@@ -6,13 +6,9 @@
  *
  *   npm run bench:naming [-- count]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { buildServer } from '../src/app';
-import { loadConfig } from '../src/infra/config';
-import { signedRequest } from '../src/testing/signedRequest';
+import { startBenchServer } from './bench/benchServer';
+import { percentile, runInFlight, timedCall } from './bench/signedCalls';
 
 const SURNAMES = [
   '王',
@@ -65,50 +61,20 @@ const KINDS: Record<string, Maker> = {
   }),
 };
 
-function percentile(sorted: readonly number[], share: number): number {
-  return (
-    sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1))] ?? 0
-  );
-}
-
-async function send(base: string, make: Maker, i: number): Promise<number> {
-  const { path: endpoint, params } = make(i);
-  const request = signedRequest({ path: endpoint, params });
-  const start = performance.now();
-  const response = await fetch(`${base}${request.url}`, {
-    method: request.method,
-    headers: request.headers as Record<string, string>,
-    body: request.payload as string | undefined,
-  });
-  const body = (await response.json()) as { errcode: string; errmsg?: string };
-  const elapsed = performance.now() - start;
-  if (body.errcode !== '200')
-    throw new Error(`${endpoint} ${JSON.stringify(params)}: ${body.errmsg}`);
-  return elapsed;
-}
-
+/** `count` requests of one kind with `inFlight` in flight; their times, sorted. */
 async function run(base: string, make: Maker, count: number, inFlight: number): Promise<number[]> {
-  const times: number[] = [];
-  let next = 0;
-  const worker = async () => {
-    while (next < count) times.push(await send(base, make, next++));
-  };
-  await Promise.all(Array.from({ length: inFlight }, worker));
+  const { times } = await runInFlight(count, inFlight, (i) => {
+    const { path, params } = make(i);
+    return timedCall(base, path, params);
+  });
   return times.sort((a, b) => a - b);
 }
 
 async function main(): Promise<void> {
   const count = Number(process.argv[2] ?? 400);
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-bench-naming-'));
-  const config = loadConfig({
-    DATA_DIR: dataDir,
-    LOG_LEVEL: 'silent',
-    NODE_ENV: 'test',
-    WEB_DIR: path.join(dataDir, 'no-web'),
-  });
   const started = performance.now();
-  const app = await buildServer(config);
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const server = await startBenchServer();
+  const address = server.origin;
   console.log(
     `server ready in ${(performance.now() - started).toFixed(0)} ms (engine pools built at start)`,
   );
@@ -128,8 +94,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await server.close();
   }
 }
 

@@ -10,9 +10,8 @@
  *
  *   npm run bench:poetry -w server [-- --corpus FILE]   (skip the build, measure FILE)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import net from 'node:net';
 import os, { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -20,7 +19,8 @@ import Database from 'better-sqlite3';
 import { currentStamp, packageDistDir } from '../src/infra/poetry/corpusFormat';
 import { CorpusReader } from '../src/service/poetry/corpusReader';
 import { simplifyQuery } from '../src/service/poetry/query';
-import { signedRequest } from '../src/testing/signedRequest';
+import { spawnBenchServer } from './bench/benchServer';
+import { percentile, runInFlight, timedCall } from './bench/signedCalls';
 import { buildCorpus } from './poetry/build';
 
 const QUERIES: [kind: string, keyword: string][] = [
@@ -30,100 +30,25 @@ const QUERIES: [kind: string, keyword: string][] = [
   ['诗句', '床前明月光，疑是地上霜'],
 ];
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-}
-
 function summary(samples: number[]): { median: number; p99: number } {
   const sorted = [...samples].sort((a, b) => a - b);
-  return { median: percentile(sorted, 50), p99: percentile(sorted, 99) };
+  return { median: percentile(sorted, 0.5), p99: percentile(sorted, 0.99) };
 }
 
 const ms = (value: number) => `${value.toFixed(2).padStart(7)} ms`;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 function rssMb(child: ChildProcess): number {
   const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN) / 1024;
 }
 
-async function startServer(
-  corpus: string,
-  dataDir: string,
-): Promise<{ origin: string; child: ChildProcess }> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: path.resolve(import.meta.dirname, '..'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: dataDir,
-      POETRY_DB: corpus,
-      LOG_LEVEL: 'warn',
-      DATABASE_URL: '',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      if ((await fetch(`${origin}/healthz`)).ok) return { origin, child };
-    } catch {
-      // not yet listening
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('server did not start');
-}
-
-async function call(
-  origin: string,
-  endpoint: string,
-  params: Record<string, unknown>,
-): Promise<number> {
-  const request = signedRequest({ path: endpoint, params });
-  const started = performance.now();
-  const response = await fetch(origin + request.url, {
-    method: request.method as string,
-    headers: request.headers as Record<string, string>,
-    body: request.payload as string,
-  });
-  const body = (await response.json()) as { errcode: string };
-  if (body.errcode !== '200') throw new Error(`${endpoint} answered ${body.errcode}`);
-  return performance.now() - started;
-}
-
+/** `total` runs of `once` with `concurrency` in flight; each run's time in ms. */
 async function measure(
   concurrency: number,
   total: number,
   once: () => Promise<number>,
 ): Promise<number[]> {
-  const samples: number[] = [];
-  let started = 0;
-  await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (started < total) {
-        started += 1;
-        samples.push(await once());
-      }
-    }),
-  );
-  return samples;
+  return (await runInFlight(total, concurrency, once)).times;
 }
 
 async function main(): Promise<void> {
@@ -151,12 +76,12 @@ async function main(): Promise<void> {
       );
     }
 
-    const { origin, child } = await startServer(corpus, work);
+    const { origin, child, stop } = await spawnBenchServer(work, { POETRY_DB: corpus });
     try {
       const before = rssMb(child);
-      const trivial = () => call(origin, '/Vel/Dictionary/wordDetail', { word_name: '月' });
+      const trivial = () => timedCall(origin, '/Vel/Dictionary/wordDetail', { word_name: '月' });
       const search = (keyword: string) => () =>
-        call(origin, '/Vel/Apppoetry/poetrySearch', { keyword, page: 1, limit: 20 });
+        timedCall(origin, '/Vel/Apppoetry/poetrySearch', { keyword, page: 1, limit: 20 });
       for (const [, keyword] of QUERIES) await measure(1, 30, search(keyword));
       await measure(1, 30, trivial);
       const after = rssMb(child);
@@ -214,7 +139,7 @@ async function main(): Promise<void> {
         `\n服务器内存 (RSS): 启动后 ${before.toFixed(0)} MB, 打开诗词库并检索后 ${after.toFixed(0)} MB, 检索压测后 ${rssMb(child).toFixed(0)} MB`,
       );
     } finally {
-      child.kill('SIGTERM');
+      stop();
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

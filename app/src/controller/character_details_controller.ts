@@ -7,6 +7,8 @@ import type { ApiClientOptions } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
 import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
+import { describeError, identityHeaders } from './member_request';
+
 export type DetailStatus = 'idle' | 'loading' | 'done' | 'failed';
 
 /**
@@ -52,7 +54,7 @@ export class CharacterDetailsController {
   private request(wordId: number, wordName: string, uid: string, token: string) {
     return new VelDictionaryService(this.serviceOptions).wordDetail(
       { word_id: wordId, word_name: wordName },
-      { 'x-api-uid': uid, 'x-api-token': token },
+      identityHeaders(uid, token),
     );
   }
 
@@ -71,7 +73,7 @@ export class CharacterDetailsController {
       const explain = CharacterExtWordModel.fromMap(data.explain);
       runInAction(() => (this.explain = explain));
     } catch (error) {
-      console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      console.log('发生异常: ', describeError(error));
     }
     return applied;
   }

@@ -5,6 +5,8 @@ import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_clie
 import type { ResultMap } from '@/netservice/result_map';
 import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
+import { describeError, identityHeaders } from './member_request';
+
 /** One page only: the results screen never asks for more than this many characters. */
 export const DICTIONARY_PAGE_LIMIT = 200;
 
@@ -85,7 +87,7 @@ export class DictionaryDetailController {
     };
     return new VelDictionaryService(this.serviceOptions).getDictionary(
       params,
-      headersOf(uid, token),
+      identityHeaders(uid, token),
     );
   }
 
@@ -110,7 +112,7 @@ export class DictionaryDetailController {
     };
     return new VelDictionaryService(this.serviceOptions).dictionarySearch(
       params,
-      headersOf(uid, token),
+      identityHeaders(uid, token),
     );
   }
 
@@ -130,12 +132,8 @@ export class DictionaryDetailController {
       runInAction(() => (this.wordList = words));
       return true;
     } catch (error) {
-      console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      console.log('发生异常: ', describeError(error));
       return false;
     }
   }
-}
-
-function headersOf(uid: string, token: string): Record<string, string> {
-  return { 'x-api-uid': uid, 'x-api-token': token };
 }

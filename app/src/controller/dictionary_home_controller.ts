@@ -5,6 +5,8 @@ import { dictionaryHomeFields } from '@/model/dictionary_home_fields';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 
+import { describeError, identityHeaders } from './member_request';
+
 /** The text of a text field, held outside the field so that it outlives a redraw. */
 export class TextFieldController {
   text = '';
@@ -45,7 +47,7 @@ export class DictionaryHomeController {
   async homePage(uid: string, token: string): Promise<string> {
     const result = await new VelDictionaryService(this.serviceOptions).homePage(
       { tag_id: 1, page: 1, limit: 20 },
-      { 'x-api-uid': uid, 'x-api-token': token },
+      identityHeaders(uid, token),
     );
     if (result.code !== 200) return '';
     try {
@@ -57,7 +59,7 @@ export class DictionaryHomeController {
       const vames = requiredField(map, dictionaryHomeFields.vames, WHERE);
       runInAction(() => (this.vamesList = vames));
     } catch (error) {
-      console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      console.log('发生异常: ', describeError(error));
     }
     return '';
   }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { HomeNavHeader } from '@/model/home_nav_header';
+import { isPlainObject } from '@/model/model_record';
 import { VelPoetryNameModel } from '@/model/vel_poetry_name_model';
 import { VelTagsModel } from '@/model/vel_tags_model';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
@@ -8,7 +9,7 @@ import type { ResultMap } from '@/netservice/result_map';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
 import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
 
-import { describeError, headersOf, isPlainObject } from './poetry_answers';
+import { applyAnswer, identityHeaders } from './member_request';
 
 export const GENDER_MALE = 1;
 export const GENDER_FEMALE = 2;
@@ -55,11 +56,9 @@ export class ExplorationHomeController {
   async homePage(keyword: string, sex: number, uid: string, token: string): Promise<ResultMap> {
     const result = await new VelExplorationService(this.serviceOptions).homePage(
       { keyword, sex },
-      headersOf(uid, token),
+      identityHeaders(uid, token),
     );
-    if (result.code !== 200) return result;
-    try {
-      const data = result.data;
+    return applyAnswer(result, (data) => {
       if (!isPlainObject(data)) throw new TypeError('data 不是对象');
       const tags = recordsOf(data, 'tags', (map) => VelTagsModel.fromMap(map));
       runInAction(() => (this.tagsList = tags));
@@ -67,10 +66,7 @@ export class ExplorationHomeController {
       runInAction(() => (this.namesList = names));
       const banners = recordsOf(data, 'middle_banner', (map) => HomeNavHeader.fromMap(map));
       runInAction(() => (this.bannerList = banners));
-      return result;
-    } catch (error) {
-      return { code: -1, msg: `请求异常1: ${describeError(error)}`, data: null };
-    }
+    });
   }
 
   /**

@@ -4,7 +4,8 @@ import { VelAntherModel } from '@/model/vel_anther_model';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
 
-import { headersOf, POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
+import { identityHeaders } from './member_request';
+import { POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
 
 /** The poets of the dynasty selected on the "按作者" tab's rail. */
 export class ExplorationSearchAuthorController {
@@ -25,7 +26,7 @@ export class ExplorationSearchAuthorController {
   async antherDynasty(dynastyId: number, uid: string, token: string): Promise<string> {
     const result = await new VelExplorationService(this.serviceOptions).antherDynasty(
       { dynasty_id: dynastyId, ...POETRY_PAGE },
-      headersOf(uid, token),
+      identityHeaders(uid, token),
     );
     if (result.code !== 200) return '';
     const poets = readRecordsUntilFailure(VelAntherModel, result.data);

@@ -1,11 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { isPlainObject } from '@/model/model_record';
 import { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
 import { VelPoetryModel } from '@/model/vel_poetry_model';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
 
-import { describeError, headersOf, isPlainObject, POETRY_PAGE } from './poetry_answers';
+import { describeError, identityHeaders } from './member_request';
+import { POETRY_PAGE } from './poetry_answers';
 
 function readNames(names: unknown): NamePoetrySearchModel[] {
   const list: NamePoetrySearchModel[] = [];
@@ -43,7 +45,7 @@ export class ExplorationSearchDetailController {
   async poetryId(poetryId: number, uid: string, token: string): Promise<string> {
     const result = await new VelExplorationService(this.serviceOptions).poetryId(
       { poetry_id: poetryId, ...POETRY_PAGE },
-      headersOf(uid, token),
+      identityHeaders(uid, token),
     );
     if (result.code !== 200) return '';
     try {

@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { isPlainObject } from '@/model/model_record';
 import { VelDynastyModel } from '@/model/vel_dynasty_model';
 import { VelTagsModel } from '@/model/vel_tags_model';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
 
-import { describeError, headersOf, isPlainObject } from './poetry_answers';
+import { applyAnswer, describeError, identityHeaders } from './member_request';
 
 /** One group's tags; a tag that cannot be read is dropped from its group. */
 function readGroup(group: unknown): VelTagsModel[] {
@@ -60,11 +61,9 @@ export class ExplorationSearchTypesController {
   async tagPage(uid: string, token: string): Promise<ResultMap> {
     const result = await new VelExplorationService(this.serviceOptions).tagPage(
       {},
-      headersOf(uid, token),
+      identityHeaders(uid, token),
     );
-    if (result.code !== 200) return result;
-    try {
-      const data = result.data;
+    return applyAnswer(result, (data) => {
       if (!isPlainObject(data)) throw new TypeError('data 不是对象');
       const groups = readGroups(data.tags);
       runInAction(() => (this.tagGroups = groups));
@@ -75,9 +74,6 @@ export class ExplorationSearchTypesController {
       if (!Array.isArray(dynasties)) throw new TypeError('dynasty 不是列表');
       const list = dynasties.map((map) => VelDynastyModel.fromMap(map));
       runInAction(() => (this.dynastyList = list));
-      return result;
-    } catch (error) {
-      return { code: -1, msg: `请求异常1: ${describeError(error)}`, data: null };
-    }
+    });
   }
 }

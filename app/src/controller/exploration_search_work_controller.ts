@@ -4,7 +4,8 @@ import { VelPoetryModel } from '@/model/vel_poetry_model';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
 
-import { headersOf, POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
+import { identityHeaders } from './member_request';
+import { POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
 
 /** The poems of the dynasty selected on the "按作品" tab's rail. */
 export class ExplorationSearchWorkController {
@@ -25,7 +26,7 @@ export class ExplorationSearchWorkController {
   async poetryDynasty(dynastyId: number, uid: string, token: string): Promise<string> {
     const result = await new VelExplorationService(this.serviceOptions).poetryDynasty(
       { dynasty_id: dynastyId, ...POETRY_PAGE },
-      headersOf(uid, token),
+      identityHeaders(uid, token),
     );
     if (result.code !== 200) return '';
     const poems = readRecordsUntilFailure(VelPoetryModel, result.data);

@@ -7,7 +7,7 @@ import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
 
-import { analysisHeaders, requestFailure } from './analysis_request';
+import { applyAnswer, identityHeaders } from './member_request';
 
 const WHERE = 'namingExplanation';
 
@@ -70,14 +70,8 @@ export class NameAgentDetailController {
       luck_sort: 1,
     };
     const service = new AppNameService(this.serviceOptions);
-    const result = await service.namingExplanation(params, analysisHeaders(uid, token));
-    if (result.code !== 200) return result;
-    try {
-      this.apply(result.data);
-      return result;
-    } catch (error) {
-      return requestFailure(error);
-    }
+    const result = await service.namingExplanation(params, identityHeaders(uid, token));
+    return applyAnswer(result, (data) => this.apply(data));
   }
 
   /**

@@ -8,7 +8,7 @@ import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
 
-import { analysisHeaders, requestFailure } from './analysis_request';
+import { applyAnswer, identityHeaders } from './member_request';
 
 export type GridKey = 'day' | 'root' | 'land' | 'out' | 'total';
 
@@ -75,14 +75,8 @@ export class NameAgentGoodController {
   ): Promise<ResultMap> {
     const params: RequestParams = { familyName: surname, name: givenName, sex };
     const service = new AppNameService(this.serviceOptions);
-    const result = await service.getNameAnalysis(params, analysisHeaders(uid, token));
-    if (result.code !== 200) return result;
-    try {
-      this.apply(result.data);
-      return result;
-    } catch (error) {
-      return requestFailure(error);
-    }
+    const result = await service.getNameAnalysis(params, identityHeaders(uid, token));
+    return applyAnswer(result, (data) => this.apply(data));
   }
 
   /**

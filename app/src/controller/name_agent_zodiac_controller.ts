@@ -5,7 +5,7 @@ import { text } from '@/model/model_record';
 import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
 
-import { analysisHeaders } from './analysis_request';
+import { describeError, identityHeaders } from './member_request';
 
 export interface ZodiacRequest {
   birthday: string;
@@ -32,10 +32,10 @@ export class NameAgentZodiacController {
     };
     try {
       const service = new AppNameService(this.serviceOptions);
-      const result = await service.namingDetails(params, analysisHeaders(uid, token));
+      const result = await service.namingDetails(params, identityHeaders(uid, token));
       if (result.code === 200) this.setContent(result.data);
     } catch (error) {
-      console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      console.log('发生异常: ', describeError(error));
     }
     return '';
   }

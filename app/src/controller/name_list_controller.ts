@@ -4,6 +4,8 @@ import { buildNameCardRecord, type NameCardRecord } from '@/model/name_card_reco
 import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 
+import { describeError, identityHeaders } from './member_request';
+
 /** `nameformat` codes, in the order of the form's "名字形式" options. */
 export const NAME_FORMAT = { double: 1, single: 2, either: 3 } as const;
 export type NameFormat = (typeof NAME_FORMAT)[keyof typeof NAME_FORMAT];
@@ -53,7 +55,7 @@ export abstract class NameListController {
           luck_sort: this.luckSort,
           nameformat: nameFormat,
         },
-        { 'x-api-uid': uid, 'x-api-token': token },
+        identityHeaders(uid, token),
       );
       if (result.code !== 200) return;
       this.clear();
@@ -62,11 +64,11 @@ export abstract class NameListController {
         try {
           this.addItem(buildNameCardRecord(element));
         } catch (error) {
-          console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+          console.log('发生异常: ', describeError(error));
         }
       }
     } catch (error) {
-      console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+      console.log('发生异常: ', describeError(error));
     }
   }
 }

@@ -6,6 +6,7 @@ import { WxScore } from '@/model/wx_score';
 import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 
+import { describeError, identityHeaders } from './member_request';
 import { NAMING_ADDRESS } from './name_list_controller';
 
 const XIYONG_TEXTS = ['yongshen', 'bzd1ysTG', 'xishen', 'bingshen', 'yaoshen', 'jishen'] as const;
@@ -89,14 +90,14 @@ export class NameingExamController {
   ): Promise<void> {
     const result = await new AppNameService(this.serviceOptions).getNameReport(
       { birthday, surname, sex, address: NAMING_ADDRESS, luck_sort: 1 },
-      { 'x-api-uid': uid, 'x-api-token': token },
+      identityHeaders(uid, token),
     );
     if (result.code !== 200) return;
     runInAction(() => {
       try {
         this.apply(result.data);
       } catch (error) {
-        console.log('发生异常: ', error instanceof Error ? error.message : String(error));
+        console.log('发生异常: ', describeError(error));
       }
     });
   }

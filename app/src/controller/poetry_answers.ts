@@ -1,13 +1,6 @@
 import type { RecordClass } from '@/model/model_record';
 
-/** Errors while reading an answer go to the console only, with the prefix of their place. */
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { describeError } from './member_request';
 
 /** Every poetry list is one page of this many entries; nothing asks for more. */
 export const POETRY_PAGE = { page: 1, limit: 20 } as const;
@@ -34,8 +27,4 @@ export function readRecordsUntilFailure<C extends RecordClass>(
     console.log('发生异常: ', describeError(error));
   }
   return records;
-}
-
-export function headersOf(uid: string, token: string): Record<string, string> {
-  return { 'x-api-uid': uid, 'x-api-token': token };
 }

@@ -4,7 +4,8 @@ import { VelPoetryModel } from '@/model/vel_poetry_model';
 import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
 
-import { headersOf, POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
+import { identityHeaders } from './member_request';
+import { POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
 
 export const LIST_BY_TAG = 1;
 export const LIST_BY_AUTHOR = 2;
@@ -49,7 +50,7 @@ export class VelPoetryListController {
   ): Promise<string> {
     try {
       const service = new VelExplorationService(this.serviceOptions);
-      const result = await service[method](params, headersOf(uid, token));
+      const result = await service[method](params, identityHeaders(uid, token));
       if (result.code === 200) {
         const poems = readRecordsUntilFailure(VelPoetryModel, result.data);
         if (poems) runInAction(() => (this.poetryList = poems));

@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
+import { signedGet, type Member } from './api';
+import type { RunningServer } from './server';
 
 /** One line of the development SMS sender's outbox. */
 export interface OutboxMessage {
@@ -41,6 +43,32 @@ export async function waitForCode(
 
 export function codesSentTo(dataDir: string, phone: string): number {
   return readOutbox(dataDir).filter((m) => m.phone === phone).length;
+}
+
+export interface RegisteredMember extends Member {
+  /** The member record as sign-in answers it; the app stores this under "memberModel". */
+  record: Record<string, unknown>;
+}
+
+/** Registers `phone` by SMS code through the service itself, as the sign-in screen does. */
+export async function registerMember(
+  server: RunningServer,
+  phone: string,
+): Promise<RegisteredMember> {
+  const seen = codesSentTo(server.dataDir, phone);
+  const sent = await signedGet(server.origin, '/Consult/Login/smsVcode', { cellphone: phone });
+  if (sent.errcode !== '200') throw new Error(`smsVcode answered ${sent.errcode}: ${sent.errmsg}`);
+  const code = await waitForCode(server.dataDir, phone, seen);
+  const signedIn = await signedGet(server.origin, '/Consult/Login/userAutoRegister', {
+    cellphone: phone,
+    vcode: code,
+  });
+  if (signedIn.errcode !== '200') {
+    throw new Error(`userAutoRegister answered ${signedIn.errcode}: ${signedIn.errmsg}`);
+  }
+  const record = signedIn.data as Record<string, unknown>;
+  const token = (record.TokenInfo as { token?: string } | undefined)?.token ?? '';
+  return { record, uid: String(record.UID ?? ''), token };
 }
 
 /** Runs `read` against the server's SQLite database, opened read-only. */

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 import { signedPost, type Member } from './api';
-import { pickDateTime } from './naming';
-
-export interface BirthTime {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-}
+import { pickDateTime, type BirthTime } from './naming';
 
 export interface NameTest {
   surname: string;

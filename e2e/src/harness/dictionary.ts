@@ -1,4 +1,4 @@
-import { signedPost } from './api';
+import { signedData } from './api';
 
 /** A character record as the dictionary answers it. */
 export interface WordJson {
@@ -19,16 +19,12 @@ export interface WordDetailJson {
  * Calls a dictionary endpoint the way the app does, signed with the development settings and
  * without a member, and returns the envelope's data; any other errcode fails.
  */
-export async function callDictionary<T>(
+export function callDictionary<T>(
   origin: string,
   path: string,
   params: Record<string, unknown>,
 ): Promise<T> {
-  const envelope = await signedPost(origin, path, params);
-  if (envelope.errcode !== '200') {
-    throw new Error(`${path} answered ${envelope.errcode}: ${envelope.errmsg}`);
-  }
-  return envelope.data as T;
+  return signedData<T>(origin, path, params);
 }
 
 /** The first letter of a reading, without its tone mark, in upper case. */

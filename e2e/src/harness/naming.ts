@@ -1,65 +1,13 @@
 import type { Page } from 'playwright-core';
-import { waitForCode, codesSentTo } from './accounts';
-import type { Envelope, Member } from './api';
-import type { RunningServer } from './server';
-import { devSettings, expectedSignature } from './signing';
+import type { RegisteredMember } from './accounts';
 
-const commonQuery = {
-  guid: devSettings.guid,
-  app: 'velotrim',
-  v: '1.0.0',
-  market: 'vivo',
-  device: '2',
-  utype: '1',
-};
-
-/** Calls a GET endpoint the way the app does, with the parameters in the query. */
-export async function signedGet(
-  origin: string,
-  endpointPath: string,
-  query: Record<string, string>,
-): Promise<Envelope> {
-  const nonce = String(Date.now());
-  const word = (endpointPath.split('/').pop() ?? '').toLowerCase();
-  const search = new URLSearchParams({ ...commonQuery, ...query });
-  const response = await fetch(`${origin}/index.php${endpointPath}?${search}`, {
-    headers: {
-      'content-type': 'application/json',
-      'x-api-nonce': nonce,
-      'x-api-appid': devSettings.appId,
-      'x-api-device': '2',
-      'x-api-sign': expectedSignature(nonce, word),
-      'x-api-uid': '',
-      'x-api-token': '',
-    },
-  });
-  return (await response.json()) as Envelope;
-}
-
-export interface RegisteredMember extends Member {
-  /** The member record as sign-in answers it; the app stores this under "memberModel". */
-  record: Record<string, unknown>;
-}
-
-/** Registers `phone` by SMS code through the service itself, without the browser. */
-export async function registerMember(
-  server: RunningServer,
-  phone: string,
-): Promise<RegisteredMember> {
-  const seen = codesSentTo(server.dataDir, phone);
-  const sent = await signedGet(server.origin, '/Consult/Login/smsVcode', { cellphone: phone });
-  if (sent.errcode !== '200') throw new Error(`smsVcode answered ${sent.errcode}: ${sent.errmsg}`);
-  const code = await waitForCode(server.dataDir, phone, seen);
-  const signedIn = await signedGet(server.origin, '/Consult/Login/userAutoRegister', {
-    cellphone: phone,
-    vcode: code,
-  });
-  if (signedIn.errcode !== '200') {
-    throw new Error(`userAutoRegister answered ${signedIn.errcode}: ${signedIn.errmsg}`);
-  }
-  const record = signedIn.data as Record<string, unknown>;
-  const token = (record.TokenInfo as { token?: string } | undefined)?.token ?? '';
-  return { record, uid: String(record.UID ?? ''), token };
+/** A birth time as the date-time picker's wheels show it. */
+export interface BirthTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
 }
 
 /** Puts a member record where the app restores it from at start-up, then reloads the app. */
@@ -84,10 +32,7 @@ export async function askForNames(
 }
 
 /** Picks a birth time on the open date-time picker by tapping its wheels' rows. */
-export async function pickDateTime(
-  page: Page,
-  value: { year: number; month: number; day: number; hour: number; minute: number },
-): Promise<void> {
+export async function pickDateTime(page: Page, value: BirthTime): Promise<void> {
   const picker = page.getByTestId('date-time-picker');
   await picker.waitFor();
   for (const [wheel, number] of Object.entries(value)) {

@@ -16,6 +16,15 @@ describe('commonness in the dataset', () => {
     expect(gradeOf(char)).toBe(2);
   });
 
+  // Regraded: the parents' generation's favourites now sound dated on a newborn (1 → 2), and
+  // name characters in real use today that the used band had missed (3 → 2).
+  test.each([
+    ...Array.from('霞芬芳秀红艳娟萍菊贞淑珍燕福军国建刚民贵').map((char) => [char, 1, 2] as const),
+    ...Array.from('璃筝苓缇蘅焘棣澹衿俪铨葳莞湜琤鋆濯').map((char) => [char, 3, 2] as const),
+  ])('%s was graded %i and is now %i', (char, _before, after) => {
+    expect(gradeOf(char)).toBe(after);
+  });
+
   test.each(Array.from('乂兀孓邗犰氘芎嗝蟑囔鬣犇𬣞嫘靥笄'))(
     '%s is not a common name character',
     (char) => {

@@ -43,24 +43,22 @@ describe('the day master reading', () => {
     expect(sameKindOf(element)).toEqual(kind);
   });
 
-  it('names a weak day master helped by its own kind', () => {
-    const text = elementBalanceText({
-      dgz: '丁卯',
-      yongshen: '木',
-
-      wxScore: noScore,
-    });
-    expect(text).toBe(`${ELEMENT_ADVICE}您的日主天干属火，日主弱，故八字同类是火、木。`);
-  });
-
-  it('names a strong day master drained by the other kind', () => {
-    const text = elementBalanceText({
-      dgz: '甲子',
-      yongshen: '庚金',
-
-      wxScore: noScore,
-    });
-    expect(text).toBe(`${ELEMENT_ADVICE}您的日主天干属木，日主强，故八字同类是木、水。`);
+  it.each([
+    [
+      'a weak day master helped by its own kind',
+      '丁卯',
+      '木',
+      '属火，日主弱，故八字同类是火、木。',
+    ],
+    [
+      'a strong day master drained by the other kind',
+      '甲子',
+      '庚金',
+      '属木，日主强，故八字同类是木、水。',
+    ],
+  ])('names %s', (_case, dgz, yongshen, reading) => {
+    const text = elementBalanceText({ dgz, yongshen, wxScore: noScore });
+    expect(text).toBe(`${ELEMENT_ADVICE}您的日主天干${reading}`);
   });
 
   it('weighs the shares without a favourable element', () => {
@@ -81,21 +79,23 @@ describe('lucky tiles', () => {
   const subtitles = (yongshen: string, xishen: string, ygz: string | null) =>
     luckyTilesOf(yongshen, xishen, ygz).map((tile) => [tile.title, tile.subtitle]);
 
-  it('give the familiar tiles for wood and fire favoured in a year of 丑', () => {
-    expect(subtitles('木', '火', '乙丑')).toEqual([
-      ['幸运颜色', '绿、青、红、紫'],
-      ['吉祥数字', '3、8、2、7'],
-      ['生肖贵人', '鼠、蛇、鸡'],
-      ['有利方位', '正东、东南、正南'],
-    ]);
-  });
-
-  it('follow another chart: metal and water in a year of 辰', () => {
-    expect(subtitles('庚金', '水', '甲辰')).toEqual([
-      ['幸运颜色', '白、金、黑、蓝'],
-      ['吉祥数字', '4、9、1、6'],
-      ['生肖贵人', '鸡、猴、鼠'],
-      ['有利方位', '正西、西北、正北'],
+  it.each([
+    [
+      'the familiar tiles for wood and fire favoured in a year of 丑',
+      ['木', '火', '乙丑'],
+      ['绿、青、红、紫', '3、8、2、7', '鼠、蛇、鸡', '正东、东南、正南'],
+    ],
+    [
+      'the tiles of another chart: metal and water in a year of 辰',
+      ['庚金', '水', '甲辰'],
+      ['白、金、黑、蓝', '4、9、1、6', '鸡、猴、鼠', '正西、西北、正北'],
+    ],
+  ] as const)('give %s', (_case, [yongshen, xishen, ygz], texts) => {
+    expect(subtitles(yongshen, xishen, ygz)).toEqual([
+      ['幸运颜色', texts[0]],
+      ['吉祥数字', texts[1]],
+      ['生肖贵人', texts[2]],
+      ['有利方位', texts[3]],
     ]);
   });
 

@@ -1,44 +1,14 @@
 import { NameingExamController } from '@/controller/nameing_exam_controller';
 import { bodyOf, endpointOf, envelope, serveApi, stopServingApi } from '@/test_support/member_api';
+import {
+  CHART_2024_05_03,
+  REPORT_SECTIONS,
+  reportAnswer,
+  type ReportOverrides,
+} from '@/test_support/report_answers';
 import { testSettings } from '@/test_support/stub_adapter';
 
-const jiedu = Array.from({ length: 10 }, (_, i) => ({
-  title: `标题${i}`,
-  content: `内容${i}`,
-  IsFree: i % 2,
-}));
-
-function answer(overrides: { sizhu?: unknown; xiyong?: unknown; jiedu?: unknown } = {}) {
-  return {
-    sizhu: {
-      glstr: '2024年5月3日 8时7分',
-      nlstrtr: '甲辰年三月廿五',
-      nlarr: ['甲辰', '三月', '廿五'],
-      pdatetime: '2024-05-03 08:07',
-      shuxiang: '龙',
-      ygz: '甲辰',
-      mgz: '戊辰',
-      dgz: '丁卯',
-      hgz: '甲辰',
-      shishen: ['正印', '伤官', '正印'],
-      nayin: ['覆灯火', '大林木', '炉中火', '覆灯火'],
-      cangganstr: ['戊乙癸', '戊乙癸', '乙', '戊乙癸'],
-      sex: '2',
-      ...(overrides.sizhu as object),
-    },
-    xiyong: {
-      yongshen: '火',
-      bzd1ysTG: '木',
-      xishen: '土',
-      bingshen: '金',
-      yaoshen: '水',
-      jishen: '水',
-      wxScore: { 金: 20, 木: 35.5 },
-      ...(overrides.xiyong as object),
-    },
-    jiedu: 'jiedu' in overrides ? overrides.jiedu : jiedu,
-  };
-}
+const answer = (overrides?: ReportOverrides) => reportAnswer(CHART_2024_05_03, overrides);
 
 const load = async (data: unknown, code = '200') => {
   const controller = new NameingExamController({ settings: testSettings });
@@ -70,7 +40,7 @@ describe('NameingExamController', () => {
   it('fills the pillars, shares, favourable elements and sections from one answer', async () => {
     const { controller } = await load(answer());
     expect(controller.reportList.map((entry) => entry.content)).toEqual(
-      jiedu.map((e) => e.content),
+      REPORT_SECTIONS.map((e) => e.content),
     );
     expect(controller.reportList[0]?.isFree).toBe(0);
     expect([controller.yongshen, controller.bzd1ysTG, controller.jishen]).toEqual([

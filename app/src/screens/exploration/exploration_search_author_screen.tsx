@@ -1,19 +1,14 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { ExplorationSearchAuthorController } from '@/controller/exploration_search_author_controller';
-import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
 import { useController } from '@/controller/use_controller';
 import { LIST_BY_AUTHOR } from '@/controller/vel_poetry_list_controller';
 import type { VelAntherModel } from '@/model/vel_anther_model';
 import { pushScreen } from '@/navigation/navigator';
-import { memberHeaders } from '@/session/common_base';
 
-import { DynastyRail } from './components/dynasty_rail';
-import { AuthorEntry, EntrySeparator } from './components/poem_entry';
+import { DynastyBrowseTab, type DynastyListSource } from './components/dynasty_browse_tab';
+import { AuthorEntry } from './components/poem_entry';
 
 function openPoet(poet: VelAntherModel): void {
   pushScreen('VelPoetryListScreen', {
@@ -23,61 +18,30 @@ function openPoet(poet: VelAntherModel): void {
   });
 }
 
-function load(controller: ExplorationSearchAuthorController, dynastyId: number): void {
-  const headers = memberHeaders();
-  void controller.antherDynasty(
-    dynastyId,
-    headers['x-api-uid'] ?? '',
-    headers['x-api-token'] ?? '',
-  );
-}
-
 /** "按作者": the dynasty rail and the poets of the selected dynasty. */
-export const ExplorationSearchAuthorScreen = observer(function ExplorationSearchAuthorScreen() {
-  const types = useController(
-    ExplorationSearchTypesController,
-    () => new ExplorationSearchTypesController(),
-    RUN_SCOPE,
-  );
+export function ExplorationSearchAuthorScreen() {
   const controller = useController(
     ExplorationSearchAuthorController,
     () => new ExplorationSearchAuthorController(),
     RUN_SCOPE,
   );
-
-  useEffect(() => {
-    controller.setSelectedIndex(0);
-    load(controller, 0);
-  }, [controller]);
-
-  return (
-    <View style={styles.split} testID="ExplorationSearchAuthorScreen">
-      <DynastyRail
-        dynasties={types.dynastyList}
-        selectedId={controller.selectedIndex}
-        onSelect={(id) => {
-          controller.setSelectedIndex(id);
-          load(controller, id);
-        }}
-      />
-      <View style={styles.list}>
-        {controller.antherList.length === 0 ? (
-          <LoaderWidget />
-        ) : (
-          <FlatList
-            testID="author-list"
-            data={controller.antherList}
-            keyExtractor={(poet, index) => `${poet.id ?? 0}-${index}`}
-            renderItem={({ item }) => <AuthorEntry poet={item} onPress={() => openPoet(item)} />}
-            ItemSeparatorComponent={EntrySeparator}
-          />
-        )}
-      </View>
-    </View>
+  const source = useMemo<DynastyListSource<VelAntherModel>>(
+    () => ({
+      get selectedIndex() {
+        return controller.selectedIndex;
+      },
+      setSelectedIndex: (id) => controller.setSelectedIndex(id),
+      entries: () => controller.antherList,
+      load: (id, uid, token) => controller.antherDynasty(id, uid, token),
+    }),
+    [controller],
   );
-});
-
-const styles = StyleSheet.create({
-  split: { flex: 1, flexDirection: 'row' },
-  list: { flex: 1 },
-});
+  return (
+    <DynastyBrowseTab
+      source={source}
+      testID="ExplorationSearchAuthorScreen"
+      listTestID="author-list"
+      renderEntry={(poet) => <AuthorEntry poet={poet} onPress={() => openPoet(poet)} />}
+    />
+  );
+}

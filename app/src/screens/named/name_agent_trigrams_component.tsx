@@ -1,16 +1,9 @@
 import buttonImage from '@assets/home/btn_auto_name.png';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FillImageBackground } from '@/components/layout/fill_image_background';
 import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { NameAgentGoodController } from '@/controller/name_agent_good_controller';
@@ -172,9 +165,9 @@ export const NameAgentTrigramsComponent = observer(
           testID="hexagram-analyse-button"
           style={[styles.button, { width: 0.6 * sw }]}
         >
-          <ImageBackground source={buttonImage} resizeMode="stretch" style={styles.buttonImage}>
+          <FillImageBackground source={buttonImage} resizeMode="stretch" style={styles.buttonImage}>
             <Text style={styles.buttonText}>立即解析</Text>
-          </ImageBackground>
+          </FillImageBackground>
         </Pressable>
       </ScrollView>
     );

@@ -9,6 +9,10 @@ import path from 'node:path';
 import { currentStamp } from '../../../src/infra/poetry/corpusFormat';
 import { buildCorpus, type BuildReport } from '../build';
 
+// Texts the package files twice: in 全唐诗, and again in 全宋诗 or 千家诗.
+const JING_TING_SHAN = ['衆鳥高飛盡，孤雲獨去閒。', '相看兩不厭，只有敬亭山。'];
+const WEI_CHENG = ['渭城朝雨浥輕塵，客舍青青柳色新。', '勸君更盡一杯酒，西出陽關無故人。'];
+
 const tang = [
   {
     id: 't1',
@@ -20,13 +24,13 @@ const tang = [
     id: 't2',
     author: '李白',
     title: '獨坐敬亭山',
-    paragraphs: ['衆鳥高飛盡，孤雲獨去閒。', '相看兩不厭，只有敬亭山。'],
+    paragraphs: JING_TING_SHAN,
   },
   {
     id: 't3',
     author: '王維',
     title: '送元二使安西',
-    paragraphs: ['渭城朝雨浥輕塵，客舍青青柳色新。', '勸君更盡一杯酒，西出陽關無故人。'],
+    paragraphs: WEI_CHENG,
   },
   { id: 't4', author: '李白', title: '殘句', paragraphs: ['□□明月□，□□白雲中。'] },
   { id: 't5', author: '李白', title: '無題', paragraphs: [''] },
@@ -77,7 +81,7 @@ const song = [
     id: 's3',
     author: '王維',
     title: '渭城曲',
-    paragraphs: ['渭城朝雨浥輕塵，客舍青青柳色新。', '勸君更盡一杯酒，西出陽關無故人。'],
+    paragraphs: WEI_CHENG,
   },
 ];
 
@@ -124,7 +128,7 @@ const qianjia = {
         {
           chapter: '獨坐敬亭山',
           author: '（唐）李白',
-          paragraphs: ['衆鳥高飛盡，孤雲獨去閒。', '相看兩不厭，只有敬亭山。'],
+          paragraphs: JING_TING_SHAN,
         },
         {
           chapter: '春眠',

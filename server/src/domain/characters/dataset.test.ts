@@ -35,46 +35,27 @@ describe('encodeDataset / decodeDataset', () => {
   });
 
   const good = JSON.parse(encodeDataset(dataset(rows))) as Record<string, unknown>;
+  // One stored row of 一, and the places of the values the cases below change in it.
+  const one = [1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '', '', 0];
+  const [INITIAL, ELEMENT, NAME_USE, SURNAME_READING, COMMONNESS] = [3, 10, 11, 14, 15];
+  const withRow = (changes: Record<number, unknown>) =>
+    JSON.stringify({
+      ...good,
+      rows: [one.map((value, index) => (index in changes ? changes[index] : value))],
+    });
   test.each([
     ['text that is not JSON', '{'],
     ['another format', JSON.stringify({ ...good, format: 'x' })],
     ['another version', JSON.stringify({ ...good, version: 99 })],
     ['other fields', JSON.stringify({ ...good, fields: ['id'] })],
     ['a short row', JSON.stringify({ ...good, rows: [[1, '一']] })],
-    [
-      'an unknown element',
-      JSON.stringify({
-        ...good,
-        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '风', '', '', '', '', 0]],
-      }),
-    ],
-    [
-      'a lower-case initial',
-      JSON.stringify({
-        ...good,
-        rows: [[1, '一', ['yī'], 'y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '', '', 0]],
-      }),
-    ],
-    [
-      'a surname reading the character lacks',
-      JSON.stringify({
-        ...good,
-        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '', 'yí', 0]],
-      }),
-    ],
-    [
-      'an unknown commonness grade',
-      JSON.stringify({
-        ...good,
-        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '土', '', '', '', '', 4]],
-      }),
-    ],
+    ['an unknown element', withRow({ [ELEMENT]: '风' })],
+    ['a lower-case initial', withRow({ [INITIAL]: 'y' })],
+    ['a surname reading the character lacks', withRow({ [SURNAME_READING]: 'yí' })],
+    ['an unknown commonness grade', withRow({ [COMMONNESS]: 4 })],
     [
       'a commonness grade on a character unfit for names',
-      JSON.stringify({
-        ...good,
-        rows: [[1, '一', ['yī'], 'Y', 1, 1, '一', '一', 1, '独体结构', '土', '忌', '', '', '', 1]],
-      }),
+      withRow({ [NAME_USE]: '忌', [COMMONNESS]: 1 }),
     ],
     ['a malformed variant', JSON.stringify({ ...good, variants: [['髮', 0]] })],
   ])('rejects %s', (_, text) => {

@@ -1,7 +1,9 @@
 import type { CharacterRecord, CharacterStore, Element } from '../characters';
 import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
 import { glossOf, themesOf, type Theme } from './meaning';
+import { NAME_SENSES } from './nameSenses';
 import { parseSyllable, type Syllable } from './syllables';
+import { DATED, DATED_PENALTY } from './taste';
 
 /**
  * The characters a given name may use, prepared once per store: characters of table levels 1
@@ -19,11 +21,13 @@ export interface NameCharacter {
   strokes: number;
   gloss: string;
   themes: readonly Theme[];
+  /** The wishes the moral draws from: the themes of our own sense where we tell one. */
+  moralThemes: readonly Theme[];
   /** 1 most used … 3 seldom. */
   commonness: 1 | 2 | 3;
   /** Where the character usually stands in a two-character name, for the favourites. */
   place: Place | undefined;
-  /** Standing of the character alone: commonness and a meaning worth telling. */
+  /** Standing of the character alone: commonness, a meaning worth telling, not dated. */
   base: number;
   /** What its place adds when it leads or ends a two-character name. */
   asFirst: number;
@@ -59,6 +63,8 @@ const COMMONNESS_WEIGHT = { 1: 3, 2: 1.5, 3: 0.6 } as const;
 export function toNameCharacter(record: CharacterRecord, place?: Place): NameCharacter {
   const meaning = record.meaning ?? '';
   const themes = themesOf(record.hanzi, meaning);
+  const sense = NAME_SENSES.get(record.hanzi);
+  const senseThemes = sense === undefined ? [] : themesOf(record.hanzi, sense);
   const commonness = commonnessOf(record, place);
   return {
     record,
@@ -67,11 +73,15 @@ export function toNameCharacter(record: CharacterRecord, place?: Place): NameCha
     syllable: parseSyllable(record.pinyin),
     element: record.element,
     strokes: record.kangxiStrokes,
-    gloss: glossOf(meaning),
+    gloss: sense ?? glossOf(meaning),
     themes,
+    moralThemes: senseThemes.length > 0 ? senseThemes : themes,
     commonness,
     place,
-    base: COMMONNESS_WEIGHT[commonness] + (themes.length > 0 ? 0.8 : 0),
+    base:
+      COMMONNESS_WEIGHT[commonness] +
+      (themes.length > 0 ? 0.8 : 0) -
+      (DATED.has(record.hanzi) ? DATED_PENALTY : 0),
     asFirst: placeScore(place, 'first'),
     asSecond: placeScore(place, 'second'),
   };

@@ -7,8 +7,9 @@ import { fiveGrids } from '../numerology/fiveGrids';
 import { scoreName } from '../numerology/nameScore';
 import { threeTalents } from '../numerology/threeTalents';
 import { NamingEngine, type NamingRequest, type ProposedName } from './engine';
-import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES } from './favourites';
+import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, LOVED_GIRL_NAMES } from './favourites';
 import { checkGivenName } from './nameChecks';
+import { DATED } from './taste';
 
 const store = getCharacterStore();
 const engine = new NamingEngine(store);
@@ -138,6 +139,54 @@ describe('NamingEngine', () => {
         expect(bar).toBeLessThanOrEqual(100);
       }
     }
+  });
+
+  // Weak names the engine used to propose, each for the request that produced it.
+  it.each([
+    ['王', 2, '2024-05-03 08:07', 1, 1, ['若嘉', '子月']],
+    ['刘', 3, '2024-08-08 20:15', 1, 1, ['雨青', '一乐', '知青']],
+    ['司马', 1, '2022-08-15 19:00', 1, 1, ['贤涛']],
+    ['吴', 1, '2024-06-18 17:40', 1, 1, ['昭信']],
+    ['王', 1, '2024-05-03 08:07', 1, 1, ['浩嘉', '华彬', '源彬', '源毅', '梓华']],
+    ['陈', 2, '2022-03-15 06:45', 1, 1, ['玥伊', '玥嘉', '艺依', '蕾如', '艺金']],
+    ['郑', 2, '2023-04-05 16:00', 1, 1, ['馨怡', '馨柔', '曦怡', '曦柔', '雅优']],
+    ['上官', 2, '2020-06-06 06:06', 1, 1, ['仪玥', '莹玥', '瑶朵', '瑶伊']],
+    ['李', 2, '2025-02-03 10:00', 0, 2, ['福', '霞']],
+  ] as const)(
+    'no longer proposes weak names for %s (sex %i, %s, grade %i, form %i)',
+    (surname, sex, when, grade, nameFormat, unwanted) => {
+      const names = propose({ surname, sex, birth: birth(when), grade, nameFormat }).map(text);
+      expect(names).toHaveLength(20);
+      expect(names.filter((name) => (unwanted as readonly string[]).includes(name))).toEqual([]);
+    },
+  );
+
+  it('keeps a favourite of one place out of the other (瑶, 玥 end a name)', () => {
+    for (const [surname, when] of [
+      ['陈', '2022-03-15 06:45'],
+      ['上官', '2020-06-06 06:06'],
+      ['郑', '2023-04-05 16:00'],
+    ] as const) {
+      for (const name of propose({ surname, sex: 2, birth: birth(when) })) {
+        if (LOVED_GIRL_NAMES.has(text(name))) continue; // 诗雨: loved as a whole
+        const [first, second] = name.given;
+        expect(GIRL_FAVOURITES.get(first!.hanzi), text(name)).not.toBe('second');
+        expect(GIRL_FAVOURITES.get(second!.hanzi), text(name)).not.toBe('first');
+      }
+    }
+  });
+
+  it('gives a girl no dated or boyish single character while better ones are left', () => {
+    const names = propose({
+      surname: '李',
+      sex: 2,
+      birth: birth('2025-02-03 10:00'),
+      grade: 0,
+      nameFormat: 2,
+    });
+    const top = names.slice(0, 10).map(text);
+    for (const char of top) expect(DATED.has(char), char).toBe(false);
+    expect(top.filter((char) => '聪诚源文洋'.includes(char))).toEqual([]);
   });
 
   it('refuses a surname outside the character set', () => {

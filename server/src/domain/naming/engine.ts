@@ -27,13 +27,16 @@ import { parseSyllable } from './syllables';
  * 2. Every stroke count (or pair of counts) of the pool is tried against the surname's strokes;
  *    only those whose grids reach the requested grade are kept (`gradeOf`).
  * 3. For each kept count the best few characters of the pool are paired and ranked by
- *    `quality`: commonness and meaning of each character, how the meanings fit, the tone
- *    contour, favourable elements and the name score.
+ *    `quality`: commonness and meaning of each character (dated ones lose), how the meanings
+ *    fit, the tone contour less rhymes with the surname, a weak pair's loss (`taste.ts`),
+ *    favourable elements and the name score.
  * 4. The ranked names pass the sound and meaning checks one by one; a given character may
  *    appear in at most two of the twenty. The first pass draws on the favourites only, each
  *    in its usual place (a well-loved whole name excepted); if fewer than twenty pass, the
- *    search widens step by step: all favourites of each count in any place (a character then
- *    allowed in three names), every character marked for names, and last the seldom-used.
+ *    search widens step by step, a character then allowed in three names: all favourites of
+ *    each count, still in their places (瑶 and 玥 end a name, they do not lead one); every
+ *    character marked for names, favourites still in place; and last any place, the
+ *    seldom-used too.
  */
 export type NameFormat = 1 | 2 | 3;
 
@@ -79,8 +82,8 @@ interface Pass {
 
 const PASSES: readonly Pass[] = [
   { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites], inPlace: true },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites], inPlace: false },
-  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main], inPlace: false },
+  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites], inPlace: true },
+  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main], inPlace: true },
   { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve], inPlace: false },
 ];
 
@@ -183,6 +186,7 @@ export class NamingEngine {
       surnameLast: parseSyllable(surname.pinyin[surname.pinyin.length - 1] ?? ''),
       favourable: new Set([roles.yong, roles.xi]),
       loved: LOVED[request.sex],
+      forGirl: request.sex === 2,
       grade: request.grade,
     };
     const pools = this.pools[request.sex];
@@ -200,7 +204,10 @@ export class NamingEngine {
       grids: c.grids,
       score: scoreName(c.grids),
       bars: nameBars(c.grids),
-      moral: moralOf(c.given, boy),
+      moral: moralOf(
+        c.given.map((char) => ({ ...char, themes: char.moralThemes })),
+        boy,
+      ),
       quality: c.quality,
     }));
     return { ok: true, names, favourable: [roles.yong, roles.xi] };

@@ -31,10 +31,12 @@ describe('nameBars', () => {
     [
       'all lucky and supported',
       fiveGrids([13], [2, 6]),
-      { relatives: 100, opportunity: 100, life: 100 },
+      // 天 14 凶 (50), 地 8 吉 (100), 地 金 fed by 人 土 (80): 亲属关系 .35·50 + .35·100 + .3·80.
+      { relatives: 77, opportunity: 100, life: 100 },
     ],
-    // 外 2 凶, 天 8 金 conquers 人 12 木; 人 12 凶, 总 12 凶; 地 6 吉, 人 木 conquers 地 土.
-    ['李白', fiveGrids([7], [5]), { relatives: 55, opportunity: 55, life: 90 }],
+    // 天 8 吉, 地 6 吉, 人 12 凶, 总 12 凶; 天 金 conquers 人 木 (40), 人 木 conquers 地 土 (60):
+    // 亲属关系 .35·100 + .35·100 + .3·60, 机遇成就 .5·50 + .3·50 + .2·40, 生活情感 .6·50 + .4·100.
+    ['李白', fiveGrids([7], [5]), { relatives: 88, opportunity: 48, life: 70 }],
   ])('%s', (_label, grids, bars) => {
     expect(nameBars(grids)).toEqual(bars);
   });

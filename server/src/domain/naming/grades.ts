@@ -1,8 +1,7 @@
+import { type ComprehensiveScore, nameScores } from '../analysis/nameScores';
 import { luckOf } from '../numerology/numbers';
 import type { FiveGrids } from '../numerology/fiveGrids';
-import { luckValue } from '../numerology/nameScore';
-import { relationTo, threeTalents, type TalentRelation } from '../numerology/threeTalents';
-import { gridElement } from '../numerology/fiveGrids';
+import { threeTalents } from '../numerology/threeTalents';
 
 /**
  * Grades of a name by its grids:
@@ -33,13 +32,9 @@ export function gradeOf(grids: FiveGrids, options: GradeOptions = {}): Grade | u
 }
 
 /**
- * The three bars of a name card, each 55 to 100:
- * - relatives (亲属关系) = 55 + 25·外格 + 20·(天格 on 人格): 外格 stands for the people
- *   around, 天格 for parents and elders;
- * - opportunity (机遇成就) = 55 + 25·人格 + 20·总格: the core of the name and its whole;
- * - life (生活情感) = 55 + 25·地格 + 20·(地格 on 人格): 地格 for home, youth and feelings.
- * A grid counts 1 for 吉, 0.5 for 半吉, 0 for 凶; a relation onto 人格 counts 1 when it
- * supports or matches it (生入, 比和, 生出), 0.5 for 克出 and 0 for 克入.
+ * The three bars of a name card. They are the same partial scores the name's analysis draws on
+ * its radar under the same titles (亲属关系, 机遇成就, 生活情感), so a name shows one value for
+ * each wherever it appears.
  */
 export interface NameBars {
   relatives: number;
@@ -47,17 +42,12 @@ export interface NameBars {
   life: number;
 }
 
-function relationValue(relation: TalentRelation): number {
-  return relation === '克入' ? 0 : relation === '克出' ? 0.5 : 1;
-}
-
 export function nameBars(grids: FiveGrids): NameBars {
-  const v = (n: number) => luckValue(luckOf(n));
-  const ren = gridElement(grids.ren);
-  const onRen = (n: number) => relationValue(relationTo(ren, gridElement(n)));
+  const partial = (axis: ComprehensiveScore['name']) =>
+    nameScores(grids).comprehensive.find((entry) => entry.name === axis)?.baseScore ?? 0;
   return {
-    relatives: Math.round(55 + 25 * v(grids.wai) + 20 * onRen(grids.tian)),
-    opportunity: Math.round(55 + 25 * v(grids.ren) + 20 * v(grids.zong)),
-    life: Math.round(55 + 25 * v(grids.di) + 20 * onRen(grids.di)),
+    relatives: partial('亲属关系'),
+    opportunity: partial('机遇成就'),
+    life: partial('生活情感'),
   };
 }

@@ -8,6 +8,7 @@ describe('checkGivenName', () => {
     ['王', '雨涵'],
     ['欧阳', '明轩'],
     ['陈', '宇'],
+    ['陈', '晨曦'], // the surname may echo the first syllable: a family's own choice
   ])('accepts %s%s', (surname, given) => {
     expect(checkGivenName(surname, given)).toEqual({ ok: true });
   });
@@ -29,6 +30,13 @@ describe('checkGivenName', () => {
     ['李', '丽丽', '重复'],
     ['王', '王', '重复'],
     ['张', '子宫', '词义不佳'],
+    ['刘', '一乐', '词义不佳'], // 图个一乐
+    ['王', '子月', '词义不佳'], // the eleventh month
+    ['张', '可乐', '词义不佳'],
+    ['王', '雅思', '词义不佳'],
+    ['刘', '知青', '词义不佳'],
+    ['王', '艺依', '名字两字同音'],
+    ['张', '诗师', '名字两字同音'],
     ['李', '白居易', '一到两个字'],
     ['李', '', '一到两个字'],
     ['李', 'ab', '非规范汉字'],

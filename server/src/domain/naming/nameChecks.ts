@@ -8,6 +8,7 @@ import { parseSyllable, type Syllable } from './syllables';
  * - every given character is a character of the set;
  * - no character appears twice in the full name;
  * - no three syllables of the full name share a tone, an initial or a final;
+ * - the two given characters do not sound the same (艺依, 诗师 stammer; 陈晨 is a family's choice);
  * - the full name does not sound like an unfortunate or laughable phrase (toneless pinyin);
  * - the two given characters do not read as a word with a bad sense.
  */
@@ -52,6 +53,8 @@ export function checkNameParts(
   const fullChars = [...surnameChars, ...given.map((char) => char.hanzi)];
   if (new Set(fullChars).size !== fullChars.length) return refuse('名字中有重复的字');
   if (BAD_PAIRS.has(givenText)) return refuse(`“${givenText}”词义不佳`);
+  if (given.length === 2 && given[0]?.syllable.toneless === given[1]?.syllable.toneless)
+    return refuse('名字两字同音');
   return checkSound([...surnameSyllables, ...given.map((char) => char.syllable)]);
 }
 

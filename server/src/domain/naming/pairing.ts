@@ -5,6 +5,7 @@ import type { CandidatePool, NameCharacter } from './candidates';
 import { gradeOf, type Grade } from './grades';
 import { meaningFit } from './meaning';
 import { toneScore } from './ranking';
+import { rhymePenalty, WEAK_PAIRS, WEAK_PAIR_PENALTY } from './taste';
 import type { SurnameReading } from './surname';
 import type { Syllable } from './syllables';
 
@@ -21,6 +22,8 @@ export interface Context {
   loved: ReadonlySet<string>;
   favourable: ReadonlySet<Element>;
   grade: Grade;
+  /** For a girl, a one-character name should be a character parents give girls. */
+  forGirl: boolean;
 }
 
 function pick(pool: CandidatePool, strokes: number, width: number, ctx: Context): NameCharacter[] {
@@ -37,8 +40,8 @@ function pick(pool: CandidatePool, strokes: number, width: number, ctx: Context)
 
 /**
  * Rank of a name (higher is better): each character's standing (commonness, a meaning worth
- * telling) and its place, how the meanings fit, the tone contour, favourable elements and the
- * name score (`gridPart`, the same for every name of one stroke count).
+ * telling) and its place, how the meanings fit, the tone contour less rhymes, a weak pair's
+ * loss, favourable elements and the name score (`gridPart`, the same for every name of one stroke count).
  */
 function quality(
   ctx: Context,
@@ -49,12 +52,17 @@ function quality(
   const favourableCount =
     (ctx.favourable.has(first.element) ? 1 : 0) +
     (second && ctx.favourable.has(second.element) ? 1 : 0);
-  const tone = 0.6 * toneScore(ctx.surnameLast, first.syllable, second?.syllable);
+  const tone =
+    0.6 * toneScore(ctx.surnameLast, first.syllable, second?.syllable) -
+    rhymePenalty(ctx.surnameLast, first.syllable, second?.syllable);
   if (!second) {
     // A one-character name stands alone: it should be a well-loved character that can end a name.
     const placing = first.place === undefined ? -2 : first.place === 'first' ? -1.2 : 0;
     const told = first.themes.length > 0 ? 1 : 0;
-    return 2 * first.base + placing + tone + told + 0.4 * favourableCount + gridPart;
+    // 李聪, 李诚 suit a boy; a girl's single character should be one marked or loved for girls.
+    const plainForGirl =
+      ctx.forGirl && first.place === undefined && first.record.gender !== 'girl' ? 1.5 : 0;
+    return 2 * first.base + placing + tone + told + 0.4 * favourableCount + gridPart - plainForGirl;
   }
   const sameRadical = first.record.radical === second.record.radical;
   return (
@@ -68,7 +76,8 @@ function quality(
     gridPart -
     (sameRadical ? 0.4 : 0) -
     (first.place === undefined && second.place === undefined ? 1 : 0) +
-    (ctx.loved.has(first.hanzi + second.hanzi) ? 2.5 : 0)
+    (ctx.loved.has(first.hanzi + second.hanzi) ? 2.5 : 0) -
+    (WEAK_PAIRS.has(first.hanzi + second.hanzi) ? WEAK_PAIR_PENALTY : 0)
   );
 }
 

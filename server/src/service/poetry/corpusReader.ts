@@ -54,6 +54,21 @@ export interface Page {
 const WORK_COLUMNS = `w.id, w.title, w.author_id, a.name AS author, w.dynasty_id, w.content`;
 // A poet of no known dynasty (id 0 is the rail's 热门) shows an empty dynasty.
 const AUTHOR_COLUMNS = `a.id, a.name, a.dynasty_id, CASE WHEN a.dynasty_id = 0 THEN '' ELSE d.name END AS dynasty, a.info, a.works, a.pinyin, a.achievement`;
+const SELECT_AUTHORS = `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id`;
+const SELECT_WORKS = `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id`;
+const SELECT_TAGS = 'SELECT id, group_id, name, works FROM tags';
+
+/** The page of a list that dynasty id 0 (the rail's 热门) asks for across all dynasties. */
+function pageOfDynasty(
+  all: Database.Statement,
+  ofOne: Database.Statement,
+  dynastyId: number,
+  page: Page,
+): unknown[] {
+  return dynastyId === 0
+    ? all.all(page.limit, page.offset)
+    : ofOne.all(dynastyId, page.limit, page.offset);
+}
 
 export class CorpusReader {
   private readonly db: Database.Database;
@@ -67,36 +82,27 @@ export class CorpusReader {
       meta: db.prepare('SELECT key, value FROM meta'),
       dynasties: db.prepare('SELECT id, name FROM dynasties ORDER BY id'),
       dynasty: db.prepare('SELECT id, name FROM dynasties WHERE id = ?'),
-      allAuthors: db.prepare(
-        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id ORDER BY a.id LIMIT ? OFFSET ?`,
-      ),
+      allAuthors: db.prepare(`${SELECT_AUTHORS} ORDER BY a.id LIMIT ? OFFSET ?`),
       authorsOf: db.prepare(
-        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id WHERE a.dynasty_id = ? ORDER BY a.id LIMIT ? OFFSET ?`,
+        `${SELECT_AUTHORS} WHERE a.dynasty_id = ? ORDER BY a.id LIMIT ? OFFSET ?`,
       ),
-      author: db.prepare(
-        `SELECT ${AUTHOR_COLUMNS} FROM authors a LEFT JOIN dynasties d ON d.id = a.dynasty_id WHERE a.id = ?`,
-      ),
-      allWorks: db.prepare(
-        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id LIMIT ? OFFSET ?`,
-      ),
+      author: db.prepare(`${SELECT_AUTHORS} WHERE a.id = ?`),
+      allWorks: db.prepare(`${SELECT_WORKS} ORDER BY w.id LIMIT ? OFFSET ?`),
       worksOfDynasty: db.prepare(
-        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.dynasty_id = ? ORDER BY w.id LIMIT ? OFFSET ?`,
+        `${SELECT_WORKS} WHERE w.dynasty_id = ? ORDER BY w.id LIMIT ? OFFSET ?`,
       ),
       worksOfAuthor: db.prepare(
-        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.author_id = ? ORDER BY w.id LIMIT ? OFFSET ?`,
+        `${SELECT_WORKS} WHERE w.author_id = ? ORDER BY w.id LIMIT ? OFFSET ?`,
       ),
+      // Through the tag's list of works, in its order.
       worksOfTag: db.prepare(
         `SELECT ${WORK_COLUMNS} FROM work_tags t JOIN works w ON w.id = t.work_id JOIN authors a ON a.id = w.author_id WHERE t.tag_id = ? ORDER BY t.work_id LIMIT ? OFFSET ?`,
       ),
-      work: db.prepare(
-        `SELECT ${WORK_COLUMNS} FROM works w JOIN authors a ON a.id = w.author_id WHERE w.id = ?`,
-      ),
+      work: db.prepare(`${SELECT_WORKS} WHERE w.id = ?`),
       tagGroups: db.prepare('SELECT id, name FROM tag_groups ORDER BY id'),
-      tags: db.prepare('SELECT id, group_id, name, works FROM tags ORDER BY position'),
-      tag: db.prepare('SELECT id, group_id, name, works FROM tags WHERE id = ?'),
-      homeTags: db.prepare(
-        'SELECT id, group_id, name, works FROM tags WHERE home_position IS NOT NULL ORDER BY home_position',
-      ),
+      tags: db.prepare(`${SELECT_TAGS} ORDER BY position`),
+      tag: db.prepare(`${SELECT_TAGS} WHERE id = ?`),
+      homeTags: db.prepare(`${SELECT_TAGS} WHERE home_position IS NOT NULL ORDER BY home_position`),
     };
     const meta = new Map(
       (this.statements.meta.all() as { key: string; value: string }[]).map((r) => [r.key, r.value]),
@@ -122,11 +128,8 @@ export class CorpusReader {
 
   /** Poets of a dynasty (0: of all dynasties), best known first. */
   authorsOfDynasty(dynastyId: number, page: Page): AuthorRow[] {
-    return (
-      dynastyId === 0
-        ? this.statements.allAuthors.all(page.limit, page.offset)
-        : this.statements.authorsOf.all(dynastyId, page.limit, page.offset)
-    ) as AuthorRow[];
+    const { allAuthors, authorsOf } = this.statements;
+    return pageOfDynasty(allAuthors, authorsOf, dynastyId, page) as AuthorRow[];
   }
 
   author(id: number): AuthorRow | undefined {
@@ -134,11 +137,8 @@ export class CorpusReader {
   }
 
   worksOfDynasty(dynastyId: number, page: Page): WorkRow[] {
-    return (
-      dynastyId === 0
-        ? this.statements.allWorks.all(page.limit, page.offset)
-        : this.statements.worksOfDynasty.all(dynastyId, page.limit, page.offset)
-    ) as WorkRow[];
+    const { allWorks, worksOfDynasty } = this.statements;
+    return pageOfDynasty(allWorks, worksOfDynasty, dynastyId, page) as WorkRow[];
   }
 
   worksOfAuthor(authorId: number, page: Page): WorkRow[] {

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
-// The carousel is shared with the home tab until it moves to the shared components.
-import { BannerCarousel } from '@/components/carousel/banner_carousel';
+import { PictureBanners } from '@/components/carousel/picture_banners';
 import { openCustomWebView } from '@/components/web/web_links';
 import type { HomeNavHeader } from '@/model/home_nav_header';
 import { pushScreen } from '@/navigation/navigator';
@@ -21,31 +19,13 @@ export function PoetryBanners(props: {
   width: number;
 }): ReactNode {
   return (
-    <BannerCarousel
+    <PictureBanners
       testID="poetry-banners"
-      items={props.banners}
+      itemTestID="poetry-banner"
+      banners={props.banners}
       width={props.width}
       height={POETRY_BANNER_HEIGHT}
-      renderItem={(banner, { index, copy, swiping }) => (
-        <Pressable
-          testID={copy ? undefined : `poetry-banner-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={banner.name ?? ''}
-          style={styles.banner}
-          onPress={() => {
-            if (!swiping()) openPoetryBanner(banner);
-          }}
-        >
-          {banner.img ? (
-            <Image source={{ uri: banner.img }} resizeMode="cover" style={styles.picture} />
-          ) : null}
-        </Pressable>
-      )}
+      onOpen={openPoetryBanner}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  banner: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-});

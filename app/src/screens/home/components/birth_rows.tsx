@@ -5,7 +5,7 @@ import { RegionPicker } from '@/components/pickers/region_picker';
 import type { BirthRegion } from '@/screens/home/controller/name_naming_controller';
 import { type BirthDateTime, birthRowText } from '@/screens/home/controller/naming_input';
 
-import { FormRow, PickerValue } from './naming_form_rows';
+import { FormRow, OptionChoices, PickerValue } from './naming_form_rows';
 
 export const REGION_HINT = '选择出生地区';
 
@@ -58,6 +58,47 @@ export function BirthRows(props: {
           props.onRegionChanged(picked.province, picked.city, picked.district);
         }}
       />
+    </>
+  );
+}
+
+export const GENDER_OPTIONS = ['男', '女', '未出生'] as const;
+
+/**
+ * The "性别" row and, unless "未出生" is chosen, the birth time and region rows beneath it.
+ * Test ids start with `testID`: "-gender-" and the code, "-birth-date", "-birth-region".
+ */
+export function GenderBirthRows(props: {
+  testID: string;
+  gender: number;
+  onGenderChosen: (code: number) => void;
+  unborn: boolean;
+  date: BirthDateTime;
+  region: BirthRegion;
+  regionPicked: boolean;
+  onDateChanged: (value: BirthDateTime) => void;
+  onRegionChanged: (province: string, city: string, district: string) => void;
+}): ReactNode {
+  return (
+    <>
+      <FormRow label="性      别：">
+        <OptionChoices
+          testID={`${props.testID}-gender`}
+          options={GENDER_OPTIONS}
+          selected={props.gender}
+          onChoose={props.onGenderChosen}
+        />
+      </FormRow>
+      {props.unborn ? null : (
+        <BirthRows
+          testID={`${props.testID}-birth`}
+          date={props.date}
+          region={props.region}
+          regionPicked={props.regionPicked}
+          onDateChanged={props.onDateChanged}
+          onRegionChanged={props.onRegionChanged}
+        />
+      )}
     </>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { BannerCarousel } from '@/components/carousel/banner_carousel';
+import { PictureBanners } from '@/components/carousel/picture_banners';
 import type { HomeNavHeader } from '@/model/home_nav_header';
 
 import { bannerTarget, openHomeLink } from './home_links';
@@ -14,32 +13,13 @@ export function HomeBanners(props: {
   width: number;
 }): ReactNode {
   return (
-    <BannerCarousel
+    <PictureBanners
       testID="home-banners"
-      items={props.banners}
+      itemTestID="home-banner"
+      banners={props.banners}
       width={props.width}
       height={BANNER_HEIGHT}
-      renderItem={(banner, { index, copy, swiping }) => (
-        <Pressable
-          // The copies at the ends of the loop are not separate banners.
-          testID={copy ? undefined : `home-banner-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={banner.name ?? ''}
-          style={styles.banner}
-          onPress={() => {
-            if (!swiping()) openHomeLink(bannerTarget(banner));
-          }}
-        >
-          {banner.img ? (
-            <Image source={{ uri: banner.img }} resizeMode="cover" style={styles.picture} />
-          ) : null}
-        </Pressable>
-      )}
+      onOpen={(banner) => openHomeLink(bannerTarget(banner))}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  banner: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -44,6 +44,26 @@ export function FormTextField(props: {
       onChangeText={props.onChange}
       autoCorrect={false}
       autoCapitalize="none"
+    />
+  );
+}
+
+/** A form field that keeps what was typed and reports every change. */
+export function KeptTextField(props: {
+  hint: string;
+  onChange: (text: string) => void;
+  testID: string;
+}): ReactNode {
+  const [text, setText] = useState('');
+  return (
+    <FormTextField
+      testID={props.testID}
+      hint={props.hint}
+      value={text}
+      onChange={(next) => {
+        setText(next);
+        props.onChange(next);
+      }}
     />
   );
 }

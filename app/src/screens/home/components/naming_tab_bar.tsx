@@ -3,17 +3,25 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '@/theme';
 
-/** The result tabs' labels, bold and centred; the chosen one carries the small mark beneath. */
+/** How a tab row looks: the results' centred black labels or the analysis' gold ones from the left. */
+export type TabBarTone = 'results' | 'analysis';
+
+/** A row of bold tab labels that scrolls sideways; the chosen one carries the small mark beneath. */
 export function NamingTabBar(props: {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  tone: TabBarTone;
+  /** Each label's test id is this prefix followed by the label. */
+  tabTestIDPrefix: string;
+  markTestID: string;
 }) {
+  const analysis = props.tone === 'analysis';
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.bar}
+      contentContainerStyle={[styles.bar, analysis ? null : styles.centred]}
       style={styles.strip}
     >
       {props.labels.map((label, index) => {
@@ -21,15 +29,23 @@ export function NamingTabBar(props: {
         return (
           <Pressable
             key={label}
-            testID={`naming-results-tab-${label}`}
+            testID={`${props.tabTestIDPrefix}${label}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
             onPress={() => props.onSelect(index)}
-            style={styles.tab}
+            style={analysis ? styles.analysisTab : styles.tab}
           >
-            <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+            <Text
+              style={[
+                styles.label,
+                analysis ? styles.analysisIdle : styles.resultsIdle,
+                chosen && (analysis ? styles.analysisChosen : styles.resultsChosen),
+              ]}
+            >
+              {label}
+            </Text>
             {chosen ? (
-              <Image source={tabMark} style={styles.mark} testID="naming-tab-mark" />
+              <Image source={tabMark} style={styles.mark} testID={props.markTestID} />
             ) : (
               <View style={styles.mark} />
             )}
@@ -42,9 +58,14 @@ export function NamingTabBar(props: {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  bar: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  bar: { paddingHorizontal: 8 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   tab: { alignItems: 'center', paddingHorizontal: 18, paddingTop: 8 },
-  label: { fontSize: 16, fontWeight: '700', color: colors.dimGrey },
-  chosenLabel: { color: colors.black },
+  analysisTab: { alignItems: 'center', paddingHorizontal: 14, paddingTop: 6 },
+  label: { fontSize: 16, fontWeight: '700' },
+  resultsIdle: { color: colors.dimGrey },
+  resultsChosen: { color: colors.black },
+  analysisIdle: { color: colors.analysisTabIdle },
+  analysisChosen: { color: colors.analysisTabSelected },
   mark: { width: 16, height: 16, marginTop: 2 },
 });

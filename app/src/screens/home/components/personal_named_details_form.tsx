@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { controllers } from '@/controller/controller_registry';
 import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
 import type { BirthDateTime } from '@/screens/home/controller/naming_input';
 
-import { BirthRows } from './birth_rows';
-import { FormDivider, FormLabel, FormRow, FormTextField, OptionChoices } from './naming_form_rows';
-import { GENDER_OPTIONS } from './personal_nameing_details_form';
+import { GenderBirthRows } from './birth_rows';
+import { FormDivider, FormLabel, KeptTextField } from './naming_form_rows';
 
 /** The "测名解名" input rows: surname and given name, gender, birth time and region. */
 export const PersonalNamedDetailsForm = observer(function PersonalNamedDetailsForm(props: {
@@ -18,55 +16,38 @@ export const PersonalNamedDetailsForm = observer(function PersonalNamedDetailsFo
   onGivenNameChanged: (text: string) => void;
 }) {
   const controller = controllers.get(NameNamingController);
-  const [surname, setSurname] = useState('');
-  const [givenName, setGivenName] = useState('');
   return (
     <>
       <View style={styles.halves}>
         <View style={styles.half}>
           <FormLabel text="尊      姓：" />
-          <FormTextField
+          <KeptTextField
             testID="named-surname"
             hint="请输入姓氏"
-            value={surname}
-            onChange={(text) => {
-              setSurname(text);
-              props.onSurnameChanged(text);
-            }}
+            onChange={props.onSurnameChanged}
           />
         </View>
         <View style={styles.half}>
           <FormLabel text="大      名：" />
-          <FormTextField
+          <KeptTextField
             testID="named-given-name"
             hint="请输入名字"
-            value={givenName}
-            onChange={(text) => {
-              setGivenName(text);
-              props.onGivenNameChanged(text);
-            }}
+            onChange={props.onGivenNameChanged}
           />
         </View>
       </View>
       <FormDivider />
-      <FormRow label="性      别：">
-        <OptionChoices
-          testID="named-gender"
-          options={GENDER_OPTIONS}
-          selected={controller.selectedNamedGender}
-          onChoose={(code) => controller.setSelectedNamedGender(code)}
-        />
-      </FormRow>
-      {controller.isNamedUnborn ? null : (
-        <BirthRows
-          testID="named-birth"
-          date={controller.namedBirthDate}
-          region={controller.namedRegion}
-          regionPicked={controller.isNamedRegionPicked}
-          onDateChanged={props.onDateChanged}
-          onRegionChanged={props.onRegionChanged}
-        />
-      )}
+      <GenderBirthRows
+        testID="named"
+        gender={controller.selectedNamedGender}
+        onGenderChosen={(code) => controller.setSelectedNamedGender(code)}
+        unborn={controller.isNamedUnborn}
+        date={controller.namedBirthDate}
+        region={controller.namedRegion}
+        regionPicked={controller.isNamedRegionPicked}
+        onDateChanged={props.onDateChanged}
+        onRegionChanged={props.onRegionChanged}
+      />
     </>
   );
 });

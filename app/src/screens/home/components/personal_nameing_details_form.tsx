@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { controllers } from '@/controller/controller_registry';
 import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
 import type { BirthDateTime } from '@/screens/home/controller/naming_input';
 
-import { BirthRows } from './birth_rows';
-import { FormRow, FormTextField, OptionChoices } from './naming_form_rows';
+import { GenderBirthRows } from './birth_rows';
+import { FormRow, KeptTextField, OptionChoices } from './naming_form_rows';
 
-export const GENDER_OPTIONS = ['男', '女', '未出生'] as const;
 export const NAME_FORMAT_OPTIONS = ['双字名', '单字名', '不限'] as const;
 
 /** The "智能起名" input rows: surname, gender, birth time and region, name form. */
@@ -20,38 +18,26 @@ export const PersonalNameingDetailsForm = observer(function PersonalNameingDetai
   nameFormat: number;
 }) {
   const controller = controllers.get(NameNamingController);
-  const [surname, setSurname] = useState('');
   return (
     <>
       <FormRow label="姓      氏：">
-        <FormTextField
+        <KeptTextField
           testID="naming-surname"
           hint="请输入姓氏"
-          value={surname}
-          onChange={(text) => {
-            setSurname(text);
-            props.onSurnameChanged(text);
-          }}
+          onChange={props.onSurnameChanged}
         />
       </FormRow>
-      <FormRow label="性      别：">
-        <OptionChoices
-          testID="naming-gender"
-          options={GENDER_OPTIONS}
-          selected={controller.selectedGender}
-          onChoose={(code) => controller.setSelectedGender(code)}
-        />
-      </FormRow>
-      {controller.isUnborn ? null : (
-        <BirthRows
-          testID="naming-birth"
-          date={controller.birthDate}
-          region={controller.region}
-          regionPicked={controller.isRegionPicked}
-          onDateChanged={props.onDateChanged}
-          onRegionChanged={props.onRegionChanged}
-        />
-      )}
+      <GenderBirthRows
+        testID="naming"
+        gender={controller.selectedGender}
+        onGenderChosen={(code) => controller.setSelectedGender(code)}
+        unborn={controller.isUnborn}
+        date={controller.birthDate}
+        region={controller.region}
+        regionPicked={controller.isRegionPicked}
+        onDateChanged={props.onDateChanged}
+        onRegionChanged={props.onRegionChanged}
+      />
       <FormRow label="名字形式：">
         <OptionChoices
           testID="naming-format"

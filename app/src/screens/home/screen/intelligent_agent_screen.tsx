@@ -1,53 +1,13 @@
-import tabMark from '@assets/home/nav_intel.png';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { analysisTabsFor } from '@/navigation/analysis_tabs';
 import type { RootStackParamList } from '@/navigation/routes';
-import { NamingTitleBar } from '@/screens/home/components/naming_title_bar';
-import { SwipePages } from '@/screens/home/components/swipe_pages';
+import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
 import { isopen } from '@/session/app_common';
-import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentAgentScreen'>;
-
-function AnalysisTabBar(props: {
-  labels: readonly string[];
-  selected: number;
-  onSelect: (index: number) => void;
-}): ReactNode {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.bar}
-    >
-      {props.labels.map((label, index) => {
-        const chosen = index === props.selected;
-        return (
-          <Pressable
-            key={label}
-            testID={`analysis-tab-${label}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => props.onSelect(index)}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, chosen ? styles.chosen : null]}>{label}</Text>
-            {chosen ? (
-              <Image source={tabMark} style={styles.mark} testID="analysis-tab-mark" />
-            ) : (
-              <View style={styles.mark} />
-            )}
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
 
 /**
  * The analysis of one full name in three or four tabs. The tabs are fixed when the screen is
@@ -56,42 +16,22 @@ function AnalysisTabBar(props: {
 export function IntelligentAgentScreen({ route }: Props): ReactNode {
   const params = route.params;
   const [tabs] = useState(() => analysisTabsFor(isopen.get()));
-  const [currentTab, setCurrentTab] = useState(0);
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right']}
+    <TabbedNamingPage
       testID="IntelligentAgentScreen"
+      labels={tabs.map((tab) => tab.label)}
+      tone="analysis"
+      tabTestIDPrefix="analysis-tab-"
+      markTestID="analysis-tab-mark"
+      renderPage={(index) => tabs[index]?.render(params) ?? null}
     >
-      <NamingTitleBar title="起名" />
       <Text style={styles.hidden} testID="analysis-full-name" accessibilityElementsHidden>
         {params.fullName}
       </Text>
-      <AnalysisTabBar
-        labels={tabs.map((tab) => tab.label)}
-        selected={currentTab}
-        onSelect={setCurrentTab}
-      />
-      <View style={styles.body}>
-        <SwipePages
-          count={tabs.length}
-          selected={currentTab}
-          onSelect={setCurrentTab}
-          renderPage={(index) => tabs[index]?.render(params) ?? null}
-        />
-      </View>
-    </SafeAreaView>
+    </TabbedNamingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  strip: { flexGrow: 0 },
-  bar: { paddingHorizontal: 8 },
-  tab: { alignItems: 'center', paddingHorizontal: 14, paddingTop: 6 },
-  label: { fontSize: 16, fontWeight: '700', color: colors.analysisTabIdle },
-  chosen: { color: colors.analysisTabSelected },
-  mark: { width: 16, height: 16, marginTop: 2 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  body: { flex: 1 },
 });

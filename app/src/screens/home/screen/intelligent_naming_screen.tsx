@@ -1,19 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { BigYoshinaCompent } from '@/screens/home/components/names/big_yoshina_compent';
 import { LiYoshinaComponent } from '@/screens/home/components/names/li_yoshina_component';
 import { NameingExamComponent } from '@/screens/home/components/names/nameing_exam_component';
 import type { NamingParams } from '@/screens/home/components/names/naming_params';
-import { NamingTabBar } from '@/screens/home/components/naming_tab_bar';
-import { NamingTitleBar } from '@/screens/home/components/naming_title_bar';
-import { SwipePages } from '@/screens/home/components/swipe_pages';
+import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
 import { type NamingTab, namingTabsFor } from '@/screens/home/controller/naming_tabs';
 import { isopen } from '@/session/app_common';
-import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentNamingScreen'>;
 
@@ -31,35 +26,17 @@ function TabPage(props: NamingParams & { tab: NamingTab }) {
 export function IntelligentNamingScreen({ route }: Props) {
   const params = route.params;
   const [tabs] = useState(() => namingTabsFor(params.sex, isopen.get()));
-  const [selected, setSelected] = useState(0);
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right']}
+    <TabbedNamingPage
       testID="IntelligentNamingScreen"
-    >
-      <NamingTitleBar title="起名" />
-      <NamingTabBar
-        labels={tabs.map((tab) => tab.label)}
-        selected={selected}
-        onSelect={setSelected}
-      />
-      <View style={styles.body}>
-        <SwipePages
-          count={tabs.length}
-          selected={selected}
-          onSelect={setSelected}
-          renderPage={(index) => {
-            const tab = tabs[index];
-            return tab ? <TabPage tab={tab} {...params} /> : null;
-          }}
-        />
-      </View>
-    </SafeAreaView>
+      labels={tabs.map((tab) => tab.label)}
+      tone="results"
+      tabTestIDPrefix="naming-results-tab-"
+      markTestID="naming-tab-mark"
+      renderPage={(index) => {
+        const tab = tabs[index];
+        return tab ? <TabPage tab={tab} {...params} /> : null;
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-});

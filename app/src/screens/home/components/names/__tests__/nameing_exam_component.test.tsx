@@ -3,42 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { NameingExamComponent } from '@/screens/home/components/names/nameing_exam_component';
 import { envelope, serveApi } from '@/test_support/member_api';
 import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import { CHART_2025_02_03, reportAnswer } from '@/test_support/report_answers';
 
 startEachTestSignedOut();
 
-function chart(sizhu: Record<string, unknown>, xiyong: Record<string, unknown> = {}) {
-  return {
-    sizhu: {
-      glstr: '2025年2月3日 10:00',
-      nlstrtr: '甲辰年腊月初六',
-      shuxiang: '龙',
-      ygz: '甲辰',
-      mgz: '丁丑',
-      dgz: '癸卯',
-      hgz: '丁巳',
-      shishen: ['伤官', '偏财', '偏财'],
-      nayin: ['覆灯火', '涧下水', '金箔金', '沙中土'],
-      cangganstr: ['戊乙癸', '己癸辛', '乙', '丙戊庚'],
-      sex: '1',
-      ...sizhu,
-    },
-    xiyong: {
-      yongshen: '金',
-      bzd1ysTG: '水',
-      xishen: '木',
-      bingshen: '木',
-      yaoshen: '火',
-      jishen: '土',
-      wxScore: { 金: 20, 木: 35.5 },
-      ...xiyong,
-    },
-    jiedu: Array.from({ length: 10 }, (_, i) => ({
-      title: `t${i}`,
-      content: `段落${i}`,
-      IsFree: 0,
-    })),
-  };
-}
+const chart = (sizhu: Record<string, unknown>) => reportAnswer(CHART_2025_02_03, { sizhu });
 
 async function showReport(data: unknown, code = '200') {
   serveApi(() => envelope(code, 'x', data));
