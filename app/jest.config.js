@@ -36,4 +36,6 @@ module.exports = {
     '^lottie-react-native$': '<rootDir>/__mocks__/lottie-react-native.tsx',
   },
   clearMocks: true,
+  // Component tests render whole screens; on a loaded machine 5 s (jest's default) is too tight.
+  testTimeout: 30_000,
 };

@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // Starts the whole product: builds what is missing (the web export of the app, the poetry
-// corpus), then runs the server, which serves the web app and the naming service on one address.
+// corpus), then compiles the server and runs it in this process; it serves the web app and the
+// naming service on one address.
 import { spawn } from 'node:child_process';
+import cluster from 'node:cluster';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { bundleServer } from '../server/scripts/bundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webIndex = path.join(process.env.WEB_DIR ?? path.join(root, 'app', 'dist'), 'index.html');
@@ -41,16 +45,13 @@ async function main() {
     // The server still starts; its poetry endpoints say the corpus is not ready.
     console.error(`\n✘ ${error.message}: poetry stays unavailable until it is built`);
   }
+  // Compiled once per start (a fraction of a second), then run in this very process: no
+  // TypeScript loader and no second process between the signal and the server.
   console.log('\n▶ Starting the server');
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: process.env,
-  });
-  const forward = (signal) => server.kill(signal);
-  process.on('SIGINT', forward);
-  process.on('SIGTERM', forward);
-  server.on('exit', (code) => process.exit(code ?? 0));
+  const bundle = await bundleServer();
+  // With WORKERS over 1 the server forks itself: the workers run the bundle, not this script.
+  cluster.setupPrimary({ exec: bundle });
+  await import(pathToFileURL(bundle).href);
 }
 
 main().catch((error) => {

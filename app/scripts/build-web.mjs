@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // Builds the web export into app/dist: `expo export --platform web`, with the animation
-// player's WebAssembly placed next to the page (it would otherwise come from a CDN).
+// player's WebAssembly placed next to the page (it would otherwise come from a CDN), then a
+// brotli and a gzip copy of every compressible file for the server to send as they are.
 import { spawn } from 'node:child_process';
 import { copyFile, mkdir, stat } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { precompress } from './web/precompress.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(appDir, 'dist');
@@ -54,6 +57,11 @@ try {
     await copyFile(source, copied);
   });
   await stat(join(distDir, 'index.html'));
+
+  step('writing brotli and gzip copies ...');
+  const totals = await precompress(distDir);
+  const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+  step(`${totals.files} files: ${kB(totals.raw)} → brotli ${kB(totals.br)}, gzip ${kB(totals.gz)}`);
   step(
     `done in ${((Date.now() - started) / 1000).toFixed(1)} s: ${relative(process.cwd(), distDir) || '.'}`,
   );

@@ -7,7 +7,6 @@ import { MyApp } from './my_app';
 import { storage } from './session/app_common';
 import { MemberController } from './session/member_controller';
 import { colors } from './theme';
-import { prepareAnimations } from './utils/lottie_setup';
 
 /**
  * Start-up steps before the first screen: open the key-value store and wait for it, then
@@ -42,7 +41,6 @@ export function AppRoot(props: { ready: Promise<void> }): ReactNode {
  * bundle has run) and renders `MyApp` only after the preparation steps have finished.
  */
 export function main(): void {
-  prepareAnimations();
   const ready = prepareApp();
   registerRootComponent(() => <AppRoot ready={ready} />);
 }

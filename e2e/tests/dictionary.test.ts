@@ -21,11 +21,39 @@ async function openDictionaryTab(s: AppSession): Promise<void> {
 }
 
 /** The characters the results screen shows, in order. */
+const RESULT_CELLS = '[data-testid^="dictionary-result-"]';
+
+/**
+ * Every result character in order. The results are a virtualised list that draws only the rows
+ * near the screen, so the list is scrolled to its end half a screen at a time, waiting each time
+ * until the rows under the visible area are drawn, and the cells seen are collected.
+ */
 async function shownCharacters(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="dictionary-result-"]')
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.slice('dictionary-result-'.length));
+  const list = page.getByTestId('dictionary-results');
+  const seen: string[] = [];
+  for (;;) {
+    await page.waitForFunction((selector) => {
+      const scroller = document.querySelector('[data-testid="dictionary-results"]');
+      const cells = document.querySelectorAll(selector);
+      const last = cells[cells.length - 1];
+      if (!scroller || !last) return false;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      return atEnd || last.getBoundingClientRect().top >= scroller.getBoundingClientRect().bottom;
+    }, RESULT_CELLS);
+    const ids = await page
+      .locator(RESULT_CELLS)
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
+    for (const id of ids) {
+      const hanzi = id.slice('dictionary-result-'.length);
+      if (!seen.includes(hanzi)) seen.push(hanzi);
+    }
+    const moved = await list.evaluate((scroller) => {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight / 2;
+      return scroller.scrollTop !== before;
+    });
+    if (!moved) return seen;
+  }
 }
 
 async function waitForResults(page: Page): Promise<string[]> {

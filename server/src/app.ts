@@ -1,4 +1,9 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+} from 'fastify';
 import { registerArticles } from './site/articles/articles';
 import type { AppConfig } from './infra/config';
 import { openDatabase, type AppDatabase } from './infra/db/database';
@@ -12,8 +17,9 @@ import { readHomeContent, storeHomeContent } from './service/home';
 import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { clientErrorHandler } from './service/framework/clientErrors';
 import { envelope } from './service/framework/envelope';
+import { registerCompression } from './infra/compression';
 import { addSecurityHeaders } from './infra/http/securityHeaders';
-import { loggerOptions, pathOnly, type LogDestination } from './infra/logging';
+import { logAnswer, loggerOptions, pathOnly, type LogDestination } from './infra/logging';
 import { corpusHandle, registerPoetryArtwork } from './service/poetry';
 import { registerTermsPages } from './site/pages';
 import { registerUploadSite } from './site/uploads';
@@ -130,6 +136,8 @@ export async function buildServer(
   const { timeouts } = config;
   const app = Fastify({
     logger: loggerOptions(config.logLevel, options.logDestination),
+    // The framework's two lines per request are replaced by one per answer (logAnswer).
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
     // Slow clients: headers, the whole request and silence each have their own limit.
     http: {
@@ -151,6 +159,10 @@ export async function buildServer(
   });
   const clientErrors = clientErrorHandler(app.log);
   if (ownsDatabase) app.addHook('onClose', () => database.close());
+  app.addHook('onResponse', (request, reply, done) => {
+    logAnswer(request, reply.statusCode, reply.elapsedTime);
+    done();
+  });
   addSecurityHeaders(app);
 
   try {
@@ -161,6 +173,8 @@ export async function buildServer(
       await storeHomeContent(database.db, homeContent);
     }
     allowEmptyJsonBodies(app);
+    // Before every route: the compression hook is added to the routes registered after it.
+    await registerCompression(app);
     // Handlers first: routes take the error and not-found handlers in force when they are added.
     const site = await registerStaticSite(app, config.webDir);
     installErrorHandlers(app, site);

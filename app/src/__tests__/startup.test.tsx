@@ -5,6 +5,7 @@ import { controllers } from '@/controller/controller_registry';
 import { AppRoot, prepareApp } from '@/main';
 import { memberModel, setMemberModel } from '@/session/app_common';
 import { MemberController } from '@/session/member_controller';
+import { routeShown } from '@/test_support/route_shown';
 
 const goodRecord = JSON.stringify({
   UID: '10086',
@@ -23,7 +24,8 @@ beforeEach(async () => {
 
 async function startApp(): Promise<void> {
   render(<AppRoot ready={prepareApp()} />);
-  await screen.findByTestId('HomePageScreen', {}, { timeout: 5000 });
+  await routeShown('HomePageScreen');
+  await screen.findByTestId('HomePageScreen');
 }
 
 describe('start-up', () => {

@@ -1,10 +1,11 @@
 import loadingJson from '@assets/animations/loading.json';
 import logo from '@assets/icons/coffee_icon.png';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AnimationView } from '@/components/animation/animation_view';
 import { useController } from '@/controller/use_controller';
 import { colors } from '@/theme';
 
@@ -36,13 +37,7 @@ export const QuelmarSplashScreen = observer(function QuelmarSplashScreen() {
         <Text style={styles.name}>Velotrim</Text>
       </View>
       <View style={styles.animation} testID="splash-animation">
-        <LottieView
-          source={loadingAnimation}
-          autoPlay
-          loop
-          style={styles.fill}
-          webStyle={{ width: '100%', height: '100%' }}
-        />
+        <AnimationView source={loadingAnimation} style={styles.fill} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseSmsSettings, type SmsSettings } from './sms/settings';
+import { REPO_DIR } from '../serverDir';
 
 /** The settings the app uses by default; a production server must be given its own secret. */
 export const DEVELOPMENT_SETTINGS = {
@@ -67,7 +67,7 @@ export class ConfigError extends Error {
   }
 }
 
-const DEFAULT_WEB_DIR = fileURLToPath(new URL('../../../app/dist', import.meta.url));
+const DEFAULT_WEB_DIR = path.join(REPO_DIR, 'app', 'dist');
 
 /** Empty values count as unset, so `PORT= npm start` behaves like no PORT at all. */
 function setting(env: Env, key: string): string | undefined {

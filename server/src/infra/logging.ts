@@ -58,3 +58,31 @@ export function loggerOptions(
     ...(destination ? { stream: destination } : {}),
   };
 }
+
+/** An answer that took longer than this is logged at info whatever its status. */
+export const SLOW_REQUEST_MS = 1000;
+
+interface AnsweredRequest {
+  method: string;
+  url: string;
+  log: {
+    info: (fields: object, message: string) => void;
+    debug: (fields: object, message: string) => void;
+  };
+}
+
+/**
+ * One line per request, written when the answer is sent (the framework's two lines per request,
+ * at info, cost up to two thirds of the throughput): at info for failures (HTTP 4xx/5xx) and
+ * slow answers, at debug for the rest. The path is logged without its query string.
+ */
+export function logAnswer(request: AnsweredRequest, status: number, elapsedMs: number): void {
+  const fields = {
+    method: request.method,
+    url: pathOnly(request.url),
+    status,
+    ms: Math.round(elapsedMs * 10) / 10,
+  };
+  if (status >= 400 || elapsedMs >= SLOW_REQUEST_MS) request.log.info(fields, 'answered');
+  else request.log.debug(fields, 'answered');
+}

@@ -1,8 +1,9 @@
 import busyJson from '@assets/animations/5.json';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AnimationView } from '@/components/animation/animation_view';
 import { colors } from '@/theme';
 
 const busyAnimation = busyJson as unknown as AnimationObject;
@@ -13,13 +14,7 @@ export function ShowDialogBoxComponent(props: { text: string }): ReactNode {
     <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.box} testID="result-dialog" accessibilityRole="alert">
         <View style={styles.animation}>
-          <LottieView
-            source={busyAnimation}
-            autoPlay
-            loop
-            style={styles.fill}
-            webStyle={{ width: '100%', height: '100%' }}
-          />
+          <AnimationView source={busyAnimation} style={styles.fill} />
         </View>
         <Text style={styles.text}>{props.text}</Text>
         <Text style={styles.loading}>加载...</Text>

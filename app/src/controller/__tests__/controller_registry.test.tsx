@@ -13,6 +13,7 @@ import { AppRoot, prepareApp } from '@/main';
 import { replaceStack } from '@/navigation/navigator';
 import { NavigationController } from '@/screens/home/controller/navigation_controller';
 import { MemberController } from '@/session/member_controller';
+import { routeShown } from '@/test_support/route_shown';
 
 class CounterController {
   constructor(readonly label: string) {}
@@ -100,7 +101,8 @@ describe('replacing the root screen', () => {
 
   test('releases the root tabs’ controllers and keeps the others', async () => {
     render(<AppRoot ready={prepareApp()} />);
-    await screen.findByTestId('HomePageScreen', {}, { timeout: 5000 });
+    await routeShown('HomePageScreen');
+    await screen.findByTestId('HomePageScreen');
     const firstTabs = controllers.get(NavigationController);
     const member = controllers.get(MemberController);
     const pushedScreens = controllers.put(OtherController, new OtherController());
@@ -120,7 +122,8 @@ describe('replacing the root screen', () => {
 
   test('a screen pushed on top keeps the root screen and its tab state underneath', async () => {
     render(<AppRoot ready={prepareApp()} />);
-    await screen.findByTestId('HomePageScreen', {}, { timeout: 5000 });
+    await routeShown('HomePageScreen');
+    await screen.findByTestId('HomePageScreen');
     fireEvent.press(screen.getByTestId('tab-消息'));
     fireEvent.press(screen.getByTestId('customer-service-button'));
     await screen.findByTestId('ContactCustomerScreen');

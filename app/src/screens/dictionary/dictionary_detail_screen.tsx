@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/buttons/back_button';
@@ -27,8 +27,13 @@ const PADDING = 12;
 const SPACING = 8;
 const COLUMNS = 4;
 const PINYIN_HEIGHT = 20;
+/** Rows drawn before the first paint: a phone screen and a little more. */
+const FIRST_ROWS = 6;
 
-/** The characters of one look-up, four to a row, each with its pinyin over a practice box. */
+/**
+ * The characters of one look-up, four to a row, each with its pinyin over a practice box. A
+ * look-up can answer hundreds of characters: only the rows near the screen are drawn.
+ */
 export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({ route }: Props) {
   const controller = useController(
     DictionaryDetailController,
@@ -52,38 +57,48 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
   const cellSize = (width - 2 * PADDING - SPACING * (COLUMNS - 1)) / COLUMNS;
   const words = controller.wordList;
 
+  const header = (
+    <>
+      <View style={styles.header}>
+        <BackButton style={styles.back} />
+        <Text style={styles.title} testID="page-title">
+          搜索结果
+        </Text>
+      </View>
+      <Text style={styles.criteria} testID="dictionary-criteria">
+        {criteria}
+      </Text>
+      {controller.status === 'failed' ? (
+        <View style={styles.loading}>
+          <LoadFailure onRetry={load} />
+        </View>
+      ) : words.length === 0 && controller.status === 'done' ? (
+        <View style={styles.loading}>
+          <EmptyNotice text={NO_CHARACTERS_TEXT} testID="dictionary-no-results" />
+        </View>
+      ) : words.length === 0 ? (
+        <View style={styles.loading}>
+          <LoaderWidget />
+        </View>
+      ) : null}
+    </>
+  );
+
   return (
     <SafeAreaView style={styles.page} testID="DictionaryDetailScreen">
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.header}>
-          <BackButton style={styles.back} />
-          <Text style={styles.title} testID="page-title">
-            搜索结果
-          </Text>
-        </View>
-        <Text style={styles.criteria} testID="dictionary-criteria">
-          {criteria}
-        </Text>
-        {controller.status === 'failed' ? (
-          <View style={styles.loading}>
-            <LoadFailure onRetry={load} />
-          </View>
-        ) : words.length === 0 && controller.status === 'done' ? (
-          <View style={styles.loading}>
-            <EmptyNotice text={NO_CHARACTERS_TEXT} testID="dictionary-no-results" />
-          </View>
-        ) : words.length === 0 ? (
-          <View style={styles.loading}>
-            <LoaderWidget />
-          </View>
-        ) : (
-          <View style={styles.grid}>
-            {words.map((word, index) => (
-              <ResultCell key={`${index}-${word.id ?? ''}`} word={word} size={cellSize} />
-            ))}
-          </View>
-        )}
-      </ScrollView>
+      <FlatList
+        testID="dictionary-results"
+        data={words}
+        numColumns={COLUMNS}
+        keyExtractor={(word, index) => `${index}-${word.id ?? ''}`}
+        renderItem={({ item }) => <ResultCell word={item} size={cellSize} />}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.column}
+        columnWrapperStyle={styles.row}
+        initialNumToRender={FIRST_ROWS * COLUMNS}
+        maxToRenderPerBatch={FIRST_ROWS * COLUMNS}
+        windowSize={5}
+      />
     </SafeAreaView>
   );
 });
@@ -127,7 +142,7 @@ const styles = StyleSheet.create({
     color: colors.criteriaText,
   },
   loading: { height: 240 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: SPACING, columnGap: SPACING },
+  row: { columnGap: SPACING, marginBottom: SPACING },
   cell: { alignItems: 'center' },
   pressed: { opacity: 0.7 },
   pinyin: {

@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { decodeDataset, toRecord, type Dataset } from './dataset';
 import type { CharacterRecord, Element } from './types';
+import { serverPath } from '../../serverDir';
 
-export const DEFAULT_DATASET_PATH = fileURLToPath(
-  new URL('../../../data/characters/characters.json', import.meta.url),
-);
+export const DEFAULT_DATASET_PATH = serverPath('data', 'characters', 'characters.json');
 
 export interface CharacterFilter {
   element?: Element;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { pinyin } from 'pinyin-pro';
 import { DatasetFormatError } from './dataset';
 import { getCharacterStore, type CharacterStore } from './store';
+import { serverPath } from '../../serverDir';
 
 /**
  * Family names: the common compound surnames (committed as data/characters/compound-surnames.json)
@@ -15,9 +15,7 @@ export interface CompoundSurname {
   pinyin: string;
 }
 
-export const COMPOUND_SURNAMES_PATH = fileURLToPath(
-  new URL('../../../data/characters/compound-surnames.json', import.meta.url),
-);
+export const COMPOUND_SURNAMES_PATH = serverPath('data', 'characters', 'compound-surnames.json');
 
 /** Checks the committed list: Chinese characters only, one syllable each, no duplicates. */
 export function parseCompoundSurnames(text: string): CompoundSurname[] {

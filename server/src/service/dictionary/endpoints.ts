@@ -40,7 +40,7 @@ export function registerDictionaryEndpoints(
       params: GetDictionaryParams,
       answer: WordListAnswer,
       handler: ({ params }) =>
-        dictionary().getDictionary(
+        dictionary().getDictionaryJson(
           {
             type: params.type,
             bushou: params.bushou ?? '',
@@ -55,7 +55,7 @@ export function registerDictionaryEndpoints(
       params: DictionarySearchParams,
       answer: WordListAnswer,
       handler: ({ params }) =>
-        dictionary().dictionarySearch(
+        dictionary().dictionarySearchJson(
           {
             type: params.type,
             strokes: params.bushou,

@@ -10,6 +10,7 @@ import {
 } from './queries';
 import { WordRecordCache } from './wordRecordCache';
 import { extWordRecord, type ExtWordRecord, type WordRecord } from './wordModel';
+import { ReadyJson } from '../framework/readyJson';
 
 export interface Paging {
   page: number;
@@ -60,9 +61,25 @@ export class DictionaryService {
     return this.page(search(this.store, criteria), paging);
   }
 
+  /** getDictionary's page as JSON text, joined from records serialised once each. */
+  getDictionaryJson(criteria: LookupCriteria, paging: Paging): ReadyJson {
+    return this.pageJson(lookUp(this.store, criteria), paging);
+  }
+
+  /** dictionarySearch's page as JSON text. */
+  dictionarySearchJson(criteria: SearchCriteria, paging: Paging): ReadyJson {
+    return this.pageJson(search(this.store, criteria), paging);
+  }
+
   wordDetail(id: number | undefined, name: string): WordDetailData {
     const record = findCharacter(this.store, id, name);
     return { word: this.records.get(record), explain: extWordRecord(record) };
+  }
+
+  private pageJson(list: readonly CharacterRecord[], paging: Paging): ReadyJson {
+    return ReadyJson.array(
+      pageOf(list, paging.page, paging.limit).map((record) => this.records.json(record)),
+    );
   }
 
   private page(list: readonly CharacterRecord[], paging: Paging): WordRecord[] {

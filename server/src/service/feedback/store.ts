@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database, FeedbackStatus } from '../../infra/db/schema';
+import { raiseHomeVersion } from '../../infra/db/homeVersion';
 
 /**
  * The feedback table's one owner: entries are added by the feedback endpoint, listed and
@@ -42,6 +43,7 @@ export async function detachMemberFeedback(db: Kysely<Database>, memberId: numbe
     .set({ member_id: null, author_name: null, author_avatar: null })
     .where('member_id', '=', memberId)
     .execute();
+  await raiseHomeVersion(db);
 }
 
 export interface ApprovedReview {
@@ -119,5 +121,6 @@ export async function setReviewStatus(
     .where('id', '=', id)
     .where('is_review', '=', 1)
     .executeTakeFirst();
+  await raiseHomeVersion(db);
   return Number(result.numUpdatedRows) > 0;
 }

@@ -88,7 +88,7 @@ function testRegistry(): EndpointRegistry {
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildServer(testConfig({ logLevel: 'info' }), {
+  app = await buildServer(testConfig({ logLevel: 'debug' }), {
     registry: testRegistry(),
     clock: () => NOW,
     logDestination: { write: (line) => void logLines.push(line) },

@@ -6,6 +6,7 @@ import type { AppConfig } from '../../infra/config';
 import type { DbDialect } from '../../infra/db/database';
 import type { Database } from '../../infra/db/schema';
 import { assertBoundedSchema } from './params';
+import type { ReadyJson } from './readyJson';
 import { findEndpoint, type EndpointPath, type EndpointRow } from './table';
 
 /**
@@ -72,8 +73,11 @@ type DeepReadonly<T> = T extends readonly (infer E)[]
     ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
     : T;
 
-/** The data a handler returns for answer schema `A`; undefined is sent as null. */
-export type AnswerData<A extends TSchema> = DeepReadonly<Static<A>> | undefined;
+/**
+ * The data a handler returns for answer schema `A`; undefined is sent as null. ReadyJson is
+ * data of that shape serialised in advance (the tests check it against `A` like any other).
+ */
+export type AnswerData<A extends TSchema> = DeepReadonly<Static<A>> | ReadyJson | undefined;
 
 export interface EndpointDefinition<S extends TObject, A extends TSchema> {
   params: S;

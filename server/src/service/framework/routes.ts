@@ -6,6 +6,7 @@ import { envelope } from './envelope';
 import { singleText, verifySignedRequest } from './verifyRequest';
 import { readParams } from './params';
 import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
+import { ReadyJson, readyEnvelope } from './readyJson';
 import type { EndpointRateLimit, EndpointRegistry, MemberHeaders } from './registry';
 import { API_PREFIX, ENDPOINTS, type EndpointRow } from './table';
 
@@ -67,7 +68,7 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
         const reason = verifySignedRequest(request, row.signingWord, config, clock());
         if (reason) throw new ApiError(ErrorCode.unauthorized, reason);
       },
-      handler: async (request) => {
+      handler: async (request, reply) => {
         if (!registered) throw new ApiError(ErrorCode.notImplemented, MESSAGES.notImplemented);
         if (registered.rateLimit) {
           await applyRateLimit(database, row, registered.rateLimit, request, clock());
@@ -90,6 +91,11 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
           endpoint: row,
           clock,
         });
+        if (data instanceof ReadyJson) {
+          return reply
+            .type('application/json; charset=utf-8')
+            .send(readyEnvelope(row.successMsg, data));
+        }
         return envelope('200', row.successMsg, data ?? null);
       },
     };

@@ -1,6 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Compile } from 'typebox/compile';
 import type { TLocalizedValidationError } from 'typebox/error';
 import { ARTICLES_DIR, ARTICLES_PREFIX, articleSlugs } from '../../site/articles/articles';
@@ -12,12 +11,11 @@ import {
   type HomeContentFile,
   type HomeItemContent,
 } from './contentSchema';
+import { REPO_DIR, serverPath } from '../../serverDir';
 
-export const HOME_CONTENT_FILE = fileURLToPath(
-  new URL('../../../content/home.json', import.meta.url),
-);
+export const HOME_CONTENT_FILE = serverPath('content', 'home.json');
 
-const REPO_ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
+const REPO_ROOT = REPO_DIR;
 
 /** One item of the home tab, checked and with its defaults applied. */
 export interface HomeItem {

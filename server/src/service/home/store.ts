@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database, HomeItemTable, HomeSection } from '../../infra/db/schema';
+import { raiseHomeVersion } from '../../infra/db/homeVersion';
 import { HOME_SECTIONS, type HomeContent, type HomeItem } from './content';
 
 const ISOPEN_KEY = 'isopen';
@@ -11,12 +12,13 @@ export async function storeHomeContent(db: Kysely<Database>, content: HomeConten
   );
   await db.transaction().execute(async (trx) => {
     await trx.deleteFrom('home_items').execute();
-    await trx.deleteFrom('home_settings').execute();
+    await trx.deleteFrom('home_settings').where('key', '=', ISOPEN_KEY).execute();
     if (rows.length > 0) await trx.insertInto('home_items').values(rows).execute();
     await trx
       .insertInto('home_settings')
       .values({ key: ISOPEN_KEY, value: content.isopen })
       .execute();
+    await raiseHomeVersion(trx);
   });
 }
 

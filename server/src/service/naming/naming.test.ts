@@ -37,7 +37,7 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
 
   beforeAll(async () => {
     handle = await target.open();
-    app = await buildServer(testConfig({ logLevel: 'info' }), {
+    app = await buildServer(testConfig({ logLevel: 'debug' }), {
       database: handle.database,
       logDestination: { write: (line) => void log.push(line) },
     });

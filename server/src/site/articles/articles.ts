@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { sendNotFound } from '../files/fileHost';
 import { FRAMED_BY_WEB_APP } from '../../infra/http/securityHeaders';
+import { serverPath } from '../../serverDir';
 
 /** The naming articles we write, one HTML page per file: content/articles/<slug>.html. */
-export const ARTICLES_DIR = fileURLToPath(new URL('../../../content/articles', import.meta.url));
+export const ARTICLES_DIR = serverPath('content', 'articles');
 
 export const ARTICLES_PREFIX = '/articles/';
 

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ErrorCode, MESSAGES } from '../../service/framework/apiError';
 import { envelope } from '../../service/framework/envelope';
+import { serverPath } from '../../serverDir';
 
 /** The committed pictures the file host serves (rendered from content/artwork). */
-export const FILES_DIR = fileURLToPath(new URL('../../../public/files', import.meta.url));
+export const FILES_DIR = serverPath('public', 'files');
 
 /** The address prefix of the file host: PUBLIC_ORIGIN + "/files/<name>". */
 export const FILES_PREFIX = '/files/';

@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -8,6 +9,16 @@ import type { AppDatabase } from '../../infra/db/database';
 import { testConfig } from '../../testing/testConfig';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
+const BUNDLE = `console.log(${JSON.stringify('汉字'.repeat(2000))});`;
+const BUNDLE_URL = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Writes a file with the `.br` and `.gz` copies the build writes next to it. */
+function writeWithCopies(file: string, text: string, copies: { br: string; gz: string }): void {
+  writeFileSync(file, text);
+  writeFileSync(`${file}.br`, brotliCompressSync(copies.br));
+  writeFileSync(`${file}.gz`, gzipSync(copies.gz));
+}
 
 describe('with a web build', () => {
   let webDir: string;
@@ -18,6 +29,14 @@ describe('with a web build', () => {
     mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(path.join(webDir, 'index.html'), INDEX);
     writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
+    mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    // The copies differ from the plain file so that a test sees which one was sent.
+    writeWithCopies(path.join(webDir, BUNDLE_URL), BUNDLE, { br: 'br copy', gz: 'gz copy' });
+    mkdirSync(path.join(webDir, 'assets'));
+    writeFileSync(
+      path.join(webDir, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'),
+      Buffer.from([137, 80, 78, 71]),
+    );
     writeFileSync(path.join(webDir, 'dotlottie-player.wasm'), Buffer.from([0, 97, 115, 109]));
     writeFileSync(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
     writeFileSync(path.join(webDir, '.env'), 'APP_SECRET=left-here-by-mistake');
@@ -40,11 +59,46 @@ describe('with a web build', () => {
     ],
     ['/dotlottie-player.wasm', 'application/wasm', 'no-cache'],
     ['/favicon.ico', 'image/vnd.microsoft.icon', 'no-cache'],
+    ['/assets/logo.0123456789abcdef0123456789abcdef.png', 'image/png', IMMUTABLE],
   ])('serves %s as %s', async (url, type, cacheControl) => {
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe(type);
     expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  describe('precompressed copies', () => {
+    it.each([
+      ['br, gzip', 'br', 'br copy'],
+      ['gzip, deflate, br', 'br', 'br copy'],
+      ['gzip', 'gzip', 'gz copy'],
+    ])('Accept-Encoding "%s" gets the %s copy', async (accept, encoding, text) => {
+      const response = await app.inject({
+        method: 'GET',
+        url: BUNDLE_URL,
+        headers: { 'accept-encoding': accept },
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers['content-type']).toBe('application/javascript; charset=utf-8');
+      expect(response.headers['cache-control']).toBe(IMMUTABLE);
+      expect(response.headers.vary).toMatch(/accept-encoding/i);
+      const raw = response.rawPayload;
+      const decoded = encoding === 'br' ? brotliDecompressSync(raw) : gunzipSync(raw);
+      expect(decoded.toString()).toBe(text);
+    });
+
+    it.each([undefined, 'identity'])('Accept-Encoding %s gets the plain file', async (accept) => {
+      const response = await app.inject({
+        method: 'GET',
+        url: BUNDLE_URL,
+        headers: accept ? { 'accept-encoding': accept } : {},
+      });
+      expect(response.headers['content-encoding']).toBeUndefined();
+      expect(response.body).toBe(BUNDLE);
+      expect(response.headers['cache-control']).toBe(IMMUTABLE);
+      expect(response.headers.vary).toMatch(/accept-encoding/i);
+    });
   });
 
   it.each(['/', '/account/profile', '/poem/12?from=search'])(

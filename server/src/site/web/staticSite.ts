@@ -22,18 +22,24 @@ export function looksLikeFile(urlPath: string): boolean {
   return /\.[A-Za-z0-9]+$/.test(last);
 }
 
+/** A 32-hex content hash before the extension, as Expo names the assets it copies. */
+const HASHED_NAME = /\.[0-9a-f]{32}\.[A-Za-z0-9]+$/;
+
 /**
- * The bundles under _expo/static carry a content hash in their names and never change; every
- * other file (the page naming the current bundles, copied assets) is revalidated on each load.
+ * Files that carry a content hash (the bundles under _expo/static, assets named
+ * `name.<hash>.png`) never change; every other file (the page naming the current bundles,
+ * copied files such as the wasm) is revalidated on each load. A precompressed copy
+ * (`.br`, `.gz`) takes the policy of the file it stands for.
  */
-function cachePolicy(filePath: string): string {
-  return filePath.split(path.sep).includes('_expo')
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+export function cachePolicy(filePath: string): string {
+  const served = filePath.replace(/\.(br|gz)$/, '');
+  const hashed = served.split(path.sep).includes('_expo') || HASHED_NAME.test(served);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /**
- * Serves the exported web app from `webDir` at "/". Paths that are not files fall back to
+ * Serves the exported web app from `webDir` at "/", with the build's precompressed copies where
+ * the client accepts them. Paths that are not files fall back to
  * index.html so the app's own routes survive a reload. Without an index.html, those paths show
  * how to build the web app.
  */
@@ -56,8 +62,13 @@ export async function registerStaticSite(
     // Hidden files (.env, .git) that end up in the folder are never part of the app.
     dotfiles: 'ignore',
     cacheControl: false,
+    // The build writes `.br` and `.gz` copies next to each file; the one the client accepts
+    // is sent (brotli first), the plain file otherwise.
+    preCompressed: true,
     setHeaders(res, filePath) {
       res.setHeader('Cache-Control', cachePolicy(filePath));
+      // Which copy is sent depends on Accept-Encoding: caches must keep them apart.
+      res.setHeader('Vary', 'Accept-Encoding');
     },
   });
   return { fallback: (_request, reply) => reply.sendFile('index.html', webDir) };

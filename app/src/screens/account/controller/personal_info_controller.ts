@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { zhCN } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { zhCN } from 'date-fns/locale/zh-CN';
 import { action, makeObservable, observable } from 'mobx';
 
 import { appConfig } from '@/config/app_config';

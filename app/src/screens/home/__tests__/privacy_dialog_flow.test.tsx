@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigator';
 import { FIRST_LAUNCH_KEY } from '@/screens/home/privacy/first_launch_privacy';
 import { settlePrivacyPolicyPage } from '@/screens/home/privacy/privacy_dialog_result';
 import { setMemberModel } from '@/session/app_common';
+import { routeShown } from '@/test_support/route_shown';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,11 +28,8 @@ afterEach(() => {
 async function launch() {
   const view = render(<AppRoot ready={prepareApp()} />);
   // Under the dialog the home tab is hidden from queries that respect accessibility.
-  await screen.findByTestId(
-    'HomeContentScreen',
-    { includeHiddenElements: true },
-    { timeout: 5000 },
-  );
+  await routeShown('HomePageScreen');
+  await screen.findByTestId('HomeContentScreen', { includeHiddenElements: true });
   return view;
 }
 
@@ -115,7 +113,8 @@ describe('the first-launch privacy dialog', () => {
     expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBeNull();
 
     fireEvent.press(screen.getByTestId('app-restart'));
-    await screen.findByTestId('privacy-dialog', {}, { timeout: 5000 });
+    await routeShown('HomePageScreen');
+    await screen.findByTestId('privacy-dialog');
   });
 
   test('leaving the dialog by going back counts as "不同意"', async () => {

@@ -1,0 +1,50 @@
+// Compiles the server into one JavaScript file, server/dist/main.js, so that it starts
+// without a TypeScript loader. Packages stay outside the bundle (native ones such as
+// better-sqlite3 and sharp cannot be bundled, and node_modules is present wherever it runs),
+// except two pure-JavaScript ones spread over hundreds of small modules, whose loading alone
+// took 0.6 s of the start.
+//
+//   node server/scripts/bundle.mjs        (or import { bundleServer } from it)
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as esbuild from 'esbuild';
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const SERVER_BUNDLE = path.join(serverDir, 'dist', 'main.js');
+
+/** Compiled into the bundle: plain JavaScript, no files read relative to themselves. */
+const BUNDLED_PACKAGES = new Set(['typebox', 'kysely']);
+
+function externalPackages() {
+  const manifest = JSON.parse(readFileSync(path.join(serverDir, 'package.json'), 'utf8'));
+  const names = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
+  return names.filter((name) => !BUNDLED_PACKAGES.has(name)).flatMap((name) => [name, `${name}/*`]);
+}
+
+/** Writes the bundle; resolves with its path. */
+export async function bundleServer() {
+  try {
+    await esbuild.build({
+      entryPoints: [path.join(serverDir, 'src', 'main.ts')],
+      outfile: SERVER_BUNDLE,
+      bundle: true,
+      platform: 'node',
+      target: 'node20.19',
+      format: 'esm',
+      external: externalPackages(),
+      sourcemap: true,
+      logLevel: 'warning',
+    });
+  } finally {
+    // The build runs in esbuild's own helper process: let it go, so only the server remains.
+    await esbuild.stop();
+  }
+  return SERVER_BUNDLE;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const file = await bundleServer();
+  console.log(`server bundle: ${path.relative(process.cwd(), file)}`);
+}
