@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { bundleServer } from '../server/scripts/bundle.mjs';
+import { bundleServer, CORPUS_CHECK_BUNDLE } from '../server/scripts/bundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webIndex = path.join(process.env.WEB_DIR ?? path.join(root, 'app', 'dist'), 'index.html');
@@ -34,24 +34,41 @@ async function main() {
   } else {
     console.log('✔ Web app already built (delete app/dist to rebuild it)');
   }
-  try {
-    // Quick when the corpus is current; a missing or stale one is rebuilt (about a minute).
-    await run(
-      'npm',
-      ['run', '--silent', 'build:poetry', '-w', 'server', '--', '--if-stale'],
-      'Checking the poetry corpus',
-    );
-  } catch (error) {
-    // The server still starts; its poetry endpoints say the corpus is not ready.
-    console.error(`\n✘ ${error.message}: poetry stays unavailable until it is built`);
-  }
   // Compiled once per start (a fraction of a second), then run in this very process: no
   // TypeScript loader and no second process between the signal and the server.
-  console.log('\n▶ Starting the server');
   const bundle = await bundleServer();
+  if (!(await corpusIsCurrent())) {
+    try {
+      // A missing or stale corpus is rebuilt (about a minute).
+      await run(
+        'npm',
+        ['run', '--silent', 'build:poetry', '-w', 'server', '--', '--if-stale'],
+        'Building the poetry corpus',
+      );
+    } catch (error) {
+      // The server still starts; its poetry endpoints say the corpus is not ready.
+      console.error(`\n✘ ${error.message}: poetry stays unavailable until it is built`);
+    }
+  }
+  console.log('\n▶ Starting the server');
   // With WORKERS over 1 the server forks itself: the workers run the bundle, not this script.
   cluster.setupPrimary({ exec: bundle });
   await import(pathToFileURL(bundle).href);
+}
+
+/** True when the configured corpus is current; anything else is left to the build step. */
+async function corpusIsCurrent() {
+  try {
+    const { configuredCorpusState } = await import(pathToFileURL(CORPUS_CHECK_BUNDLE).href);
+    const { file, state } = configuredCorpusState();
+    if (state === 'current') {
+      console.log(`✔ 诗词库已是最新 (${file})`);
+      return true;
+    }
+  } catch {
+    // Unreadable settings or file: the build step reports what is wrong.
+  }
+  return false;
 }
 
 main().catch((error) => {

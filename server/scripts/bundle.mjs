@@ -13,6 +13,8 @@ import * as esbuild from 'esbuild';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SERVER_BUNDLE = path.join(serverDir, 'dist', 'main.js');
+/** The start script's look at the poetry corpus, compiled beside the server. */
+export const CORPUS_CHECK_BUNDLE = path.join(serverDir, 'dist', 'corpusCheck.js');
 
 /** Compiled into the bundle: plain JavaScript, no files read relative to themselves. */
 const BUNDLED_PACKAGES = new Set(['typebox', 'kysely']);
@@ -23,12 +25,15 @@ function externalPackages() {
   return names.filter((name) => !BUNDLED_PACKAGES.has(name)).flatMap((name) => [name, `${name}/*`]);
 }
 
-/** Writes the bundle; resolves with its path. */
+/** Writes the bundle (and the corpus check beside it); resolves with the server bundle's path. */
 export async function bundleServer() {
   try {
     await esbuild.build({
-      entryPoints: [path.join(serverDir, 'src', 'main.ts')],
-      outfile: SERVER_BUNDLE,
+      entryPoints: {
+        main: path.join(serverDir, 'src', 'main.ts'),
+        corpusCheck: path.join(serverDir, 'scripts', 'poetry', 'corpusCheck.ts'),
+      },
+      outdir: path.dirname(SERVER_BUNDLE),
       bundle: true,
       platform: 'node',
       target: 'node20.19',
