@@ -3,6 +3,12 @@
  */
 import { getCharacterStore, type CharacterStore } from '../../domain/characters';
 import { splitFullName, surnamePinyin } from '../../domain/characters/surnames';
+import {
+  BOY_FAVOURITES,
+  EITHER_FAVOURITES,
+  GIRL_FAVOURITES,
+  type Place,
+} from '../../domain/naming/favourites';
 import { checkGivenName } from '../../domain/naming/nameChecks';
 import {
   nameMeaning,
@@ -14,6 +20,8 @@ import { isHan } from '../../domain/poetry/text';
 import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from '../dictionary/popularCharacters';
 import type { CorpusReader, WorkRow } from './corpusReader';
 import type { PoemNameModel, PoetryNameModel } from './schemas';
+
+const OUT_OF_PLACE = { ok: false, reason: '字不在惯常的位置' } as const;
 
 /** Used when no surname is known. */
 export const COMMON_SURNAME = '李';
@@ -42,6 +50,30 @@ const PREFERRED: Record<NameGender, ReadonlySet<string>> = {
   any: new Set([...BOY_NAME_CHARACTERS, ...GIRL_NAME_CHARACTERS]),
 };
 
+const FAVOURITES: Record<NameGender, ReadonlyMap<string, Place>> = {
+  boy: BOY_FAVOURITES,
+  girl: GIRL_FAVOURITES,
+  any: EITHER_FAVOURITES,
+};
+
+/**
+ * True when no character of a two-character given name stands where families never put it: a
+ * favourite that leads names (子, 一) does not end one, and one that ends names (轩) does not
+ * lead; 一 and 子 lead only before a favourite. A line of verse often gives such pairs
+ * (劝君更尽一杯酒 gives 君一, 一杯).
+ */
+export function keepsUsualPlaces(given: string, gender: NameGender): boolean {
+  const chars = [...given];
+  if (chars.length !== 2) return true;
+  const [first, second] = chars as [string, string];
+  const favourites = FAVOURITES[gender];
+  if (favourites.get(first) === 'second' || favourites.get(second) === 'first') return false;
+  // 一 and 子 say little alone: they lead a name only before a character families choose.
+  return !THIN_LEADS.has(first) || favourites.has(second);
+}
+
+const THIN_LEADS = new Set(['一', '子']);
+
 export class PoetryNames {
   private readonly homeCache = new Map<string, PoetryNameModel[]>();
 
@@ -64,7 +96,8 @@ export class PoetryNames {
         gender,
         max: 3,
         store: this.store,
-        check: this.check,
+        check: (surname, given) =>
+          keepsUsualPlaces(given, gender) ? this.check(surname, given) : OUT_OF_PLACE,
         preferred: PREFERRED[gender],
         // The tab shows few names: only those with a character parents choose most today.
         requirePreferred: true,
@@ -93,7 +126,8 @@ export class PoetryNames {
       gender: 'any',
       max,
       store: this.store,
-      check: this.check,
+      check: (surname, given) =>
+        keepsUsualPlaces(given, 'any') ? this.check(surname, given) : OUT_OF_PLACE,
       preferred: PREFERRED.any,
     }).map((name) => {
       const given = [...name.given];
