@@ -4,7 +4,8 @@
 // loaded in headless Chromium at 1× and 4× CPU:
 // - gzip JS: gzip size of the JavaScript the first screen loads;
 // - first-screen bytes: bytes transferred for requests started before first contentful paint;
-// - FCP: median first contentful paint over `runs` cold loads;
+// - FCP: median first contentful paint over `runs` cold loads (ours and the blank app's taking turns);
+// - for ours, when the home screen enters the page (no goal: it shows what comes after the splash);
 // - our dictionary results (200 characters): from the tap on a letter to the results drawn.
 // Prints each figure and its ratio to the blank app against the goals.
 //
@@ -24,7 +25,9 @@ import { bundleServer } from '../server/scripts/bundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1] || 5);
+const runsAt = args.indexOf('--runs');
+const runs = runsAt < 0 ? 5 : Number(args[runsAt + 1]);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs');
 const skipBuild = args.includes('--skip-build');
 const GOALS = { gzipJs: 2.5, firstScreenBytes: 3, fcp: 2 };
 const CHROMIUM_FLAGS = [
@@ -118,8 +121,18 @@ async function serve(bundle, webDir, dataDir) {
 }
 
 /** One cold load: FCP, bytes and JS files of the requests started before FCP. */
-async function loadOnce(browser, origin, cpuRate, webDir) {
+async function loadOnce(browser, origin, cpuRate, webDir, homeScreen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (homeScreen) {
+    // Notes when the home screen first enters the page.
+    await context.addInitScript((testId) => {
+      const note = () => {
+        if (window.homeShownAt === undefined && document.querySelector(`[data-testid="${testId}"]`))
+          window.homeShownAt = performance.now();
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    }, homeScreen);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -166,21 +179,41 @@ async function loadOnce(browser, origin, cpuRate, webDir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measureApp(browser, origin, webDir) {
-  const figures = {};
+/**
+ * Cold loads of both apps, taking turns (ours, blank, ours, …) so that a change in the machine's
+ * load weighs on both alike. For ours also the time until the home screen is shown.
+ */
+async function measureApps(browser, apps) {
+  const figures = apps.map(() => ({}));
   for (const cpu of [1, 4]) {
-    const loads = [];
+    const loads = apps.map(() => []);
     for (let i = 0; i < runs; i += 1) {
-      const { result, context } = await loadOnce(browser, origin, cpu, webDir);
-      loads.push(result);
-      await context.close();
+      for (const [index, app] of apps.entries()) {
+        const { result, page, context } = await loadOnce(
+          browser,
+          app.origin,
+          cpu,
+          app.webDir,
+          app.homeScreen,
+        );
+        if (app.homeScreen) {
+          await page.getByTestId(app.homeScreen).waitFor();
+          result.homeShown = await page.evaluate(() => window.homeShownAt);
+        }
+        loads[index].push(result);
+        await context.close();
+      }
     }
-    figures[cpu] = {
-      fcp: median(loads.map((l) => l.fcp)),
-      firstScreenBytes: median(loads.map((l) => l.firstScreenBytes)),
-      allBytes: median(loads.map((l) => l.allBytes)),
-      gzipJs: median(loads.map((l) => l.gzipJs)),
-    };
+    for (const [index] of apps.entries()) {
+      const of = (key) => median(loads[index].map((load) => load[key]));
+      figures[index][cpu] = {
+        fcp: of('fcp'),
+        firstScreenBytes: of('firstScreenBytes'),
+        allBytes: of('allBytes'),
+        gzipJs: of('gzipJs'),
+        homeShown: apps[index].homeScreen ? of('homeShown') : undefined,
+      };
+    }
   }
   return figures;
 }
@@ -240,8 +273,10 @@ async function main() {
     const blank = await serve(bundle, blankDir, mkdtempSync(path.join(work, 'data-')));
     servers.push(blank);
 
-    const our = await measureApp(browser, ours.origin, ourDir);
-    const base = await measureApp(browser, blank.origin, blankDir);
+    const [our, base] = await measureApps(browser, [
+      { origin: ours.origin, webDir: ourDir, homeScreen: 'HomePageScreen' },
+      { origin: blank.origin, webDir: blankDir },
+    ]);
     const line = (label, value, baseValue, format, goal) => {
       const ratio = value / baseValue;
       const verdict = goal === undefined ? '' : ratio <= goal ? `  ≤ ${goal}× ✔` : `  > ${goal}× ✘`;
@@ -261,6 +296,9 @@ async function main() {
     line('all bytes of the load', our[1].allBytes, base[1].allBytes, kB);
     line('FCP at 1× CPU', our[1].fcp, base[1].fcp, ms, GOALS.fcp);
     line('FCP at 4× CPU', our[4].fcp, base[4].fcp, ms, GOALS.fcp);
+    console.log(
+      `home screen shown          ours ${ms(our[1].homeShown).padStart(9)} at 1× CPU, ${ms(our[4].homeShown)} at 4× CPU`,
+    );
     const results = await dictionaryResults(browser, ours.origin);
     console.log(`dictionary results drawn at 4× CPU: ${ms(results)} (goal ≤ 300 ms)`);
   } finally {
