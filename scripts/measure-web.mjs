@@ -8,7 +8,9 @@
 // - our dictionary results (200 characters): from the tap on a letter to the results drawn.
 // Prints each figure and its ratio to the blank app against the goals.
 //
-//   node scripts/measure-web.mjs [--skip-build] [--runs N]
+//   node scripts/measure-web.mjs [--skip-build] [--runs N] [--only-dictionary]
+//
+// --only-dictionary measures only the dictionary results (no blank app, no load figures).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -26,6 +28,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 5);
 const skipBuild = args.includes('--skip-build');
+const onlyDictionary = args.includes('--only-dictionary');
 const GOALS = { gzipJs: 2.5, firstScreenBytes: 3, fcp: 2 };
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
@@ -232,35 +235,11 @@ async function main() {
   });
   try {
     if (!skipBuild) await run('npm', ['run', '--silent', 'build:web'], root);
-    const blankDir = await buildBlankApp(mkdtempSync(path.join(work, 'blank-')));
     const ourDir = process.env.WEB_DIR ?? path.join(root, 'app', 'dist');
     const bundle = await bundleServer();
     const ours = await serve(bundle, ourDir, mkdtempSync(path.join(work, 'data-')));
     servers.push(ours);
-    const blank = await serve(bundle, blankDir, mkdtempSync(path.join(work, 'data-')));
-    servers.push(blank);
-
-    const our = await measureApp(browser, ours.origin, ourDir);
-    const base = await measureApp(browser, blank.origin, blankDir);
-    const line = (label, value, baseValue, format, goal) => {
-      const ratio = value / baseValue;
-      const verdict = goal === undefined ? '' : ratio <= goal ? `  ≤ ${goal}× ✔` : `  > ${goal}× ✘`;
-      console.log(
-        `${label.padEnd(26)} ours ${format(value).padStart(9)}  blank ${format(baseValue).padStart(9)}  ${ratio.toFixed(2)}×${verdict}`,
-      );
-    };
-    console.log(`\nmedian of ${runs} cold loads each, phone viewport 390×844`);
-    line('gzip JS (first screen)', our[1].gzipJs, base[1].gzipJs, kB, GOALS.gzipJs);
-    line(
-      'first-screen bytes',
-      our[1].firstScreenBytes,
-      base[1].firstScreenBytes,
-      kB,
-      GOALS.firstScreenBytes,
-    );
-    line('all bytes of the load', our[1].allBytes, base[1].allBytes, kB);
-    line('FCP at 1× CPU', our[1].fcp, base[1].fcp, ms, GOALS.fcp);
-    line('FCP at 4× CPU', our[4].fcp, base[4].fcp, ms, GOALS.fcp);
+    if (!onlyDictionary) await measureLoads(browser, bundle, ours, ourDir, work, servers);
     const results = await dictionaryResults(browser, ours.origin);
     console.log(`dictionary results drawn at 4× CPU: ${ms(results)} (goal ≤ 300 ms)`);
   } finally {
@@ -268,6 +247,35 @@ async function main() {
     for (const server of servers) await server.stop();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/** The load figures of our app beside the blank app's. */
+async function measureLoads(browser, bundle, ours, ourDir, work, servers) {
+  const blankDir = await buildBlankApp(mkdtempSync(path.join(work, 'blank-')));
+  const blank = await serve(bundle, blankDir, mkdtempSync(path.join(work, 'data-')));
+  servers.push(blank);
+
+  const our = await measureApp(browser, ours.origin, ourDir);
+  const base = await measureApp(browser, blank.origin, blankDir);
+  const line = (label, value, baseValue, format, goal) => {
+    const ratio = value / baseValue;
+    const verdict = goal === undefined ? '' : ratio <= goal ? `  ≤ ${goal}× ✔` : `  > ${goal}× ✘`;
+    console.log(
+      `${label.padEnd(26)} ours ${format(value).padStart(9)}  blank ${format(baseValue).padStart(9)}  ${ratio.toFixed(2)}×${verdict}`,
+    );
+  };
+  console.log(`\nmedian of ${runs} cold loads each, phone viewport 390×844`);
+  line('gzip JS (first screen)', our[1].gzipJs, base[1].gzipJs, kB, GOALS.gzipJs);
+  line(
+    'first-screen bytes',
+    our[1].firstScreenBytes,
+    base[1].firstScreenBytes,
+    kB,
+    GOALS.firstScreenBytes,
+  );
+  line('all bytes of the load', our[1].allBytes, base[1].allBytes, kB);
+  line('FCP at 1× CPU', our[1].fcp, base[1].fcp, ms, GOALS.fcp);
+  line('FCP at 4× CPU', our[4].fcp, base[4].fcp, ms, GOALS.fcp);
 }
 
 main().catch((error) => {
