@@ -26,7 +26,7 @@ import { bundleServer } from '../server/scripts/bundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1] || 5);
+const runs = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 5;
 const skipBuild = args.includes('--skip-build');
 const onlyDictionary = args.includes('--only-dictionary');
 const GOALS = { gzipJs: 2.5, firstScreenBytes: 3, fcp: 2 };
