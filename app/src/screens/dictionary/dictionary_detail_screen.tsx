@@ -39,7 +39,7 @@ export const NO_CHARACTERS_TEXT = '没有找到相关汉字';
  * than measured; a criteria line that wraps only shifts the drawn window by a line, well inside
  * the rows the list keeps drawn beyond the screen.
  */
-const HEADER_LENGTH = 90;
+const HEADER_LENGTH = 92;
 
 const keyOf = (word: CharacterWordModel, index: number): string => `${index}-${word.id ?? ''}`;
 
