@@ -81,3 +81,16 @@ function ScreenArriving(): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
 });
+
+/** The props a screen component takes. */
+type PropsOf<C> = C extends (props: infer P) => unknown ? P & object : object;
+
+/** The screen the chunk exports under `name`. */
+export function chunkScreen<K extends keyof AppScreens>(
+  name: K,
+): LazyScreen<PropsOf<AppScreens[K]>> {
+  return lazyScreen(
+    name,
+    (screens) => screens[name] as unknown as ComponentType<PropsOf<AppScreens[K]>>,
+  );
+}

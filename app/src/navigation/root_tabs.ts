@@ -1,5 +1,5 @@
 // The root tabs: which screen each tab of the root screen shows, in bar order.
-import { type LazyScreen, lazyScreen } from './lazy_screen';
+import { chunkScreen, type LazyScreen } from './lazy_screen';
 
 export type TabIconName = 'house' | 'compass' | 'list' | 'wallet' | 'person';
 
@@ -12,29 +12,9 @@ export interface RootTab {
 
 /** The five root tabs, in bar order. */
 export const rootTabs: readonly RootTab[] = Object.freeze([
-  {
-    label: '首页',
-    icon: 'house',
-    screen: lazyScreen('HomeContentScreen', (m) => m.HomeContentScreen),
-  },
-  {
-    label: '探索',
-    icon: 'compass',
-    screen: lazyScreen('ExplorationHomeScreen', (m) => m.ExplorationHomeScreen),
-  },
-  {
-    label: '字典',
-    icon: 'list',
-    screen: lazyScreen('DictionaryHomeScreen', (m) => m.DictionaryHomeScreen),
-  },
-  {
-    label: '消息',
-    icon: 'wallet',
-    screen: lazyScreen('ConversationPage', (m) => m.ConversationPage),
-  },
-  {
-    label: '我的',
-    icon: 'person',
-    screen: lazyScreen('AccountHomeScreen', (m) => m.AccountHomeScreen),
-  },
+  { label: '首页', icon: 'house', screen: chunkScreen('HomeContentScreen') },
+  { label: '探索', icon: 'compass', screen: chunkScreen('ExplorationHomeScreen') },
+  { label: '字典', icon: 'list', screen: chunkScreen('DictionaryHomeScreen') },
+  { label: '消息', icon: 'wallet', screen: chunkScreen('ConversationPage') },
+  { label: '我的', icon: 'person', screen: chunkScreen('AccountHomeScreen') },
 ]);

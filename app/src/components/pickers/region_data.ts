@@ -31,7 +31,9 @@ export function citiesOf(provinceCode: string): Place[] {
 
 /** The districts of a city: codes sharing its first four digits. */
 export function districtsOf(cityCode: string): Place[] {
-  return places().districts.filter((district) => district.code.slice(0, 4) === cityCode.slice(0, 4));
+  return places().districts.filter(
+    (district) => district.code.slice(0, 4) === cityCode.slice(0, 4),
+  );
 }
 
 export interface RegionCodes {
