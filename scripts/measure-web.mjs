@@ -4,11 +4,14 @@
 // loaded in headless Chromium at 1× and 4× CPU:
 // - gzip JS: gzip size of the JavaScript the first screen loads;
 // - first-screen bytes: bytes transferred for requests started before first contentful paint;
-// - FCP: median first contentful paint over `runs` cold loads;
+// - FCP: median first contentful paint over `runs` cold loads (ours and the blank app's taking turns);
+// - for ours, when the home screen enters the page (no goal: it shows what comes after the splash);
 // - our dictionary results (200 characters): from the tap on a letter to the results drawn.
 // Prints each figure and its ratio to the blank app against the goals.
 //
-//   node scripts/measure-web.mjs [--skip-build] [--runs N]
+//   node scripts/measure-web.mjs [--skip-build] [--runs N] [--only-dictionary]
+//
+// --only-dictionary measures only the dictionary results (no blank app, no load figures).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -24,8 +27,11 @@ import { bundleServer } from '../server/scripts/bundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1] || 5);
+const runsAt = args.indexOf('--runs');
+const runs = runsAt < 0 ? 5 : Number(args[runsAt + 1]);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs');
 const skipBuild = args.includes('--skip-build');
+const onlyDictionary = args.includes('--only-dictionary');
 const GOALS = { gzipJs: 2.5, firstScreenBytes: 3, fcp: 2 };
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
@@ -118,8 +124,18 @@ async function serve(bundle, webDir, dataDir) {
 }
 
 /** One cold load: FCP, bytes and JS files of the requests started before FCP. */
-async function loadOnce(browser, origin, cpuRate, webDir) {
+async function loadOnce(browser, origin, cpuRate, webDir, homeScreen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (homeScreen) {
+    // Notes when the home screen first enters the page.
+    await context.addInitScript((testId) => {
+      const note = () => {
+        if (window.homeShownAt === undefined && document.querySelector(`[data-testid="${testId}"]`))
+          window.homeShownAt = performance.now();
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    }, homeScreen);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -166,21 +182,41 @@ async function loadOnce(browser, origin, cpuRate, webDir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measureApp(browser, origin, webDir) {
-  const figures = {};
+/**
+ * Cold loads of both apps, taking turns (ours, blank, ours, …) so that a change in the machine's
+ * load weighs on both alike. For ours also the time until the home screen is shown.
+ */
+async function measureApps(browser, apps) {
+  const figures = apps.map(() => ({}));
   for (const cpu of [1, 4]) {
-    const loads = [];
+    const loads = apps.map(() => []);
     for (let i = 0; i < runs; i += 1) {
-      const { result, context } = await loadOnce(browser, origin, cpu, webDir);
-      loads.push(result);
-      await context.close();
+      for (const [index, app] of apps.entries()) {
+        const { result, page, context } = await loadOnce(
+          browser,
+          app.origin,
+          cpu,
+          app.webDir,
+          app.homeScreen,
+        );
+        if (app.homeScreen) {
+          await page.getByTestId(app.homeScreen).waitFor();
+          result.homeShown = await page.evaluate(() => window.homeShownAt);
+        }
+        loads[index].push(result);
+        await context.close();
+      }
     }
-    figures[cpu] = {
-      fcp: median(loads.map((l) => l.fcp)),
-      firstScreenBytes: median(loads.map((l) => l.firstScreenBytes)),
-      allBytes: median(loads.map((l) => l.allBytes)),
-      gzipJs: median(loads.map((l) => l.gzipJs)),
-    };
+    for (const [index] of apps.entries()) {
+      const of = (key) => median(loads[index].map((load) => load[key]));
+      figures[index][cpu] = {
+        fcp: of('fcp'),
+        firstScreenBytes: of('firstScreenBytes'),
+        allBytes: of('allBytes'),
+        gzipJs: of('gzipJs'),
+        homeShown: apps[index].homeScreen ? of('homeShown') : undefined,
+      };
+    }
   }
   return figures;
 }
@@ -199,18 +235,31 @@ async function dictionaryResults(browser, origin) {
     await letter.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // From the tap (the request, the answer and the drawing) to the first frame with cells.
+    // From the tap (the request, the answer and the drawing) to the first frame with cells, both
+    // noted in the page: the tap by its input event, so that the driver's own checks before it
+    // clicks do not count.
     await page.evaluate(() => {
-      window.tappedAt = performance.now();
+      const cells = '[data-testid^="dictionary-result-"]';
+      window.drawn = new Promise((resolve) => {
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            const tappedAt = event.timeStamp;
+            const watch = () => {
+              if (document.querySelector(cells) === null) requestAnimationFrame(watch);
+              else
+                requestAnimationFrame(() =>
+                  setTimeout(() => resolve(performance.now() - tappedAt), 0),
+                );
+            };
+            watch();
+          },
+          { capture: true, once: true },
+        );
+      });
     });
     await letter.click();
-    const drawnAt = await page.evaluate(async () => {
-      while (document.querySelectorAll('[data-testid^="dictionary-result-"]').length === 0) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      return performance.now() - window.tappedAt;
-    });
+    const drawnAt = await page.evaluate(() => window.drawn);
     times.push(drawnAt);
     const cells = await page.locator('[data-testid^="dictionary-result-"]').count();
     if (i === 0) console.log(`dictionary results: ${cells} cells drawn of the page's characters`);
@@ -232,35 +281,11 @@ async function main() {
   });
   try {
     if (!skipBuild) await run('npm', ['run', '--silent', 'build:web'], root);
-    const blankDir = await buildBlankApp(mkdtempSync(path.join(work, 'blank-')));
     const ourDir = process.env.WEB_DIR ?? path.join(root, 'app', 'dist');
     const bundle = await bundleServer();
     const ours = await serve(bundle, ourDir, mkdtempSync(path.join(work, 'data-')));
     servers.push(ours);
-    const blank = await serve(bundle, blankDir, mkdtempSync(path.join(work, 'data-')));
-    servers.push(blank);
-
-    const our = await measureApp(browser, ours.origin, ourDir);
-    const base = await measureApp(browser, blank.origin, blankDir);
-    const line = (label, value, baseValue, format, goal) => {
-      const ratio = value / baseValue;
-      const verdict = goal === undefined ? '' : ratio <= goal ? `  ≤ ${goal}× ✔` : `  > ${goal}× ✘`;
-      console.log(
-        `${label.padEnd(26)} ours ${format(value).padStart(9)}  blank ${format(baseValue).padStart(9)}  ${ratio.toFixed(2)}×${verdict}`,
-      );
-    };
-    console.log(`\nmedian of ${runs} cold loads each, phone viewport 390×844`);
-    line('gzip JS (first screen)', our[1].gzipJs, base[1].gzipJs, kB, GOALS.gzipJs);
-    line(
-      'first-screen bytes',
-      our[1].firstScreenBytes,
-      base[1].firstScreenBytes,
-      kB,
-      GOALS.firstScreenBytes,
-    );
-    line('all bytes of the load', our[1].allBytes, base[1].allBytes, kB);
-    line('FCP at 1× CPU', our[1].fcp, base[1].fcp, ms, GOALS.fcp);
-    line('FCP at 4× CPU', our[4].fcp, base[4].fcp, ms, GOALS.fcp);
+    if (!onlyDictionary) await measureLoads(browser, bundle, ours, ourDir, work, servers);
     const results = await dictionaryResults(browser, ours.origin);
     console.log(`dictionary results drawn at 4× CPU: ${ms(results)} (goal ≤ 300 ms)`);
   } finally {
@@ -268,6 +293,40 @@ async function main() {
     for (const server of servers) await server.stop();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/** The load figures of our app beside the blank app's. */
+async function measureLoads(browser, bundle, ours, ourDir, work, servers) {
+  const blankDir = await buildBlankApp(mkdtempSync(path.join(work, 'blank-')));
+  const blank = await serve(bundle, blankDir, mkdtempSync(path.join(work, 'data-')));
+  servers.push(blank);
+
+  const [our, base] = await measureApps(browser, [
+    { origin: ours.origin, webDir: ourDir, homeScreen: 'HomePageScreen' },
+    { origin: blank.origin, webDir: blankDir },
+  ]);
+  const line = (label, value, baseValue, format, goal) => {
+    const ratio = value / baseValue;
+    const verdict = goal === undefined ? '' : ratio <= goal ? `  ≤ ${goal}× ✔` : `  > ${goal}× ✘`;
+    console.log(
+      `${label.padEnd(26)} ours ${format(value).padStart(9)}  blank ${format(baseValue).padStart(9)}  ${ratio.toFixed(2)}×${verdict}`,
+    );
+  };
+  console.log(`\nmedian of ${runs} cold loads each, phone viewport 390×844`);
+  line('gzip JS (first screen)', our[1].gzipJs, base[1].gzipJs, kB, GOALS.gzipJs);
+  line(
+    'first-screen bytes',
+    our[1].firstScreenBytes,
+    base[1].firstScreenBytes,
+    kB,
+    GOALS.firstScreenBytes,
+  );
+  line('all bytes of the load', our[1].allBytes, base[1].allBytes, kB);
+  line('FCP at 1× CPU', our[1].fcp, base[1].fcp, ms, GOALS.fcp);
+  line('FCP at 4× CPU', our[4].fcp, base[4].fcp, ms, GOALS.fcp);
+  console.log(
+    `home screen shown          ours ${ms(our[1].homeShown).padStart(9)} at 1× CPU, ${ms(our[4].homeShown)} at 4× CPU`,
+  );
 }
 
 main().catch((error) => {

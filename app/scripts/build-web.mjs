@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the web export into app/dist: `expo export --platform web`, with the animation
-// player's WebAssembly placed next to the page (it would otherwise come from a CDN), then a
-// brotli and a gzip copy of every compressible file for the server to send as they are.
+// player's WebAssembly placed next to the page (it would otherwise come from a CDN) and the splash
+// logo for the page's launch screen, then a brotli and a gzip copy of every compressible file for
+// the server to send as they are.
 import { spawn } from 'node:child_process';
 import { copyFile, mkdir, stat } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -13,6 +14,8 @@ import { precompress } from './web/precompress.mjs';
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(appDir, 'dist');
 const WASM_NAME = 'dotlottie-player.wasm';
+// The page's launch screen (public/index.html) shows the splash screen's logo under this name.
+const LAUNCH_LOGO = { from: join('assets', 'icons', 'coffee_icon.png'), to: 'launch-logo.png' };
 const require = createRequire(join(appDir, 'package.json'));
 
 function step(message) {
@@ -47,6 +50,8 @@ try {
   step(`copying ${WASM_NAME} into public/`);
   await mkdir(join(appDir, 'public'), { recursive: true });
   await copyFile(source, join(appDir, 'public', WASM_NAME));
+  step(`copying the splash logo into public/${LAUNCH_LOGO.to}`);
+  await copyFile(join(appDir, LAUNCH_LOGO.from), join(appDir, 'public', LAUNCH_LOGO.to));
 
   step('exporting the web app (expo export --platform web) ...');
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);

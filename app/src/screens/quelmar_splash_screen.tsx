@@ -8,6 +8,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AnimationView } from '@/components/animation/animation_view';
 import { useController } from '@/controller/use_controller';
 import { colors } from '@/theme';
+import { afterPaint } from '@/utils/after_paint';
+import { removeLaunchScreen } from '@/utils/launch_screen';
 
 import { QuelmarSplashController } from './quelmar_splash_controller';
 
@@ -20,10 +22,16 @@ const LOADING_ASPECT = 400 / 120;
 export const QuelmarSplashScreen = observer(function QuelmarSplashScreen() {
   const controller = useController(QuelmarSplashController, () => new QuelmarSplashController());
 
-  useEffect(() => {
-    // Effects run after the first frame has been committed.
-    void controller.startShowTimer();
-  }, [controller]);
+  // Start-up goes on once the splash has really been drawn: an effect alone can run before the
+  // browser paints, and the page would then stay blank until the root screen is ready.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        removeLaunchScreen();
+        void controller.startShowTimer();
+      }),
+    [controller],
+  );
 
   return (
     <View style={styles.page} testID="QuelmarSplashScreen">

@@ -1,23 +1,13 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { afterPaint } from '@/utils/after_paint';
+
 import type { AnimationViewProps } from './animation_props';
 
 // The player and its WebAssembly weigh megabytes: they are fetched only once the page has been
 // painted, so that they never delay the first screen.
 const LottiePlayer = lazy(() => import('./lottie_player.web'));
-
-/** Resolves after the browser has painted the current frame. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** On the web: an empty box of the same size until the player has arrived. */
 export function AnimationView(props: AnimationViewProps): ReactNode {

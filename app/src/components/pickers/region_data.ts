@@ -11,22 +11,29 @@ const toPlaces = (table: Record<string, string>): Place[] =>
     .map(([code, name]) => ({ code, name }))
     .sort((a, b) => a.code.localeCompare(b.code));
 
-const PROVINCES = toPlaces(areaList.province_list);
-const CITIES = toPlaces(areaList.city_list);
-const DISTRICTS = toPlaces(areaList.county_list);
+// Sorted on first use rather than when the module loads: the app's start-up never needs them.
+let tables: { provinces: Place[]; cities: Place[]; districts: Place[] } | undefined;
+const places = () =>
+  (tables ??= {
+    provinces: toPlaces(areaList.province_list),
+    cities: toPlaces(areaList.city_list),
+    districts: toPlaces(areaList.county_list),
+  });
 
 export function provinces(): Place[] {
-  return PROVINCES;
+  return places().provinces;
 }
 
 /** The cities of a province: codes sharing its first two digits. */
 export function citiesOf(provinceCode: string): Place[] {
-  return CITIES.filter((city) => city.code.slice(0, 2) === provinceCode.slice(0, 2));
+  return places().cities.filter((city) => city.code.slice(0, 2) === provinceCode.slice(0, 2));
 }
 
 /** The districts of a city: codes sharing its first four digits. */
 export function districtsOf(cityCode: string): Place[] {
-  return DISTRICTS.filter((district) => district.code.slice(0, 4) === cityCode.slice(0, 4));
+  return places().districts.filter(
+    (district) => district.code.slice(0, 4) === cityCode.slice(0, 4),
+  );
 }
 
 export interface RegionCodes {
@@ -42,7 +49,7 @@ export interface RegionCodes {
 export function codesOf(names: { province: string; city: string; district: string }): RegionCodes {
   return settle(
     {
-      province: PROVINCES.find((p) => p.name === names.province)?.code ?? '',
+      province: provinces().find((p) => p.name === names.province)?.code ?? '',
       city: '',
       district: '',
     },
@@ -55,9 +62,9 @@ export function settle(
   codes: RegionCodes,
   names: { city?: string; district?: string } = {},
 ): RegionCodes {
-  const province = PROVINCES.some((p) => p.code === codes.province)
+  const province = provinces().some((p) => p.code === codes.province)
     ? codes.province
-    : (PROVINCES[0]?.code ?? '');
+    : (provinces()[0]?.code ?? '');
   const cities = citiesOf(province);
   const city =
     cities.find((c) => c.code === codes.city)?.code ??

@@ -9,6 +9,7 @@ import { pushScreen } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
 import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
+import { openDictionaryDetail } from '@/screens/dictionary/dictionary_navigation';
 import { dictionaryQuery } from '@/screens/dictionary/dictionary_query';
 import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
@@ -115,6 +116,30 @@ describe('DictionaryDetailScreen', () => {
     await settle();
     expect(sent).toHaveLength(2);
     expect(screen.getByTestId('dictionary-result-火')).toBeTruthy();
+  });
+
+  test('a tap starts the look-up before the screen is drawn, and the screen asks only once', async () => {
+    const { options, sent } = stubbed(() => ok([{ id: 5, hanzi: '张', pinyin: 'zhāng' }]));
+    controllers.put(DictionaryDetailController, new DictionaryDetailController(options));
+    openDictionaryDetail({ type: 5, mode: 1, alpha: 'Z' });
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(pushScreen).toHaveBeenLastCalledWith(
+      'DictionaryDetailScreen',
+      dictionaryQuery({ type: 5, mode: 1, alpha: 'Z' }),
+    );
+    const params = jest.mocked(pushScreen).mock
+      .lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'];
+    render(<DictionaryDetailScreen {...propsOf('DictionaryDetailScreen', params)} />);
+    await settle();
+    expect(screen.getByTestId('dictionary-result-张')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    // A screen opened another way (an address, a reload) looks up by itself.
+    screen.unmount();
+    render(<DictionaryDetailScreen {...propsOf('DictionaryDetailScreen', params)} />);
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('dictionary-result-张')).toBeTruthy();
   });
 
   test('a character without id opens its detail page with id 1', async () => {

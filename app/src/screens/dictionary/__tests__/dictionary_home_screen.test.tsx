@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { controllers } from '@/controller/controller_registry';
+import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { pushScreen } from '@/navigation/navigator';
 import { DictionaryHomeScreen } from '@/screens/dictionary/dictionary_home_screen';
@@ -22,6 +23,15 @@ function registerController(reply: StubReply): DictionaryHomeController {
     log: null,
   });
   controllers.put(DictionaryHomeController, controller);
+  // A tap that opens the results starts their look-up: answered here, never sent out.
+  controllers.put(
+    DictionaryDetailController,
+    new DictionaryDetailController({
+      settings: testSettings,
+      adapter: stubAdapter(() => answer([])).adapter,
+      log: null,
+    }),
+  );
   return controller;
 }
 

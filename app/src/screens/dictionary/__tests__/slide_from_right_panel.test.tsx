@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { controllers } from '@/controller/controller_registry';
+import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { SlideFromRightController } from '@/controller/slide_from_right_controller';
 import { pushScreen } from '@/navigation/navigator';
@@ -22,6 +23,11 @@ async function renderTab(): Promise<ReturnType<typeof render>> {
   controllers.put(
     DictionaryHomeController,
     new DictionaryHomeController({ settings: testSettings, adapter: stub.adapter, log: null }),
+  );
+  // The panel's search starts the results' look-up: answered by the stub, never sent out.
+  controllers.put(
+    DictionaryDetailController,
+    new DictionaryDetailController({ settings: testSettings, adapter: stub.adapter, log: null }),
   );
   const view = render(<DictionaryHomeScreen />);
   // Let the home request made after the first frame settle.

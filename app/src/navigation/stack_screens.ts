@@ -1,0 +1,33 @@
+import { QuelmarSplashScreen } from '@/screens/quelmar_splash_screen';
+
+import { chunkScreen } from './lazy_screen';
+
+/** The component of every screen of the stack, by screen name; all but the splash are fetched. */
+export const stackScreens = {
+  QuelmarSplashScreen,
+  HomePageScreen: chunkScreen('HomePageScreen'),
+  ContactCustomerScreen: chunkScreen('ContactCustomerScreen'),
+  SinginWithCodeScreen: chunkScreen('SinginWithCodeScreen'),
+  SinginWithPasswordScreen: chunkScreen('SinginWithPasswordScreen'),
+  ForgetPasswordScreen: chunkScreen('ForgetPasswordScreen'),
+  ReceiveVeriyCodeScreen: chunkScreen('ReceiveVeriyCodeScreen'),
+  PersonalInfoScreen: chunkScreen('PersonalInfoScreen'),
+  DestroyAccountPage: chunkScreen('DestroyAccountPage'),
+  FeedbackApp: chunkScreen('FeedbackApp'),
+  FeedbackPage: chunkScreen('FeedbackPage'),
+  AboutTavrineScreen: chunkScreen('AboutTavrineScreen'),
+  MessageDetailScreen: chunkScreen('MessageDetailScreen'),
+  CustomWebView: chunkScreen('CustomWebView'),
+  DictionaryDetailScreen: chunkScreen('DictionaryDetailScreen'),
+  CharacterDetailsPage: chunkScreen('CharacterDetailsPage'),
+  ExplorationSearchScreen: chunkScreen('ExplorationSearchScreen'),
+  ExplorationSearchNameScreen: chunkScreen('ExplorationSearchNameScreen'),
+  VelPoetryListScreen: chunkScreen('VelPoetryListScreen'),
+  ExplorationSearchDetailScreen: chunkScreen('ExplorationSearchDetailScreen'),
+  PrivacyPolicyPage: chunkScreen('PrivacyPolicyRoute'),
+  AppClosedPage: chunkScreen('AppClosedPage'),
+  IntelligentNamingScreen: chunkScreen('IntelligentNamingScreen'),
+  IntelligentAgentScreen: chunkScreen('IntelligentAgentScreen'),
+  HomeContentScreen: chunkScreen('HomeContentPage'),
+  TitledWebPage: chunkScreen('TitledWebPage'),
+} as const;

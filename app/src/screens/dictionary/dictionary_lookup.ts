@@ -1,0 +1,59 @@
+import { controllers, RUN_SCOPE } from '@/controller/controller_registry';
+import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
+import { memberHeaders } from '@/session/common_base';
+
+import { type DictionaryQuery, LIST_MODE } from './dictionary_query';
+
+/** The run's one results controller, shared by the tap that opens a results screen and the screen. */
+export function dictionaryDetailController(): DictionaryDetailController {
+  return controllers.putIfAbsent(
+    DictionaryDetailController,
+    () => new DictionaryDetailController(),
+    RUN_SCOPE,
+  );
+}
+
+/** Starts the look-up of `query` as the member who is signed in, or as a guest. */
+export function startLookUp(controller: DictionaryDetailController, query: DictionaryQuery): void {
+  const headers = memberHeaders();
+  const uid = headers['x-api-uid'] ?? '';
+  const token = headers['x-api-token'] ?? '';
+  if (query.mode === LIST_MODE) void controller.lookUpList(query, uid, token);
+  else void controller.lookUpSearch(query, uid, token);
+}
+
+/** The query a tap started ahead of its screen, until that screen takes it over. */
+let startedAhead: DictionaryQuery | null = null;
+
+const sameQuery = (a: DictionaryQuery, b: DictionaryQuery): boolean =>
+  a.type === b.type &&
+  a.mode === b.mode &&
+  a.strokes === b.strokes &&
+  a.wuxing === b.wuxing &&
+  a.alpha === b.alpha &&
+  a.bushou === b.bushou &&
+  a.nname === b.nname;
+
+/**
+ * Starts the look-up of a results screen that is about to open, so that the answer is on its way
+ * while the screen is drawn. The screen then takes it over with `takeLookUpStartedAhead`.
+ */
+export function startLookUpAhead(query: DictionaryQuery): void {
+  startedAhead = query;
+  startLookUp(dictionaryDetailController(), query);
+}
+
+/** Forgets a look-up started for a screen that did not open. */
+export function dropLookUpStartedAhead(): void {
+  startedAhead = null;
+}
+
+/**
+ * True, once, when a tap has started this query's look-up ahead of the screen; a screen opened
+ * any other way (an address, a reload) starts its own.
+ */
+export function takeLookUpStartedAhead(query: DictionaryQuery): boolean {
+  const taken = startedAhead !== null && sameQuery(startedAhead, query);
+  startedAhead = null;
+  return taken;
+}

@@ -1,0 +1,75 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { _GridPainter } from '@/generated/grid_painter';
+import type { CharacterWordModel } from '@/model/character_word_model';
+import { colors } from '@/theme';
+
+import { openCharacterDetails } from './dictionary_navigation';
+
+const PADDING = 12;
+const SPACING = 8;
+const PINYIN_HEIGHT = 20;
+export const RESULT_COLUMNS = 4;
+
+/** Sizes of the results grid on a screen `width` wide: square cells, four to a row. */
+export function resultGridMetrics(width: number): { cellSize: number; rowLength: number } {
+  const cellSize = (width - 2 * PADDING - SPACING * (RESULT_COLUMNS - 1)) / RESULT_COLUMNS;
+  return { cellSize, rowLength: cellSize + SPACING };
+}
+
+/**
+ * One character of the results: its pinyin over a practice box. Memoised, since the list draws
+ * rows again whenever it moves its window.
+ */
+export const ResultCell = memo(function ResultCell(props: {
+  word: CharacterWordModel;
+  size: number;
+}): ReactNode {
+  const { word, size } = props;
+  const box = size - PINYIN_HEIGHT;
+  return (
+    <Pressable
+      testID={`dictionary-result-${word.hanzi ?? ''}`}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.cell,
+        { width: size, height: size },
+        pressed && styles.pressed,
+      ]}
+      onPress={() => openCharacterDetails(word)}
+    >
+      <Text style={styles.pinyin} numberOfLines={1}>
+        {word.pinyin ?? ''}
+      </Text>
+      <View style={[styles.box, { width: box, height: box }]}>
+        <_GridPainter width={box - 2} height={box - 2} />
+        <Text style={[styles.hanzi, { fontSize: Math.round(box * 0.5) }]}>{word.hanzi ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+export const resultGridStyles = StyleSheet.create({
+  column: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  row: { columnGap: SPACING, marginBottom: SPACING },
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  pinyin: {
+    height: PINYIN_HEIGHT,
+    lineHeight: PINYIN_HEIGHT,
+    fontSize: 13,
+    color: colors.secondaryText,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.sand,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hanzi: { fontWeight: '700', color: colors.ink },
+});
