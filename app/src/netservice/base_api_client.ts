@@ -99,18 +99,29 @@ export class BaseApiClient {
   private installInterceptors(log: ((line: string) => void) | null): void {
     const { request, response } = this.http.interceptors;
     // axios runs request interceptors last-registered-first, so the logger is registered before
-    // the header step to see the final headers; response interceptors run in order.
+    // the header step to see the final headers; response interceptors run in order. Both request
+    // steps are synchronous and say so: axios then sends the request in the caller's own task,
+    // before whatever the caller does next (such as drawing the screen that shows the answer).
+    const synchronous = { synchronous: true };
     if (log) {
-      request.use((config) => {
-        log(`→ ${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
-        log(`  headers ${printableHeaders(config.headers.toJSON())}`);
-        return config;
-      });
+      request.use(
+        (config) => {
+          log(`→ ${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
+          log(`  headers ${printableHeaders(config.headers.toJSON())}`);
+          return config;
+        },
+        null,
+        synchronous,
+      );
     }
-    request.use((config: InternalAxiosRequestConfig) => {
-      config.headers.set('Content-Type', 'application/json');
-      return config;
-    });
+    request.use(
+      (config: InternalAxiosRequestConfig) => {
+        config.headers.set('Content-Type', 'application/json');
+        return config;
+      },
+      null,
+      synchronous,
+    );
     if (log) {
       response.use(
         (answer) => {

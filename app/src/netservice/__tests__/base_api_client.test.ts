@@ -101,6 +101,27 @@ describe('request address', () => {
   });
 });
 
+describe('sending', () => {
+  test.each([
+    ['without the debug log', null],
+    ['with the debug log', () => undefined],
+  ])(
+    'a request goes to the transport before the call returns, %s',
+    async (_case, log: ((line: string) => void) | null) => {
+      // Whatever the caller does next (such as drawing the screen that shows the answer) runs
+      // while the request is on its way, not before it leaves.
+      const { client, sent } = service(
+        AppHomeService,
+        { status: 200, body: { errcode: '200', data: null } },
+        log,
+      );
+      const answer = client.getHomeNavHeader({ page: 1 });
+      expect(sent).toHaveLength(1);
+      await answer;
+    },
+  );
+});
+
 describe('normalisation into the result map', () => {
   test.each<[string, StubReply, { code: number; msg: string | null; data: unknown }]>([
     [
