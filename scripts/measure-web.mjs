@@ -6,7 +6,8 @@
 // - first-screen bytes: bytes transferred for requests started before first contentful paint;
 // - FCP: median first contentful paint over `runs` cold loads (ours and the blank app's taking turns);
 // - for ours, when the home screen enters the page (no goal: it shows what comes after the splash);
-// - our dictionary results (200 characters): from the tap on a letter to the results drawn.
+// - our dictionary results (200 characters): from the tap on a letter to the paint of the first
+//   frame with result cells.
 // Prints each figure and its ratio to the blank app against the goals.
 //
 //   node scripts/measure-web.mjs [--skip-build] [--runs N] [--only-dictionary]
@@ -221,7 +222,7 @@ async function measureApps(browser, apps) {
   return figures;
 }
 
-/** Tap on the letter "Z" of the dictionary tab to the result cells drawn, at 4× CPU. */
+/** Tap on the letter "Z" of the dictionary tab to the first frame with result cells, at 4× CPU. */
 async function dictionaryResults(browser, origin) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
@@ -235,9 +236,11 @@ async function dictionaryResults(browser, origin) {
     await letter.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // From the tap (the request, the answer and the drawing) to the first frame with cells, both
-    // noted in the page: the tap by its input event, so that the driver's own checks before it
-    // clicks do not count.
+    // From the tap (the request, the answer and the drawing) to the paint of the first frame
+    // with cells, both noted in the page: the tap by its input event, so that the driver's own
+    // checks before it clicks do not count; the paint by element timing, which the cells' texts
+    // are marked for as they enter the page, so that work the page does after that frame (the
+    // list drawing rows further down) does not count either.
     await page.evaluate(() => {
       const cells = '[data-testid^="dictionary-result-"]';
       window.drawn = new Promise((resolve) => {
@@ -245,14 +248,22 @@ async function dictionaryResults(browser, origin) {
           'pointerdown',
           (event) => {
             const tappedAt = event.timeStamp;
-            const watch = () => {
-              if (document.querySelector(cells) === null) requestAnimationFrame(watch);
-              else
-                requestAnimationFrame(() =>
-                  setTimeout(() => resolve(performance.now() - tappedAt), 0),
-                );
-            };
-            watch();
+            const marker = new MutationObserver(() => {
+              const found = document.querySelectorAll(cells);
+              if (found.length === 0) return;
+              marker.disconnect();
+              for (const cell of found) {
+                for (const node of [cell, ...cell.querySelectorAll('*')]) {
+                  const hasText = [...node.childNodes].some((child) => child.nodeType === 3);
+                  if (hasText) node.setAttribute('elementtiming', 'dictionary-cell');
+                }
+              }
+            });
+            marker.observe(document.body, { childList: true, subtree: true });
+            new PerformanceObserver((list) => {
+              const painted = list.getEntries().find((e) => e.identifier === 'dictionary-cell');
+              if (painted) resolve(painted.renderTime - tappedAt);
+            }).observe({ type: 'element', buffered: true });
           },
           { capture: true, once: true },
         );

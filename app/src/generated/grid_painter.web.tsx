@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '@/theme';
 
 import { gridPainterSegments, segmentsPath } from './grid_geometry';
-import { GuideCanvas, type PainterSize } from './guide_canvas';
+import type { GridBoxProps } from './grid_painter';
 
 const STROKE = { color: colors.sand, strokeWidth: 1, lineCap: 'round' } as const;
 
@@ -20,29 +20,26 @@ function gridImage(width: number, height: number): ViewStyle {
     `<path d="${segmentsPath(gridPainterSegments(width, height))}" stroke="${STROKE.color}" ` +
     `stroke-width="${STROKE.strokeWidth}" stroke-linecap="${STROKE.lineCap}" fill="none"/></svg>`;
   // Plain CSS properties, which react-native-web hands to the element as they are; React
-  // Native's own style types do not name them.
-  const image = {
-    backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-    backgroundSize: `${width}px ${height}px`,
-    backgroundRepeat: 'no-repeat',
-  } as unknown as ViewStyle;
+  // Native's own style types do not name them. A style sheet of its own makes the image a class
+  // that every box of the size shares, rather than a long inline style set on each box.
+  const { image } = StyleSheet.create({
+    image: {
+      backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+      backgroundSize: `${width}px ${height}px`,
+      backgroundRepeat: 'no-repeat',
+    } as unknown as ViewStyle,
+  });
   images.set(key, image);
   return image;
 }
 
 /**
- * Practice grid of the results list: cross and diagonals, dashes and gaps of 5, round ends. On
- * the web a canvas of known size is one element with the grid as its background, instead of an
- * SVG tree in every cell of a long list.
+ * A box with the practice grid inside its border, under its children. On the web the grid is
+ * the box's own background, which starts inside the border: one element per box of a long
+ * list, instead of a box and a canvas, or an SVG tree.
  */
-export function _GridPainter(props: PainterSize): ReactNode {
-  const { width, height } = props;
-  if (width === undefined || height === undefined || width <= 0 || height <= 0) {
-    return <GuideCanvas {...props} segments={gridPainterSegments} {...STROKE} />;
-  }
-  return <View pointerEvents="none" style={[styles.fill, gridImage(width, height)]} />;
+export function GridBox(props: GridBoxProps): ReactNode {
+  const { gridSize } = props;
+  const grid = gridSize > 0 ? gridImage(gridSize, gridSize) : null;
+  return <View style={[props.style, grid]}>{props.children}</View>;
 }
-
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill },
-});

@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenInView } from '@/navigation/use_screen_in_view';
+
 import {
   itemIndexAt,
   loopPages,
@@ -126,12 +128,17 @@ export function BannerCarousel<T>(props: BannerCarouselProps<T>): ReactNode {
     position.current = startPosition(count);
     offset.setValue(-position.current * width);
     setShown(0);
+    return () => offset.stopAnimation();
+  }, [count, items, offset, width]);
+
+  // Turns only while its screen is in view: a screen under another stays drawn, and a slide
+  // there would only take time from the screen in view.
+  const inView = useScreenInView();
+  useEffect(() => {
+    if (!inView) return undefined;
     startTimer();
-    return () => {
-      stopTimer();
-      offset.stopAnimation();
-    };
-  }, [count, items, offset, startTimer, stopTimer, width]);
+    return stopTimer;
+  }, [inView, items, startTimer, stopTimer]);
 
   const responder = useMemo(
     () =>

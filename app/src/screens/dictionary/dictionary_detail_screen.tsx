@@ -58,8 +58,8 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
   const [query] = useState(() => dictionaryQuery(route.params));
   const [criteria] = useState(() => dictionaryCriteria(query));
 
-  const load = useCallback(() => startLookUp(controller, query), [controller, query]);
-  // A tap on the dictionary tab starts the look-up as it opens this screen.
+  const load = useCallback(() => void startLookUp(controller, query), [controller, query]);
+  // A tap on the dictionary tab starts the look-up and opens this screen with its answer.
   useEffect(() => {
     if (!takeLookUpStartedAhead(query)) load();
   }, [load, query]);

@@ -13,13 +13,20 @@ export function dictionaryDetailController(): DictionaryDetailController {
   );
 }
 
-/** Starts the look-up of `query` as the member who is signed in, or as a guest. */
-export function startLookUp(controller: DictionaryDetailController, query: DictionaryQuery): void {
+/**
+ * Starts the look-up of `query` as the member who is signed in, or as a guest; settles once the
+ * controller holds its answer or its failure.
+ */
+export function startLookUp(
+  controller: DictionaryDetailController,
+  query: DictionaryQuery,
+): Promise<void> {
   const headers = memberHeaders();
   const uid = headers['x-api-uid'] ?? '';
   const token = headers['x-api-token'] ?? '';
-  if (query.mode === LIST_MODE) void controller.lookUpList(query, uid, token);
-  else void controller.lookUpSearch(query, uid, token);
+  return query.mode === LIST_MODE
+    ? controller.lookUpList(query, uid, token)
+    : controller.lookUpSearch(query, uid, token);
 }
 
 /** The query a tap started ahead of its screen, until that screen takes it over. */
@@ -37,10 +44,11 @@ const sameQuery = (a: DictionaryQuery, b: DictionaryQuery): boolean =>
 /**
  * Starts the look-up of a results screen that is about to open, so that the answer is on its way
  * while the screen is drawn. The screen then takes it over with `takeLookUpStartedAhead`.
+ * Settles as `startLookUp` does.
  */
-export function startLookUpAhead(query: DictionaryQuery): void {
+export function startLookUpAhead(query: DictionaryQuery): Promise<void> {
   startedAhead = query;
-  startLookUp(dictionaryDetailController(), query);
+  return startLookUp(dictionaryDetailController(), query);
 }
 
 /** Forgets a look-up started for a screen that did not open. */

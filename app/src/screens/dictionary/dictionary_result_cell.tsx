@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { _GridPainter } from '@/generated/grid_painter';
+import { GridBox } from '@/generated/grid_painter';
 import type { CharacterWordModel } from '@/model/character_word_model';
 import { colors } from '@/theme';
 
@@ -19,6 +19,31 @@ export function resultGridMetrics(width: number): { cellSize: number; rowLength:
 }
 
 /**
+ * The sized parts of a cell `size` wide, one sheet per size: a results screen draws one size
+ * many times over, and a sheet's styles reach the page once, as classes, where a plain style
+ * object would be worked out and written on every cell.
+ */
+const sizedStyles = new Map<number, ReturnType<typeof createSizedStyles>>();
+
+function createSizedStyles(size: number) {
+  const box = size - PINYIN_HEIGHT;
+  return StyleSheet.create({
+    cell: { width: size, height: size },
+    box: { width: box, height: box },
+    hanzi: { fontSize: Math.round(box * 0.5) },
+  });
+}
+
+function stylesOfSize(size: number): ReturnType<typeof createSizedStyles> {
+  let sized = sizedStyles.get(size);
+  if (sized === undefined) {
+    sized = createSizedStyles(size);
+    sizedStyles.set(size, sized);
+  }
+  return sized;
+}
+
+/**
  * One character of the results: its pinyin over a practice box. Memoised, since the list draws
  * rows again whenever it moves its window.
  */
@@ -28,24 +53,20 @@ export const ResultCell = memo(function ResultCell(props: {
 }): ReactNode {
   const { word, size } = props;
   const box = size - PINYIN_HEIGHT;
+  const sized = stylesOfSize(size);
   return (
     <Pressable
       testID={`dictionary-result-${word.hanzi ?? ''}`}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.cell,
-        { width: size, height: size },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.cell, sized.cell, pressed && styles.pressed]}
       onPress={() => openCharacterDetails(word)}
     >
       <Text style={styles.pinyin} numberOfLines={1}>
         {word.pinyin ?? ''}
       </Text>
-      <View style={[styles.box, { width: box, height: box }]}>
-        <_GridPainter width={box - 2} height={box - 2} />
-        <Text style={[styles.hanzi, { fontSize: Math.round(box * 0.5) }]}>{word.hanzi ?? ''}</Text>
-      </View>
+      <GridBox style={[styles.box, sized.box]} gridSize={box - 2}>
+        <Text style={[styles.hanzi, sized.hanzi]}>{word.hanzi ?? ''}</Text>
+      </GridBox>
     </Pressable>
   );
 });

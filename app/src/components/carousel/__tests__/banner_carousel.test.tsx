@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AUTO_TURN_MS, BannerCarousel, SLIDE_MS } from '../banner_carousel';
@@ -126,8 +128,8 @@ describe('BannerCarousel', () => {
     jest.useRealTimers();
   });
 
-  function renderCarousel(list: readonly string[] = items) {
-    return render(
+  function carousel(list: readonly string[] = items): ReactElement {
+    return (
       <BannerCarousel
         testID="carousel"
         items={list}
@@ -139,9 +141,10 @@ describe('BannerCarousel', () => {
             {item}
           </Text>
         )}
-      />,
+      />
     );
   }
+  const renderCarousel = (list?: readonly string[]) => render(carousel(list));
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const nowShowing = () => screen.getByTestId('carousel').props.accessibilityValue.now;
@@ -223,5 +226,46 @@ describe('BannerCarousel', () => {
     view.unmount();
     advance(AUTO_TURN_MS * 3);
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  /** The screen a carousel is drawn on, put in and out of view as a navigator would. */
+  function screenInView() {
+    let focused = true;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const set = (inView: boolean) =>
+      act(() => {
+        focused = inView;
+        listeners.forEach((listener) => listener());
+      });
+    return { navigation, set };
+  }
+
+  test('stands still while its screen is out of view and turns again once it is back', () => {
+    const onScreen = screenInView();
+    render(
+      <NavigationContext.Provider value={onScreen.navigation}>
+        {carousel()}
+      </NavigationContext.Provider>,
+    );
+    advance(AUTO_TURN_MS + SLIDE_MS + 50);
+    expect(shown.mock.calls).toEqual([[1]]);
+    // A screen pushed over this one.
+    onScreen.set(false);
+    advance(AUTO_TURN_MS * 4);
+    expect(shown.mock.calls).toEqual([[1]]);
+    expect(nowShowing()).toBe(1);
+    // Back in view: the next turn comes a whole interval later, from where it stood.
+    onScreen.set(true);
+    advance(AUTO_TURN_MS - 1);
+    expect(shown.mock.calls).toEqual([[1]]);
+    advance(1 + SLIDE_MS + 50);
+    expect(shown).toHaveBeenLastCalledWith(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { CharacterDetailsController } from '@/controller/character_details_controller';
@@ -9,7 +10,10 @@ import { pushScreen } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
 import { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
-import { openDictionaryDetail } from '@/screens/dictionary/dictionary_navigation';
+import {
+  OPEN_BEFORE_ANSWER_MS,
+  openDictionaryDetail,
+} from '@/screens/dictionary/dictionary_navigation';
 import { dictionaryQuery } from '@/screens/dictionary/dictionary_query';
 import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
 
@@ -131,8 +135,10 @@ describe('DictionaryDetailScreen', () => {
     const params = jest.mocked(pushScreen).mock
       .lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'];
     render(<DictionaryDetailScreen {...propsOf('DictionaryDetailScreen', params)} />);
-    await settle();
+    // Opened with its answer: the first drawing already shows the characters.
     expect(screen.getByTestId('dictionary-result-张')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await settle();
     expect(sent).toHaveLength(1);
     // A screen opened another way (an address, a reload) looks up by itself.
     screen.unmount();
@@ -140,6 +146,100 @@ describe('DictionaryDetailScreen', () => {
     await settle();
     expect(sent).toHaveLength(2);
     expect(screen.getByTestId('dictionary-result-张')).toBeTruthy();
+  });
+
+  describe('a tap waits for its answer, but not for long', () => {
+    /** A server whose answers wait until the test lets them go, in the order asked. */
+    function heldServer() {
+      const waiting: ((reply: StubReply) => void)[] = [];
+      const adapter: AxiosAdapter = (config) =>
+        new Promise<StubReply>((resolve) => waiting.push(resolve)).then((reply) =>
+          stubAdapter(() => reply).adapter(config),
+        );
+      controllers.put(
+        DictionaryDetailController,
+        new DictionaryDetailController({ settings: testSettings, adapter, log: null }),
+      );
+      const answer = (reply: StubReply) => act(async () => waiting.shift()?.(reply));
+      return { answer, asked: () => waiting.length };
+    }
+    const pushed = jest.mocked(pushScreen);
+    const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    beforeEach(() => {
+      pushed.mockClear();
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test.each<[string, StubReply, string]>([
+      ['characters', ok([{ id: 6, hanzi: '周' }]), 'dictionary-result-周'],
+      ['a failure', { fail: 'network' }, 'load-failure'],
+    ])('the screen opens as soon as its answer arrives: %s', async (_name, reply, shown) => {
+      const server = heldServer();
+      openDictionaryDetail({ type: 5, mode: 1, alpha: 'Z' });
+      await after(OPEN_BEFORE_ANSWER_MS - 50);
+      expect(pushed).not.toHaveBeenCalled();
+      await server.answer(reply);
+      expect(pushed).toHaveBeenCalledTimes(1);
+      render(
+        <DictionaryDetailScreen
+          {...propsOf(
+            'DictionaryDetailScreen',
+            pushed.mock.lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'],
+          )}
+        />,
+      );
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      // The timer, had it run on, opens nothing more.
+      await after(OPEN_BEFORE_ANSWER_MS);
+      expect(pushed).toHaveBeenCalledTimes(1);
+    });
+
+    test('a slow answer finds the screen open, showing progress, and opens nothing more', async () => {
+      const server = heldServer();
+      openDictionaryDetail({ type: 5, mode: 1, alpha: 'Z' });
+      await after(OPEN_BEFORE_ANSWER_MS);
+      expect(pushed).toHaveBeenCalledTimes(1);
+      render(
+        <DictionaryDetailScreen
+          {...propsOf(
+            'DictionaryDetailScreen',
+            pushed.mock.lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'],
+          )}
+        />,
+      );
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await server.answer(ok([{ id: 6, hanzi: '周' }]));
+      expect(screen.getByTestId('dictionary-result-周')).toBeTruthy();
+      expect(pushed).toHaveBeenCalledTimes(1);
+      expect(server.asked()).toBe(0);
+    });
+
+    test('a second tap while the first waits opens only its own screen', async () => {
+      const server = heldServer();
+      openDictionaryDetail({ type: 5, mode: 1, alpha: 'Z' });
+      openDictionaryDetail({ type: 5, mode: 1, alpha: 'W' });
+      await server.answer(ok([{ id: 6, hanzi: '周' }]));
+      await after(OPEN_BEFORE_ANSWER_MS);
+      expect(pushed).toHaveBeenCalledTimes(1);
+      expect(pushed).toHaveBeenLastCalledWith(
+        'DictionaryDetailScreen',
+        dictionaryQuery({ type: 5, mode: 1, alpha: 'W' }),
+      );
+      await server.answer(ok([{ id: 7, hanzi: '王' }]));
+      render(
+        <DictionaryDetailScreen
+          {...propsOf(
+            'DictionaryDetailScreen',
+            pushed.mock.lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'],
+          )}
+        />,
+      );
+      expect(screen.getByTestId('dictionary-result-王')).toBeTruthy();
+      expect(screen.queryByTestId('dictionary-result-周')).toBeNull();
+      expect(pushed).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a character without id opens its detail page with id 1', async () => {

@@ -48,7 +48,11 @@ async function renderTab(reply: StubReply = answer(lists)): Promise<DictionaryHo
   return controller;
 }
 
-const lastPush = () => pushed.mock.calls.at(-1);
+/** The screen the last tap opened, once its look-up (answered by the stub) has come back. */
+const lastPush = async () => {
+  await act(async () => undefined);
+  return pushed.mock.calls.at(-1);
+};
 
 beforeEach(() => {
   controllers.clear();
@@ -61,7 +65,7 @@ describe('DictionaryHomeScreen', () => {
     await renderTab();
     expect(screen.getByText('氵字旁')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dictionary-radical-氵'));
-    expect(lastPush()).toEqual([
+    expect(await lastPush()).toEqual([
       'DictionaryDetailScreen',
       { type: 2, mode: 1, strokes: 1, wuxing: '', alpha: '', bushou: '氵', nname: '' },
     ]);
@@ -75,14 +79,14 @@ describe('DictionaryHomeScreen', () => {
   ])('%s opens the results for it', async (_name, testID, criteria) => {
     await renderTab();
     fireEvent.press(screen.getByTestId(testID));
-    expect(lastPush()?.[1]).toMatchObject({ mode: 1, strokes: 1, ...criteria });
+    expect((await lastPush())?.[1]).toMatchObject({ mode: 1, strokes: 1, ...criteria });
   });
 
   test('“搜索” sends the field’s text', async () => {
     await renderTab();
     fireEvent.changeText(screen.getByTestId('dictionary-search-input'), '明月');
     fireEvent.press(screen.getByTestId('dictionary-search-button'));
-    expect(lastPush()?.[1]).toMatchObject({ type: 3, mode: 1, nname: '明月' });
+    expect((await lastPush())?.[1]).toMatchObject({ type: 3, mode: 1, nname: '明月' });
   });
 
   test('the trailing text swaps the popular lists and the row’s texts, and back', async () => {

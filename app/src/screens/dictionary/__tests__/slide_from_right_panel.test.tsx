@@ -40,6 +40,11 @@ const openPanel = () => {
   fireEvent.press(screen.getByTestId('dictionary-advanced-filter'));
   act(() => jest.advanceTimersByTime(400));
 };
+/** "确认搜索", and the look-up it starts (answered by the stub) back. */
+const confirmSearch = async () => {
+  fireEvent.press(screen.getByTestId('panel-confirm-search'));
+  await act(async () => undefined);
+};
 const panels = () => screen.queryAllByTestId('slide-from-right-panel');
 const isSelected = (testID: string) => {
   const { props } = screen.getByTestId(testID);
@@ -120,7 +125,7 @@ describe('the filter panel', () => {
     fireEvent.press(screen.getByTestId('panel-element-水'));
     expect(isSelected('panel-element-水')).toBe(true);
     expect(isSelected('panel-element-土')).toBe(false);
-    fireEvent.press(screen.getByTestId('panel-confirm-search'));
+    await confirmSearch();
     expect(panels()).toHaveLength(0);
     expect(pushed).toHaveBeenLastCalledWith('DictionaryDetailScreen', {
       type: 0,
@@ -143,7 +148,7 @@ describe('the filter panel', () => {
     expect(isSelected('panel-letter-L')).toBe(true);
     const controller = controllers.get(SlideFromRightController);
     expect([controller.numberWord, controller.alphabet]).toEqual(['12', 'L']);
-    fireEvent.press(screen.getByTestId('panel-confirm-search'));
+    await confirmSearch();
     expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 12, wuxing: '土', alpha: 'L' });
   });
 
@@ -160,7 +165,7 @@ describe('the filter panel', () => {
     expect(isSelected('panel-stroke-7')).toBe(true);
     expect(isSelected('panel-stroke-1')).toBe(false);
     expect(isSelected('panel-letter-A')).toBe(true);
-    fireEvent.press(screen.getByTestId('panel-confirm-search'));
+    await confirmSearch();
     expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 7, wuxing: '木', alpha: 'A' });
   });
 });
