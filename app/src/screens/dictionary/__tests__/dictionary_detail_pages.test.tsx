@@ -164,6 +164,11 @@ describe('DictionaryDetailScreen', () => {
       return { answer, asked: () => waiting.length };
     }
     const pushed = jest.mocked(pushScreen);
+    /** Draws the results screen the last tap opened. */
+    const renderOpened = () => {
+      const params = pushed.mock.lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'];
+      render(<DictionaryDetailScreen {...propsOf('DictionaryDetailScreen', params)} />);
+    };
     const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
     beforeEach(() => {
@@ -182,14 +187,7 @@ describe('DictionaryDetailScreen', () => {
       expect(pushed).not.toHaveBeenCalled();
       await server.answer(reply);
       expect(pushed).toHaveBeenCalledTimes(1);
-      render(
-        <DictionaryDetailScreen
-          {...propsOf(
-            'DictionaryDetailScreen',
-            pushed.mock.lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'],
-          )}
-        />,
-      );
+      renderOpened();
       expect(screen.getByTestId(shown)).toBeTruthy();
       // The timer, had it run on, opens nothing more.
       await after(OPEN_BEFORE_ANSWER_MS);
@@ -201,14 +199,7 @@ describe('DictionaryDetailScreen', () => {
       openDictionaryDetail({ type: 5, mode: 1, alpha: 'Z' });
       await after(OPEN_BEFORE_ANSWER_MS);
       expect(pushed).toHaveBeenCalledTimes(1);
-      render(
-        <DictionaryDetailScreen
-          {...propsOf(
-            'DictionaryDetailScreen',
-            pushed.mock.lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'],
-          )}
-        />,
-      );
+      renderOpened();
       expect(screen.getByTestId('loader')).toBeTruthy();
       await server.answer(ok([{ id: 6, hanzi: '周' }]));
       expect(screen.getByTestId('dictionary-result-周')).toBeTruthy();
@@ -228,14 +219,7 @@ describe('DictionaryDetailScreen', () => {
         dictionaryQuery({ type: 5, mode: 1, alpha: 'W' }),
       );
       await server.answer(ok([{ id: 7, hanzi: '王' }]));
-      render(
-        <DictionaryDetailScreen
-          {...propsOf(
-            'DictionaryDetailScreen',
-            pushed.mock.lastCall?.[1] as RootStackParamList['DictionaryDetailScreen'],
-          )}
-        />,
-      );
+      renderOpened();
       expect(screen.getByTestId('dictionary-result-王')).toBeTruthy();
       expect(screen.queryByTestId('dictionary-result-周')).toBeNull();
       expect(pushed).toHaveBeenCalledTimes(1);
