@@ -23,12 +23,8 @@ import { colors } from '@/theme';
 
 import { startLookUp, takeLookUpStartedAhead } from './dictionary_lookup';
 import { dictionaryCriteria, dictionaryQuery } from './dictionary_query';
-import {
-  RESULT_COLUMNS,
-  ResultCell,
-  resultGridMetrics,
-  resultGridStyles,
-} from './dictionary_result_cell';
+import { ResultCell } from './dictionary_result_cell';
+import { RESULT_COLUMNS, resultGridMetrics, resultGridStyles } from './dictionary_result_grid';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DictionaryDetailScreen'>;
 
