@@ -39,6 +39,10 @@ export async function pickDateTime(page: Page, value: BirthTime): Promise<void> 
     const row = picker.getByTestId(`wheel-${wheel}-${number}`);
     await row.scrollIntoViewIfNeeded();
     await row.click();
+    // The wheel has taken the row once it shows it as chosen.
+    await picker
+      .locator(`[data-testid="wheel-${wheel}-${number}"][aria-selected="true"]`)
+      .waitFor();
   }
   await page.getByTestId('date-time-picker-confirm').click();
   await picker.waitFor({ state: 'detached' });

@@ -52,9 +52,14 @@ export function WheelColumn<T extends string | number>(props: {
     [],
   );
 
+  const stopSettling = (): void => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
+    stopSettling();
     settle.current = setTimeout(() => {
       const row = Math.min(items.length - 1, Math.max(0, Math.round(y / WHEEL_ROW_HEIGHT)));
       const item = items[row];
@@ -82,8 +87,13 @@ export function WheelColumn<T extends string | number>(props: {
               key={String(item.value)}
               testID={`${props.testID}-${item.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => onSelect(item.value)}
+              aria-selected={chosen}
+              onPress={() => {
+                // A tap wins over a scroll that has not come to rest yet (the scroll that
+                // brought the row into reach, say): its middle row is not what was tapped.
+                stopSettling();
+                onSelect(item.value);
+              }}
               style={styles.row}
             >
               <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={1}>

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateTimeWheelPicker } from '@/components/pickers/date_time_wheel_picker';
 import { codesOf, nameOf, settle } from '@/components/pickers/region_data';
 import { RegionPicker } from '@/components/pickers/region_picker';
+import { WHEEL_ROW_HEIGHT } from '@/components/pickers/wheel_column';
 
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 
@@ -48,6 +49,30 @@ describe('DateTimeWheelPicker', () => {
       minute: 59,
       second: 0,
     });
+  });
+
+  it('keeps a tapped row when a scroll has not come to rest yet', () => {
+    jest.useFakeTimers();
+    try {
+      render(<DateTimeWheelPicker visible now={now} onCancel={jest.fn()} onConfirm={jest.fn()} />);
+      // Scrolled so that 2026 is in the middle (a row of 40 from 1900), then 2024 tapped at once.
+      const offset = { y: (2026 - 1900) * WHEEL_ROW_HEIGHT };
+      fireEvent.scroll(screen.getByTestId('wheel-year'), {
+        nativeEvent: { contentOffset: offset },
+      });
+      fireEvent.press(screen.getByTestId('wheel-year-2000'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(selected('wheel-year-2000')).toBe(true);
+      expect(selected('wheel-year-2026')).toBe(false);
+      // A scroll that does come to rest chooses its middle row.
+      fireEvent.scroll(screen.getByTestId('wheel-year'), {
+        nativeEvent: { contentOffset: offset },
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(selected('wheel-year-2026')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
