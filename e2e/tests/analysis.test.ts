@@ -118,6 +118,8 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
     const firstLine = line.split(/[，。！？；\n]/)[0] ?? line;
     await poem.getByText(firstLine, { exact: false }).first().waitFor({ timeout: 30_000 });
     await page.goBack();
+    // The analysis screen stays in the page under the poem: it is back once the poem is gone.
+    await poem.waitFor({ state: 'detached' });
     await page.getByTestId('IntelligentAgentScreen').waitFor();
 
     // 卦象分析: 天格 8 (坤) over 地格 6 (坎) is 地水师; 总格 12 moves the top line.

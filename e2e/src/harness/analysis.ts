@@ -28,9 +28,10 @@ export async function openNameTest(page: Page, test: NameTest): Promise<void> {
   await page.getByTestId('IntelligentAgentScreen').waitFor();
 }
 
-/** Selects an analysis tab by its label. */
+/** Selects an analysis tab by its label, and waits until the tab bar shows it as chosen. */
 export async function openAnalysisTab(page: Page, label: string): Promise<void> {
   await page.getByTestId(`analysis-tab-${label}`).click();
+  await page.locator(`[data-testid="analysis-tab-${label}"][aria-selected="true"]`).waitFor();
 }
 
 /** The texts of the nodes with `testId` inside `scope`, in page order. */

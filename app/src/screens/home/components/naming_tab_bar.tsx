@@ -31,7 +31,7 @@ export function NamingTabBar(props: {
             key={label}
             testID={`${props.tabTestIDPrefix}${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => props.onSelect(index)}
             style={analysis ? styles.analysisTab : styles.tab}
           >
