@@ -28,10 +28,23 @@ export async function openNameTest(page: Page, test: NameTest): Promise<void> {
   await page.getByTestId('IntelligentAgentScreen').waitFor();
 }
 
-/** Selects an analysis tab by its label, and waits until the tab bar shows it as chosen. */
+/**
+ * Selects an analysis tab by its label, and waits until the tab bar shows it as chosen. A tap
+ * that the page loses while it is busy (seen on a loaded machine right after going back to the
+ * screen) is tapped again, three times at most.
+ */
 export async function openAnalysisTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId(`analysis-tab-${label}`).click();
-  await page.locator(`[data-testid="analysis-tab-${label}"][aria-selected="true"]`).waitFor();
+  const tab = page.getByTestId(`analysis-tab-${label}`);
+  const chosen = page.locator(`[data-testid="analysis-tab-${label}"][aria-selected="true"]`);
+  for (let attempt = 1; ; attempt += 1) {
+    await tab.click();
+    try {
+      await chosen.waitFor({ timeout: 10_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** The texts of the nodes with `testId` inside `scope`, in page order. */
