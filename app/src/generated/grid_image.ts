@@ -2,7 +2,8 @@ import { colors } from '@/theme';
 
 import { gridPainterSegments, segmentsPath } from './grid_geometry';
 
-const GRID_STROKE = { color: colors.sand, strokeWidth: 1, lineCap: 'round' } as const;
+/** How the practice grid is stroked, on every platform. */
+export const GRID_STROKE = { color: colors.sand, strokeWidth: 1, lineCap: 'round' } as const;
 
 /** The practice grid of a `width` × `height` canvas as an SVG image address for CSS. */
 export function gridImageAddress(width: number, height: number): string {

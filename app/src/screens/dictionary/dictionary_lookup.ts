@@ -42,9 +42,9 @@ const sameQuery = (a: DictionaryQuery, b: DictionaryQuery): boolean =>
   a.nname === b.nname;
 
 /**
- * Starts the look-up of a results screen that is about to open, so that the answer is on its way
- * while the screen is drawn. The screen then takes it over with `takeLookUpStartedAhead`.
- * Settles as `startLookUp` does.
+ * Starts the look-up of a results screen that is about to open, so that the screen can open
+ * with its answer. The screen then takes it over with `takeLookUpStartedAhead`. Settles as
+ * `startLookUp` does.
  */
 export function startLookUpAhead(query: DictionaryQuery): Promise<void> {
   startedAhead = query;

@@ -24,7 +24,7 @@ function cellSheet(): CSSStyleSheet {
     `.dr-cell { all: unset; box-sizing: border-box; display: flex; flex-direction: column; align-items: center; flex-shrink: 0; position: relative; cursor: pointer; touch-action: manipulation; -webkit-tap-highlight-color: transparent; }`,
     `.dr-cell:active { opacity: 0.7; }`,
     `.dr-cell:focus-visible { outline: 2px solid ${colors.sand}; }`,
-    `.dr-pinyin { box-sizing: border-box; max-width: 100%; height: ${PINYIN_HEIGHT}px; line-height: ${PINYIN_HEIGHT}px; font: 13px/${PINYIN_HEIGHT}px ${FONT}; color: ${colors.secondaryText}; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }`,
+    `.dr-pinyin { box-sizing: border-box; max-width: 100%; height: ${PINYIN_HEIGHT}px; font: 13px/${PINYIN_HEIGHT}px ${FONT}; color: ${colors.secondaryText}; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }`,
     `.dr-box { box-sizing: border-box; display: flex; align-items: center; justify-content: center; flex-shrink: 0; border: 1px solid ${colors.sand}; background-color: ${colors.white}; background-repeat: no-repeat; }`,
     `.dr-hanzi { font-family: ${FONT}; font-weight: 700; color: ${colors.ink}; white-space: pre-wrap; }`,
   ]) {
