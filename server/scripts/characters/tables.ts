@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** Folder of the hand-curated tables that sit beside the build scripts. */
-export const TABLE_DIR = dirname(fileURLToPath(import.meta.url));
+/** Folder of the hand-curated tables that the build scripts read (tables/ beside them). */
+export const TABLE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'tables');
 
 export interface TableLine {
   line: number;

@@ -7,8 +7,9 @@ import type { AppMigration } from './types';
 
 /**
  * All migrations, applied in the order of their names. To add one: create
- * `NNNN_what_it_does.ts` next to this file exporting an AppMigration, and add it here with the
- * next number. Never rename or edit a migration that has been released.
+ * `NNNN_what_it_does.ts` next to this file exporting an AppMigration, and add it here with a
+ * number above the highest one listed (numbers may leave gaps). Never rename or edit a
+ * migration that has been released.
  */
 export const MIGRATIONS: Readonly<Record<string, AppMigration>> = {
   '0001_meta': createMeta,

@@ -7,7 +7,7 @@
  * the figures include what logging costs in the process; `--logging` also measures the trivial
  * endpoint and getDictionary with logging silent, and prints the difference.
  *
- *   npx tsx scripts/benchService.ts [requests per endpoint and level] [--logging]
+ *   npx tsx scripts/bench/service.ts [requests per endpoint and level] [--logging]
  *   POETRY_DB=<corpus file> to measure the poetry endpoints on a built corpus
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,14 +16,14 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
-import { buildServer } from '../src/app';
-import { type AppConfig, loadConfig } from '../src/infra/config';
-import { openDatabase } from '../src/infra/db/database';
-import { createEndpointRegistry } from '../src/service/features';
-import { NO_DATA } from '../src/service/framework/answers';
-import { EndpointRegistry } from '../src/service/framework/registry';
-import { signedRequest } from '../src/testing/signedRequest';
-import { SAMPLE_REQUESTS, TRIVIAL_PATH } from './serviceSamples';
+import { buildServer } from '../../src/app';
+import { type AppConfig, loadConfig } from '../../src/infra/config';
+import { openDatabase } from '../../src/infra/db/database';
+import { createEndpointRegistry } from '../../src/service/features';
+import { NO_DATA } from '../../src/service/framework/answers';
+import { EndpointRegistry } from '../../src/service/framework/registry';
+import { signedRequest } from '../../src/testing/signedRequest';
+import { SAMPLE_REQUESTS, TRIVIAL_PATH } from '../serviceSamples';
 
 interface Measured {
   median: number;

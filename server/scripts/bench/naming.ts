@@ -7,8 +7,8 @@
  *   npm run bench:naming [-- count]
  */
 import { performance } from 'node:perf_hooks';
-import { startBenchServer } from './bench/benchServer';
-import { percentile, runInFlight, timedCall } from './bench/signedCalls';
+import { startBenchServer } from './benchServer';
+import { percentile, runInFlight, timedCall } from './signedCalls';
 
 const SURNAMES = [
   '王',

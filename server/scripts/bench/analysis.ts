@@ -13,17 +13,17 @@
  */
 import { performance } from 'node:perf_hooks';
 import { Type } from 'typebox';
-import { registerAnalysisEndpoints } from '../src/service/analysis';
-import { analyseName } from '../src/service/analysis/analysisAnswer';
-import { explainName } from '../src/service/analysis/explanationAnswer';
-import { readName } from '../src/service/analysis/nameInput';
-import { COMPOUND_SURNAMES, getCharacterStore } from '../src/domain/characters';
-import { NO_DATA } from '../src/service/framework/answers';
-import { EndpointRegistry } from '../src/service/framework/registry';
-import { corpusHandle } from '../src/service/poetry';
-import { startBenchServer } from './bench/benchServer';
-import { seededRandom } from './bench/seededRandom';
-import { percentile, runInFlight, timedCall } from './bench/signedCalls';
+import { registerAnalysisEndpoints } from '../../src/service/analysis';
+import { analyseName } from '../../src/service/analysis/analysisAnswer';
+import { explainName } from '../../src/service/analysis/explanationAnswer';
+import { readName } from '../../src/service/analysis/nameInput';
+import { COMPOUND_SURNAMES, getCharacterStore } from '../../src/domain/characters';
+import { NO_DATA } from '../../src/service/framework/answers';
+import { EndpointRegistry } from '../../src/service/framework/registry';
+import { corpusHandle } from '../../src/service/poetry';
+import { startBenchServer } from './benchServer';
+import { seededRandom } from './seededRandom';
+import { percentile, runInFlight, timedCall } from './signedCalls';
 
 /** A table path the analysis does not use, given a handler that does nothing. */
 const TRIVIAL = '/Vel/Apphome/feedback';

@@ -4,15 +4,15 @@
  * signed requests through the in-process server, then the same queries against the service
  * alone. Prints the median and the 99th percentile of each.
  *
- *   npx tsx scripts/benchDictionary.ts [count] [seed]
+ *   npx tsx scripts/bench/dictionary.ts [count] [seed]
  */
 import { performance } from 'node:perf_hooks';
-import { ELEMENTS, getCharacterStore } from '../src/domain/characters';
-import { DictionaryService } from '../src/service/dictionary';
-import { callEndpoint } from '../src/testing/signedRequest';
-import { startBenchServer } from './bench/benchServer';
-import { seededRandom } from './bench/seededRandom';
-import { percentile } from './bench/signedCalls';
+import { ELEMENTS, getCharacterStore } from '../../src/domain/characters';
+import { DictionaryService } from '../../src/service/dictionary';
+import { callEndpoint } from '../../src/testing/signedRequest';
+import { startBenchServer } from './benchServer';
+import { seededRandom } from './seededRandom';
+import { percentile } from './signedCalls';
 
 interface Query {
   kind: string;

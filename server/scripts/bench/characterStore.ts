@@ -3,7 +3,7 @@
  * look-ups against the full data (each one: the look-up, the first page of up to 200 and the
  * mapping to word models), as median and 99th percentile.
  *
- *   npx tsx server/scripts/characters/benchStore.ts
+ *   npx tsx server/scripts/bench/characterStore.ts
  */
 import { performance } from 'node:perf_hooks';
 import { CharacterStore, type CharacterFilter } from '../../src/domain/characters/store';

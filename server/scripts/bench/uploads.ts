@@ -4,7 +4,7 @@
  * the per-address limit does not refuse them) and prints the answers and the server's peak
  * resident memory (VmHWM).
  *
- *   cd server && npx tsx scripts/benchUploads.ts [<server folder>]
+ *   cd server && npx tsx scripts/bench/uploads.ts [<server folder>]
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -14,12 +14,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { avatarForm, multipartBody } from '../src/testing/multipart';
+import { avatarForm, multipartBody } from '../../src/testing/multipart';
 
 const PARALLEL = 100;
 const ADDRESSES = 5;
 const serverDir = path.resolve(
-  process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
+  process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..'),
 );
 
 async function freePort(): Promise<number> {

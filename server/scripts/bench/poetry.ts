@@ -16,12 +16,12 @@ import os, { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Database from 'better-sqlite3';
-import { currentStamp, packageDistDir } from '../src/infra/poetry/corpusFormat';
-import { CorpusReader } from '../src/service/poetry/corpusReader';
-import { simplifyQuery } from '../src/service/poetry/query';
-import { spawnBenchServer } from './bench/benchServer';
-import { percentile, runInFlight, timedCall } from './bench/signedCalls';
-import { buildCorpus } from './poetry/build';
+import { currentStamp, packageDistDir } from '../../src/infra/poetry/corpusFormat';
+import { CorpusReader } from '../../src/service/poetry/corpusReader';
+import { simplifyQuery } from '../../src/service/poetry/query';
+import { spawnBenchServer } from './benchServer';
+import { percentile, runInFlight, timedCall } from './signedCalls';
+import { buildCorpus } from '../poetry/build';
 
 const QUERIES: [kind: string, keyword: string][] = [
   ['1 字', '月'],
