@@ -2,7 +2,7 @@
 // without a TypeScript loader. Packages stay outside the bundle (native ones such as
 // better-sqlite3 and sharp cannot be bundled, and node_modules is present wherever it runs),
 // except two pure-JavaScript ones spread over hundreds of small modules, whose loading alone
-// took 0.6 s of the start.
+// took 0.6 s of the start, and our own protocol package, which is TypeScript source.
 //
 //   node server/scripts/bundle.mjs        (or import { bundleServer } from it)
 import { readFileSync } from 'node:fs';
@@ -16,8 +16,8 @@ export const SERVER_BUNDLE = path.join(serverDir, 'dist', 'main.js');
 /** The start script's look at the poetry corpus, compiled beside the server. */
 export const CORPUS_CHECK_BUNDLE = path.join(serverDir, 'dist', 'corpusCheck.js');
 
-/** Compiled into the bundle: plain JavaScript, no files read relative to themselves. */
-const BUNDLED_PACKAGES = new Set(['typebox', 'kysely']);
+/** Compiled into the bundle: no files read relative to themselves. */
+const BUNDLED_PACKAGES = new Set(['typebox', 'kysely', '@velotrim/protocol']);
 
 function externalPackages() {
   const manifest = JSON.parse(readFileSync(path.join(serverDir, 'package.json'), 'utf8'));

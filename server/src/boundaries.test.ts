@@ -62,7 +62,7 @@ describe('server import boundaries', () => {
 
   test.each([
     ['server/src/domain/characters/x.ts', "import { luckOf } from '../numerology/numbers';"],
-    ['server/src/service/framework/x.ts', "import { envelope } from './envelope';"],
+    ['server/src/service/framework/x.ts', "import { ApiError } from './apiError';"],
     ['server/src/service/framework/x.ts', "import type { AppConfig } from '../../infra/config';"],
     ['server/src/service/home/x.ts', "import { ApiError } from '../framework/apiError';"],
     ['server/src/service/features.ts', "import { registerHomeEndpoints } from './home';"],

@@ -1,6 +1,9 @@
+import { endpointsOf } from '@velotrim/protocol';
+
 import { BaseApiClient, type RequestHeaders, type RequestParams } from './base_api_client';
-import { appNameEndpoints } from './endpoints';
 import type { ResultMap } from './result_map';
+
+const appNameEndpoints = endpointsOf('AppNameService');
 
 /** Naming results, name analysis and reports. Every method returns a result map and never throws. */
 export class AppNameService extends BaseApiClient {

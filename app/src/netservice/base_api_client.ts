@@ -1,3 +1,9 @@
+import {
+  commonQueryParameters,
+  type EndpointRow,
+  generateSHA1,
+  signedHeaders,
+} from '@velotrim/protocol';
 import axios, {
   type AxiosAdapter,
   type AxiosError,
@@ -11,8 +17,6 @@ import axios, {
 import { type AppConfig, appConfig } from '@/config/app_config';
 import { toast } from '@/utils/comman';
 
-import type { Endpoint } from './endpoints';
-import { generateSHA1, signedHeaders } from './request_signature';
 import { failureResult, normaliseAnswer, type ResultMap } from './result_map';
 import { TransferProgress, transportErrorToast } from './transport_errors';
 
@@ -74,14 +78,7 @@ export class BaseApiClient {
   constructor(options: ApiClientOptions = {}) {
     this.settings = options.settings ?? appConfig;
     this.now = options.now ?? Date.now;
-    this.commonQueryParameters = Object.freeze({
-      guid: this.settings.guid,
-      app: 'velotrim',
-      v: '1.0.0',
-      market: 'vivo',
-      device: '2',
-      utype: '1',
-    });
+    this.commonQueryParameters = commonQueryParameters(this.settings.guid);
     this.http = axios.create({
       baseURL: this.settings.baseUrl,
       // Neither the browser nor React Native lets the connection be timed on its own; which
@@ -207,7 +204,7 @@ export class BaseApiClient {
 
   /** Signs, sends and normalises one endpoint call; never throws. */
   protected async callEndpoint(
-    endpoint: Endpoint,
+    endpoint: EndpointRow,
     params: RequestParams = {},
     headers: RequestHeaders = {},
   ): Promise<ResultMap> {
@@ -220,7 +217,7 @@ export class BaseApiClient {
     }
   }
 
-  private send(endpoint: Endpoint, params: RequestParams): Promise<AxiosResponse<unknown>> {
+  private send(endpoint: EndpointRow, params: RequestParams): Promise<AxiosResponse<unknown>> {
     switch (endpoint.transport) {
       case 'body':
         return this.postUrl(endpoint.path, { data: params });

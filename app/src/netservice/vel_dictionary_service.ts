@@ -1,6 +1,9 @@
+import { endpointsOf } from '@velotrim/protocol';
+
 import { BaseApiClient, type RequestHeaders, type RequestParams } from './base_api_client';
-import { velDictionaryEndpoints } from './endpoints';
 import type { ResultMap } from './result_map';
+
+const velDictionaryEndpoints = endpointsOf('VelDictionaryService');
 
 /** The character dictionary. Every method returns a result map and never throws. */
 export class VelDictionaryService extends BaseApiClient {

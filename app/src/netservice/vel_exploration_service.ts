@@ -1,6 +1,9 @@
+import { endpointsOf } from '@velotrim/protocol';
+
 import { BaseApiClient, type RequestHeaders, type RequestParams } from './base_api_client';
-import { velExplorationEndpoints } from './endpoints';
 import type { ResultMap } from './result_map';
+
+const velExplorationEndpoints = endpointsOf('VelExplorationService');
 
 /** Poetry exploration. Every method returns a result map and never throws. */
 export class VelExplorationService extends BaseApiClient {

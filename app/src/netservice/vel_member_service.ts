@@ -1,6 +1,9 @@
+import { endpointsOf } from '@velotrim/protocol';
+
 import { BaseApiClient, type RequestHeaders, type RequestParams } from './base_api_client';
-import { velMemberEndpoints } from './endpoints';
 import type { ResultMap } from './result_map';
+
+const velMemberEndpoints = endpointsOf('VelMemberService');
 
 /** Member-bound account actions. Every method returns a result map and never throws. */
 export class VelMemberService extends BaseApiClient {

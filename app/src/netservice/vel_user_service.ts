@@ -1,6 +1,9 @@
+import { endpointsOf } from '@velotrim/protocol';
+
 import { BaseApiClient, type RequestHeaders, type RequestParams } from './base_api_client';
-import { velUserEndpoints } from './endpoints';
 import type { ResultMap } from './result_map';
+
+const velUserEndpoints = endpointsOf('VelUserService');
 
 /** Sign-in, SMS codes and password reset (called with an empty header map). Every method returns a result map and never throws. */
 export class VelUserService extends BaseApiClient {

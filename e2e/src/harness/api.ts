@@ -1,11 +1,14 @@
+import {
+  API_PREFIX,
+  commonQueryParameters,
+  DEVICE,
+  type Envelope,
+  signingWordOf,
+} from '@velotrim/protocol';
+
 import { devSettings, expectedSignature } from './signing';
 
-/** The service's answer to every call. */
-export interface Envelope {
-  errcode: string;
-  errmsg?: string;
-  data?: unknown;
-}
+export type { Envelope };
 
 export interface Member {
   uid: string;
@@ -15,14 +18,7 @@ export interface Member {
 const noMember: Member = { uid: '', token: '' };
 
 /** The query parameters the app sends with every call, in its order. */
-const commonQuery = {
-  guid: devSettings.guid,
-  app: 'velotrim',
-  v: '1.0.0',
-  market: 'vivo',
-  device: '2',
-  utype: '1',
-};
+const commonQuery = commonQueryParameters(devSettings.guid);
 
 /**
  * Calls one endpoint the way the app does: the common query parameters (then `query`), the
@@ -35,16 +31,15 @@ async function signedFetch(
   request: { query?: Record<string, string>; body?: Record<string, unknown>; member: Member },
 ): Promise<Envelope> {
   const nonce = String(Date.now());
-  // The service signs with the endpoint's last path segment, in lower case.
-  const word = (endpointPath.split('/').pop() ?? '').toLowerCase();
+  const word = signingWordOf(endpointPath);
   const search = new URLSearchParams({ ...commonQuery, ...request.query });
-  const response = await fetch(`${origin}/index.php${endpointPath}?${search}`, {
+  const response = await fetch(`${origin}${API_PREFIX}${endpointPath}?${search}`, {
     ...(request.body ? { method: 'POST', body: JSON.stringify(request.body) } : {}),
     headers: {
       'content-type': 'application/json',
       'x-api-nonce': nonce,
       'x-api-appid': devSettings.appId,
-      'x-api-device': '2',
+      'x-api-device': DEVICE,
       'x-api-sign': expectedSignature(nonce, word),
       'x-api-uid': request.member.uid,
       'x-api-token': request.member.token,

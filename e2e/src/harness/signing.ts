@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { requestSignature } from '@velotrim/protocol';
 
 /** The development settings that the web build and the server share by default. */
 export const devSettings = {
@@ -9,8 +9,5 @@ export const devSettings = {
 
 /** Recomputes a request's signature the way the service checks it. */
 export function expectedSignature(nonce: string, signingWord: string, settings = devSettings) {
-  const texts = [settings.appId, settings.appSecret, nonce, signingWord].sort((a, b) =>
-    a < b ? -1 : a > b ? 1 : 0,
-  );
-  return createHash('sha1').update(texts.join(''), 'utf8').digest('hex');
+  return requestSignature(settings.appId, settings.appSecret, nonce, signingWord);
 }

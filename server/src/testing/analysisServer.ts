@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import { buildServer } from '../app';
 import { getCharacterStore } from '../domain/characters';
 import type { PoetrySource, SourceLine } from '../domain/poetry/sourceLine';
-import type { Envelope } from '../service/framework/envelope';
+import type { Envelope } from '@velotrim/protocol';
 import { EndpointRegistry } from '../service/framework/registry';
 import { callEndpoint } from './signedRequest';
 import { testConfig } from './testConfig';

@@ -8,7 +8,7 @@ import { buildServer } from '../app';
 import type { AppConfig } from '../infra/config';
 import type { AppDatabase } from '../infra/db/database';
 import type { Database } from '../infra/db/schema';
-import type { Envelope } from '../service/framework/envelope';
+import type { Envelope } from '@velotrim/protocol';
 import { OUTBOX_FILE } from '../infra/sms/outbox';
 import { signedRequest } from './signedRequest';
 import { testConfig } from './testConfig';

@@ -4,7 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { OUTBOX_FILE } from '../infra/sms/outbox';
-import type { Envelope } from '../service/framework/envelope';
+import type { Envelope } from '@velotrim/protocol';
 import { signedRequest } from './signedRequest';
 
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');

@@ -1,8 +1,15 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { DEVELOPMENT_SETTINGS } from '../infra/config';
-import { API_PREFIX, findEndpoint, type Transport } from '../service/framework/table';
-import type { Envelope } from '../service/framework/envelope';
-import { computeSignature } from '../service/framework/signature';
+import {
+  API_PREFIX,
+  commonQueryParameters,
+  DEVICE,
+  findEndpoint,
+  requestSignature,
+  signingWordOf,
+  type Envelope,
+  type Transport,
+} from '@velotrim/protocol';
 
 /** The settings a request is signed with; the development defaults unless a test overrides. */
 export interface SigningSettings {
@@ -54,16 +61,9 @@ export function signedRequest(options: SignedRequestOptions): InjectOptions {
   const settings = options.settings ?? DEV_SIGNING;
   const transport = options.transport ?? findEndpoint(options.path)?.transport ?? 'body';
   const nonce = String(options.nonce ?? Date.now());
-  const signingWord = options.signingWord ?? (options.path.split('/').pop() ?? '').toLowerCase();
+  const signingWord = options.signingWord ?? signingWordOf(options.path);
 
-  const query: Record<string, unknown> = {
-    guid: settings.guid,
-    app: 'velotrim',
-    v: '1.0.0',
-    market: 'vivo',
-    device: '2',
-    utype: '1',
-  };
+  const query: Record<string, unknown> = { ...commonQueryParameters(settings.guid) };
   Object.assign(query, options.query);
   if (transport !== 'body') Object.assign(query, options.params);
 
@@ -71,8 +71,8 @@ export function signedRequest(options: SignedRequestOptions): InjectOptions {
     'content-type': 'application/json',
     'x-api-nonce': nonce,
     'x-api-appid': settings.appId,
-    'x-api-device': '2',
-    'x-api-sign': computeSignature(settings.appId, settings.appSecret, nonce, signingWord),
+    'x-api-device': DEVICE,
+    'x-api-sign': requestSignature(settings.appId, settings.appSecret, nonce, signingWord),
     'x-api-uid': options.member?.uid ?? '',
     'x-api-token': options.member?.token ?? '',
     ...options.headers,
@@ -82,7 +82,7 @@ export function signedRequest(options: SignedRequestOptions): InjectOptions {
   );
 
   return {
-    method: transport === 'query-get' ? 'GET' : 'POST',
+    method: transport === 'queryGet' ? 'GET' : 'POST',
     url: `${API_PREFIX}${options.path}?${queryText(query)}`,
     headers: presentHeaders,
     ...(transport === 'body' ? { payload: JSON.stringify(options.params ?? {}) } : {}),

@@ -1,9 +1,9 @@
+import { ENDPOINTS, requestSignature } from '@velotrim/protocol';
 import Toast from 'react-native-toast-message';
 
 import { AppHomeService } from '@/netservice/app_home_service';
 import { AppNameService } from '@/netservice/app_name_service';
 import type { BaseApiClient } from '@/netservice/base_api_client';
-import { requestSignature } from '@/netservice/request_signature';
 import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
 import { VelMemberService } from '@/netservice/vel_member_service';
@@ -153,3 +153,20 @@ test.each(rows)(
     );
   },
 );
+
+test('every method of the service classes is a row of the endpoint table, and every row has its method', () => {
+  const services = [
+    AppHomeService,
+    AppNameService,
+    VelDictionaryService,
+    VelExplorationService,
+    VelMemberService,
+    VelUserService,
+  ];
+  const methods = services.flatMap((Service) =>
+    Object.getOwnPropertyNames(Service.prototype)
+      .filter((name) => name !== 'constructor')
+      .map((name) => `${Service.name}.${name}`),
+  );
+  expect(methods.sort()).toEqual(ENDPOINTS.map((row) => `${row.service}.${row.method}`).sort());
+});

@@ -1,6 +1,6 @@
 import type { Socket } from 'node:net';
 import type { FastifyBaseLogger } from 'fastify';
-import { envelope } from './envelope';
+import { envelope } from '@velotrim/protocol';
 
 /**
  * Answers for requests the HTTP parser refuses before any route sees them (a request line or

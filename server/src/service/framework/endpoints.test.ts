@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { ENDPOINTS } from '@velotrim/protocol';
 import { Type } from 'typebox';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
@@ -6,7 +7,6 @@ import { ApiError } from './apiError';
 import { callEndpoint, signedRequest } from '../../testing/signedRequest';
 import { testConfig } from '../../testing/testConfig';
 import { EndpointRegistry } from './registry';
-import { ENDPOINTS } from './table';
 
 /** These handlers test the framework, not answers: any answer will do. */
 const ANY = Type.Unknown();

@@ -2,7 +2,7 @@ import type { TObject, TSchema } from 'typebox';
 import type { TLocalizedValidationError } from 'typebox/error';
 import type { Validator } from 'typebox/compile';
 import { ApiError, badParameter, ErrorCode } from './apiError';
-import { COMMON_QUERY_KEYS } from './verifyRequest';
+import { COMMON_QUERY_KEYS } from '@velotrim/protocol';
 
 type SchemaNode = TSchema & {
   type?: string | string[];

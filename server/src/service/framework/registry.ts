@@ -1,4 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
+import { findEndpoint, type EndpointPath, type EndpointRow } from '@velotrim/protocol';
 import type { Kysely } from 'kysely';
 import type { Static, TObject, TSchema } from 'typebox';
 import { Compile, type Validator } from 'typebox/compile';
@@ -7,7 +8,6 @@ import type { DbDialect } from '../../infra/db/database';
 import type { Database } from '../../infra/db/schema';
 import { assertBoundedSchema } from './params';
 import type { ReadyJson } from './readyJson';
-import { findEndpoint, type EndpointPath, type EndpointRow } from './table';
 
 /**
  * Endpoint registry: where features plug their handlers into the endpoint table.

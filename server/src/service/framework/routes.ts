@@ -1,14 +1,13 @@
 import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
+import { API_PREFIX, ENDPOINTS, envelope, type EndpointRow } from '@velotrim/protocol';
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
 import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from './apiError';
-import { envelope } from './envelope';
 import { singleText, verifySignedRequest } from './verifyRequest';
 import { readParams } from './params';
 import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
 import { ReadyJson, readyEnvelope } from './readyJson';
 import type { EndpointRateLimit, EndpointRegistry, MemberHeaders } from './registry';
-import { API_PREFIX, ENDPOINTS, type EndpointRow } from './table';
 
 export interface EndpointRouteDeps {
   registry: EndpointRegistry;
@@ -62,7 +61,7 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
   for (const row of ENDPOINTS) {
     const registered = registry.get(row.path);
     const route: RouteOptions = {
-      method: row.transport === 'query-get' ? 'GET' : 'POST',
+      method: row.transport === 'queryGet' ? 'GET' : 'POST',
       url: API_PREFIX + row.path,
       onRequest: async (request) => {
         const reason = verifySignedRequest(request, row.signingWord, config, clock());

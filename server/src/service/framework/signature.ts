@@ -1,20 +1,4 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
-/** Plain code-unit order, the order the app sorts the four texts in (no locale rules). */
-function byCodeUnit(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** sha1_hex of the four texts sorted by code unit and joined without a separator. */
-export function computeSignature(
-  appId: string,
-  appSecret: string,
-  nonce: string,
-  signingWord: string,
-): string {
-  const joined = [appId, appSecret, nonce, signingWord].sort(byCodeUnit).join('');
-  return createHash('sha1').update(joined, 'utf8').digest('hex');
-}
+import { timingSafeEqual } from 'node:crypto';
 
 /** Compares a received signature with the expected one in constant time. */
 export function signatureMatches(expected: string, received: string): boolean {

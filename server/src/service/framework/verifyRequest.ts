@@ -1,8 +1,6 @@
 import type { AppConfig } from '../../infra/config';
-import { computeSignature, signatureMatches } from './signature';
-
-/** Every request carries these query parameters, in this order. */
-export const COMMON_QUERY_KEYS = ['guid', 'app', 'v', 'market', 'device', 'utype'] as const;
+import { COMMON_QUERY_KEYS, requestSignature } from '@velotrim/protocol';
+import { signatureMatches } from './signature';
 
 /** A nonce may differ from the server's clock by at most this much, either way. */
 export const NONCE_WINDOW_MS = 10 * 60 * 1000;
@@ -56,7 +54,7 @@ export function verifySignedRequest(
 
   const sign = singleText(request.headers['x-api-sign']);
   if (!sign) return VERIFY_MESSAGES.missingHeader('x-api-sign');
-  const expected = computeSignature(config.appId, config.appSecret, nonce, signingWord);
+  const expected = requestSignature(config.appId, config.appSecret, nonce, signingWord);
   if (!signatureMatches(expected, sign)) return VERIFY_MESSAGES.badSign;
   return undefined;
 }

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ErrorCode, MESSAGES } from '../../service/framework/apiError';
-import { envelope } from '../../service/framework/envelope';
+import { envelope } from '@velotrim/protocol';
 import { serverPath } from '../../serverDir';
 
 /** The committed pictures the file host serves (rendered from content/artwork). */

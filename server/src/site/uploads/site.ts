@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
-import { envelope } from '../../service/framework/envelope';
+import { envelope } from '@velotrim/protocol';
 import { sniffImageType } from './imageType';
 import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
 import { ImageTooLarge, ImageUnreadable, normalizeImage } from './normalize';

@@ -1,6 +1,6 @@
+// The signing rule itself is tested with the protocol package; these check what the client sends.
 import { AppHomeService } from '@/netservice/app_home_service';
 import { AppNameService } from '@/netservice/app_name_service';
-import { generateSHA1, requestSignature, signingWordOf } from '@/netservice/request_signature';
 import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
 
 const { appId, appSecret } = testSettings;
@@ -11,60 +11,6 @@ function stubbed<S>(Service: new (options: object) => S, now: () => number) {
   const service = new Service({ settings: testSettings, adapter: stub.adapter, now, log: null });
   return { service, sent: stub.sent };
 }
-
-describe('generateSHA1', () => {
-  test.each([
-    ['', 'da39a3ee5e6b4b0d3255bfef95601890afd80709'],
-    ['abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
-    // Multi-byte texts are hashed as UTF-8 bytes.
-    ['é', 'bf15be717ac1b080b4f1c456692825891ff5073d'],
-    ['起名', '5510d69a4c3979354b1cb3059a24800519f8fcdc'],
-  ])('SHA-1 of %j', (text, digest) => {
-    expect(generateSHA1(text)).toBe(digest);
-  });
-});
-
-describe('requestSignature', () => {
-  test('matches the digest of the four texts sorted by code unit', () => {
-    expect(requestSignature(appId, appSecret, '1700000000000', 'home')).toBe(
-      '9c65d2e14f9f64c7d6dc147fe519cbadb45d1ac2',
-    );
-  });
-
-  test('sorts by code unit: digits, then upper case, then "-" before "_", then lower case', () => {
-    expect(requestSignature('Zeta_id', 'alpha-key', '42', 'word')).toBe(
-      generateSHA1('42Zeta_idalpha-keyword'),
-    );
-    expect(requestSignature('app_b', 'app-a', '9', 'x')).toBe(generateSHA1('9app-aapp_bx'));
-  });
-
-  test('does not depend on the order the texts are given in', () => {
-    expect(requestSignature(appId, appSecret, '1700000000000', 'home')).toBe(
-      requestSignature('home', '1700000000000', appSecret, appId),
-    );
-  });
-
-  test.each([
-    ['appId', 'velotrim_devclient1_android', appSecret, '1700000000000', 'home'],
-    ['secret', appId, 'velotrim-development-secret-0002', '1700000000000', 'home'],
-    ['nonce', appId, appSecret, '1700000000001', 'home'],
-    ['signing word', appId, appSecret, '1700000000000', 'homepage'],
-  ])('changes when the %s changes', (_name, id, secret, nonce, word) => {
-    expect(requestSignature(id, secret, nonce, word)).not.toBe(
-      requestSignature(appId, appSecret, '1700000000000', 'home'),
-    );
-  });
-});
-
-describe('signingWordOf', () => {
-  test.each([
-    ['/Vel/Apphome/nameInfo', 'nameinfo'],
-    ['/Consult/Users/cancelAccount', 'cancelaccount'],
-    ['/Vel/Apppoetry/poetryanther', 'poetryanther'],
-  ])('%s signs as %s', (path, word) => {
-    expect(signingWordOf(path)).toBe(word);
-  });
-});
 
 describe('signed headers on the wire', () => {
   test('with an empty caller map a request carries exactly the four x-api- headers and Content-Type', async () => {
