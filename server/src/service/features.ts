@@ -4,7 +4,7 @@ import { smsSenderFor, type SmsSender } from '../infra/sms';
 import { registerAccountsEndpoints } from './accounts';
 import { registerAnalysisEndpoints } from './analysis';
 import { registerDictionaryEndpoints } from './dictionary';
-import { registerFeedbackEndpoints } from './feedback';
+import { detachMemberFeedback, registerFeedbackEndpoints } from './feedback';
 import { EndpointRegistry } from './framework/registry';
 import { registerHomeEndpoints } from './home';
 import { corpusHandle, registerPoetryEndpoints } from './poetry';
@@ -28,7 +28,10 @@ export const DEFAULT_FEATURE_DEPS: FeatureDeps = {
  */
 export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS): EndpointRegistry {
   const registry = new EndpointRegistry();
-  registerAccountsEndpoints(registry, { smsSender: deps.smsSender });
+  registerAccountsEndpoints(registry, {
+    smsSender: deps.smsSender,
+    memberDeletionSteps: [detachMemberFeedback],
+  });
   registerFeedbackEndpoints(registry);
   registerDictionaryEndpoints(registry, { characters: deps.characters });
   registerHomeEndpoints(registry);

@@ -220,3 +220,8 @@ export async function consumeCode(input: ConsumeCodeInput): Promise<void> {
     .executeTakeFirst();
   refuse(ErrorCode.unauthorized, voided.numUpdatedRows > 0n ? M.tooManyWrongCodes : M.wrongCode);
 }
+
+/** Forgets every code of a number (its account is being deleted). */
+export async function deleteCodesOf(db: Kysely<Database>, phone: string): Promise<void> {
+  await db.deleteFrom('sms_codes').where('cellphone', '=', phone).execute();
+}

@@ -3,14 +3,24 @@ import { NO_DATA } from '../framework/answers';
 import { MemberAnswer } from './answers';
 import type { EndpointRegistry } from '../framework/registry';
 import { ApiError, ErrorCode } from '../framework/apiError';
-import { deleteMember } from './members';
+import { claimUpload } from '../../site/uploads/store';
+import { deleteMember, type MemberDeletionStep } from './deleteMember';
+import { updateMemberProfile } from './members';
 import { memberMap } from './memberMap';
 import { ACCOUNT_MESSAGES as M } from './messages';
 import { checkBirthday, checkNickname, checkPhoto, checkSex } from './profile';
 import { requireMember } from './tokens';
 
+export interface MemberEndpointDeps {
+  /** What the other features forget or detach when an account is deleted. */
+  memberDeletionSteps: readonly MemberDeletionStep[];
+}
+
 /** updateUserInfo and cancelAccount: both need the member's uid and token. */
-export function registerMemberEndpoints(registry: EndpointRegistry): void {
+export function registerMemberEndpoints(
+  registry: EndpointRegistry,
+  deps: MemberEndpointDeps,
+): void {
   registry.handle('/Consult/Users/updateUserInfo', {
     params: Type.Object({
       birthday: Type.String({ maxLength: 32 }),
@@ -33,23 +43,18 @@ export function registerMemberEndpoints(registry: EndpointRegistry): void {
       const photoName = photo.kind === 'upload' ? photo.name : null;
 
       await db.transaction().execute(async (trx) => {
+        // An upload becomes the avatar of the first member who saves it, and only theirs.
         if (photoName && photoName !== member.photo_name) {
-          // An upload becomes the avatar of the first member who saves it, and only theirs.
-          const claimed = await trx
-            .updateTable('uploads')
-            .set({ member_id: member.id })
-            .where('name', '=', photoName)
-            .where((eb) => eb.or([eb('member_id', 'is', null), eb('member_id', '=', member.id)]))
-            .executeTakeFirst();
-          if (claimed.numUpdatedRows === 0n) {
+          if (!(await claimUpload(trx, photoName, member.id))) {
             throw new ApiError(ErrorCode.badParameter, M.badPhoto);
           }
         }
-        await trx
-          .updateTable('members')
-          .set({ nickname, birthday, sex, photo_name: photoName, updated_at: now })
-          .where('id', '=', member.id)
-          .execute();
+        await updateMemberProfile(
+          trx,
+          member.id,
+          { nickname, birthday, sex, photo_name: photoName },
+          now,
+        );
       });
 
       const updated = {
@@ -69,7 +74,7 @@ export function registerMemberEndpoints(registry: EndpointRegistry): void {
     answer: NO_DATA,
     handler: async ({ member: headers, db, config, log, clock }) => {
       const { member } = await requireMember(db, headers, clock());
-      await deleteMember(db, member, config.dataDir, log);
+      await deleteMember(db, member, deps.memberDeletionSteps, config.dataDir, log);
       log.info('member cancelled the account');
       return null;
     },

@@ -1,7 +1,8 @@
 import { defaultAvatarAddress, uploadAddress } from '../../site/uploads/store';
 import type { Static } from 'typebox';
 import type { MemberAnswer } from './answers';
-import type { MemberRow, IssuedToken } from './tokens';
+import type { MemberRow } from './members';
+import type { IssuedToken } from './tokens';
 import { tokenInfoMap } from './tokens';
 
 export type MemberData = Static<typeof MemberAnswer>;

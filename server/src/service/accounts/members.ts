@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyBaseLogger } from 'fastify';
-import type { Kysely } from 'kysely';
-import type { Database } from '../../infra/db/schema';
-import { deleteUploadFiles } from '../../site/uploads/store';
-import { detachMemberFeedback } from '../feedback/store';
-import { phoneSubject } from './loginGuard';
-import type { MemberRow } from './tokens';
+import type { Kysely, Selectable } from 'kysely';
+import type { Database, MemberTable } from '../../infra/db/schema';
+
+/**
+ * The members table's one owner: every read by number and every write of a member record goes
+ * through here (the sign-in check reads members joined to their tokens in tokens.ts).
+ */
+
+export type MemberRow = Selectable<MemberTable>;
 
 export function defaultNickname(phone: string): string {
   return `用户${phone.slice(-4)}`;
@@ -50,32 +52,59 @@ export async function findOrCreateMember(
   return { member: raced, created: false };
 }
 
-/**
- * Deletes a member and everything personal kept about them: the record (number, nickname,
- * birthday, password hash), tokens, SMS codes, sign-in failure counts and uploaded avatars.
- * Their feedback stays, detached from the account and without name or avatar.
- */
-export async function deleteMember(
+/** The profile fields the member edits on the account tab. */
+export interface MemberProfile {
+  nickname: string;
+  birthday: string | null;
+  sex: number;
+  photo_name: string | null;
+}
+
+export async function updateMemberProfile(
   db: Kysely<Database>,
-  member: MemberRow,
-  dataDir: string,
-  log: FastifyBaseLogger,
+  memberId: number,
+  profile: MemberProfile,
+  now: number,
 ): Promise<void> {
-  const uploads = await db.transaction().execute(async (trx) => {
-    await detachMemberFeedback(trx, member.id);
-    const files = await trx
-      .deleteFrom('uploads')
-      .where('member_id', '=', member.id)
-      .returning('name')
-      .execute();
-    await trx.deleteFrom('member_tokens').where('member_id', '=', member.id).execute();
-    await trx.deleteFrom('sms_codes').where('cellphone', '=', member.cellphone).execute();
-    await trx
-      .deleteFrom('login_failures')
-      .where('subject', '=', phoneSubject(member.cellphone))
-      .execute();
-    await trx.deleteFrom('members').where('id', '=', member.id).execute();
-    return files.map((row) => row.name);
-  });
-  await deleteUploadFiles(dataDir, uploads, log);
+  await db
+    .updateTable('members')
+    .set({ ...profile, updated_at: now })
+    .where('id', '=', memberId)
+    .execute();
+}
+
+/**
+ * Stores a new password hash. With `replacing`, only while the stored hash is still that one,
+ * so a rehash never undoes a password reset made at the same moment.
+ */
+export async function setPasswordHash(
+  db: Kysely<Database>,
+  memberId: number,
+  hash: string,
+  now: number,
+  replacing?: string,
+): Promise<void> {
+  let update = db
+    .updateTable('members')
+    .set({ password_hash: hash, updated_at: now })
+    .where('id', '=', memberId);
+  if (replacing !== undefined) update = update.where('password_hash', '=', replacing);
+  await update.execute();
+}
+
+/** The surname the member last looked up on the poetry tab (null for none). */
+export async function setPoetrySurname(
+  db: Kysely<Database>,
+  memberId: number,
+  surname: string | null,
+): Promise<void> {
+  await db
+    .updateTable('members')
+    .set({ poetry_surname: surname })
+    .where('id', '=', memberId)
+    .execute();
+}
+
+export async function deleteMemberRecord(db: Kysely<Database>, memberId: number): Promise<void> {
+  await db.deleteFrom('members').where('id', '=', memberId).execute();
 }

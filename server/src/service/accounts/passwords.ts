@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
+import { setPasswordHash } from './members';
 
 /**
  * Password hashes: scrypt with a random 16-byte salt per member, stored as
@@ -93,10 +94,5 @@ export async function rehashPassword(
 ): Promise<void> {
   if (!member.password_hash) return;
   const hash = await hashPassword(password);
-  await db
-    .updateTable('members')
-    .set({ password_hash: hash, updated_at: now })
-    .where('id', '=', member.id)
-    .where('password_hash', '=', member.password_hash)
-    .execute();
+  await setPasswordHash(db, member.id, hash, now, member.password_hash);
 }

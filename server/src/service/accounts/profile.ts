@@ -1,7 +1,7 @@
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { defaultAvatarAddress, uploadNameOf } from '../../site/uploads/store';
 import { ACCOUNT_MESSAGES as M } from './messages';
-import { charLength, isPlainText } from './text';
+import { charLength, isPlainText } from '../framework/text';
 
 /**
  * Checks of the profile the account screen saves. Each returns the value to store or throws

@@ -14,12 +14,12 @@ import {
   recordSuccess,
   reserveAttempt,
 } from './loginGuard';
-import { findMemberByPhone, findOrCreateMember } from './members';
+import { findMemberByPhone, findOrCreateMember, setPasswordHash } from './members';
 import { memberMap } from './memberMap';
 import { ACCOUNT_MESSAGES as M } from './messages';
 import { hashPassword, rehashPassword, verifyPassword } from './passwords';
 import { isMainlandMobile } from './phone';
-import { charLength, isPlainText } from './text';
+import { charLength, isPlainText } from '../framework/text';
 import { issueToken, revokeAllTokens } from './tokens';
 
 export const PASSWORD_MIN = 6;
@@ -130,11 +130,7 @@ export function registerSignInEndpoints(registry: EndpointRegistry, deps: SignIn
       if (!member) throw new ApiError(ErrorCode.notFound, M.notRegistered);
       const hash = await hashPassword(newPassword);
       await db.transaction().execute(async (trx) => {
-        await trx
-          .updateTable('members')
-          .set({ password_hash: hash, updated_at: now })
-          .where('id', '=', member.id)
-          .execute();
+        await setPasswordHash(trx, member.id, hash, now);
         await revokeAllTokens(trx, member.id);
       });
       await clearFailures(db, phoneSubject(phone));

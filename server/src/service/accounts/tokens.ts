@@ -1,11 +1,10 @@
-import type { Kysely, Selectable } from 'kysely';
-import type { Database, MemberTable } from '../../infra/db/schema';
+import type { Kysely } from 'kysely';
+import type { Database } from '../../infra/db/schema';
 import type { MemberHeaders } from '../framework/registry';
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { ACCOUNT_MESSAGES as M } from './messages';
+import type { MemberRow } from './members';
 import { newToken, sha256Hex } from './secrets';
-
-export type MemberRow = Selectable<MemberTable>;
 
 export const TOKEN_TTL_MS = 30 * 24 * 3600_000;
 /** Sign-ins kept per member (phones, browsers); older ones are signed out. */

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database, FeedbackStatus } from '../../infra/db/schema';
-import { raiseHomeVersion } from '../../infra/db/homeVersion';
+import { homeVersionQuery, raiseHomeVersion } from '../../infra/db/homeSettings';
 
 /**
  * The feedback table's one owner: entries are added by the feedback endpoint, listed and
@@ -123,4 +123,23 @@ export async function setReviewStatus(
     .executeTakeFirst();
   await raiseHomeVersion(db);
   return Number(result.numUpdatedRows) > 0;
+}
+
+/**
+ * What the home answer's cache compares before each use, in one query: the home version and
+ * the count and newest id of the approved reviews (which also catch rows added or removed
+ * directly in the database).
+ */
+export async function approvedReviewsMark(db: Kysely<Database>): Promise<string> {
+  const row = await db
+    .selectFrom('feedback')
+    .select((eb) => [
+      eb.fn.countAll<number | string>().as('reviews'),
+      eb.fn.max('id').as('newest'),
+      homeVersionQuery(db).as('version'),
+    ])
+    .where('is_review', '=', 1)
+    .where('status', '=', 'approved')
+    .executeTakeFirst();
+  return `${row?.version ?? 0}|${row?.reviews ?? 0}|${row?.newest ?? 0}`;
 }

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
-import { approvedReviews } from '../feedback/store';
+import { approvedReviews } from '../feedback';
 import type { HomeComment } from './answerSchema';
 import { absoluteAddress } from './addresses';
 import { avatarPath, maskedName, ratingText, reviewTime } from './reviewDisplay';

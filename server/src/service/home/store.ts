@@ -1,9 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Database, HomeItemTable, HomeSection } from '../../infra/db/schema';
-import { raiseHomeVersion } from '../../infra/db/homeVersion';
+import { loadIsopen, raiseHomeVersion, storeIsopen } from '../../infra/db/homeSettings';
 import { HOME_SECTIONS, type HomeContent, type HomeItem } from './content';
-
-const ISOPEN_KEY = 'isopen';
 
 /** Replaces the stored home content with `content`, all at once or not at all. */
 export async function storeHomeContent(db: Kysely<Database>, content: HomeContent): Promise<void> {
@@ -12,12 +10,8 @@ export async function storeHomeContent(db: Kysely<Database>, content: HomeConten
   );
   await db.transaction().execute(async (trx) => {
     await trx.deleteFrom('home_items').execute();
-    await trx.deleteFrom('home_settings').where('key', '=', ISOPEN_KEY).execute();
     if (rows.length > 0) await trx.insertInto('home_items').values(rows).execute();
-    await trx
-      .insertInto('home_settings')
-      .values({ key: ISOPEN_KEY, value: content.isopen })
-      .execute();
+    await storeIsopen(trx, content.isopen);
     await raiseHomeVersion(trx);
   });
 }
@@ -30,11 +24,7 @@ export async function loadStoredHomeContent(db: Kysely<Database>): Promise<HomeC
     .orderBy('section')
     .orderBy('position')
     .execute();
-  const setting = await db
-    .selectFrom('home_settings')
-    .select('value')
-    .where('key', '=', ISOPEN_KEY)
-    .executeTakeFirst();
+  const isopen = await loadIsopen(db);
   const sections: Record<HomeSection, HomeItem[]> = {
     nav_header: [],
     middle_banner: [],
@@ -50,5 +40,5 @@ export async function loadStoredHomeContent(db: Kysely<Database>): Promise<HomeC
       color: row.color,
     });
   }
-  return { isopen: setting?.value ?? 0, sections };
+  return { isopen, sections };
 }

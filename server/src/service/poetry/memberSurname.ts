@@ -3,7 +3,7 @@
  * kept with the member (deleted with the account) so that poem details draw names for it.
  */
 import type { Kysely } from 'kysely';
-import { findSignedInMember } from '../accounts/tokens';
+import { findSignedInMember, setPoetrySurname } from '../accounts';
 import type { Database } from '../../infra/db/schema';
 import type { MemberHeaders } from '../framework/registry';
 
@@ -15,11 +15,7 @@ export async function rememberPoetrySurname(
 ): Promise<void> {
   const signedIn = await findSignedInMember(db, headers, now);
   if (!signedIn || signedIn.member.poetry_surname === surname) return;
-  await db
-    .updateTable('members')
-    .set({ poetry_surname: surname })
-    .where('id', '=', signedIn.member.id)
-    .execute();
+  await setPoetrySurname(db, signedIn.member.id, surname);
 }
 
 export async function poetrySurnameOf(

@@ -104,6 +104,37 @@ export async function readUpload(
   return bytes ? { bytes, type } : undefined;
 }
 
+/**
+ * Makes an upload the avatar of `memberId`: only an unclaimed upload or one already theirs, so
+ * an upload belongs to the first member who saves it. False when the upload cannot be claimed.
+ */
+export async function claimUpload(
+  db: Kysely<Database>,
+  name: string,
+  memberId: number,
+): Promise<boolean> {
+  const claimed = await db
+    .updateTable('uploads')
+    .set({ member_id: memberId })
+    .where('name', '=', name)
+    .where((eb) => eb.or([eb('member_id', 'is', null), eb('member_id', '=', memberId)]))
+    .executeTakeFirst();
+  return claimed.numUpdatedRows > 0n;
+}
+
+/** Deletes a member's uploads; returns their names, for the files of old releases. */
+export async function deleteMemberUploads(
+  db: Kysely<Database>,
+  memberId: number,
+): Promise<string[]> {
+  const rows = await db
+    .deleteFrom('uploads')
+    .where('member_id', '=', memberId)
+    .returning('name')
+    .execute();
+  return rows.map((row) => row.name);
+}
+
 /** Removes files from disk; a file already gone is fine, other failures are logged. */
 export async function deleteUploadFiles(
   dataDir: string,
