@@ -74,3 +74,39 @@ describe('server import boundaries', () => {
     expect(await restrictedImports(file, source)).toEqual([]);
   });
 });
+
+describe('features meet through their front door', () => {
+  async function frontDoorMessages(filePath: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: path.join(repoRoot, filePath) });
+    expect(result?.messages.filter((m) => m.fatal)).toEqual([]);
+    return (result?.messages ?? [])
+      .filter((m) => m.ruleId === 'velotrim-server/front-door')
+      .map((m) => m.message);
+  }
+
+  test.each([
+    ['server/src/service/poetry/x.ts', "import { a } from '../home/store';", 'home/store'],
+    ['server/src/service/feedback/x.ts', "import { a } from '../accounts/tokens';", 'accounts'],
+    ['server/src/service/home/x.ts', "export { a } from '../feedback/store';", 'feedback'],
+    ['server/src/site/pages/x.ts', "import { a } from '../../service/accounts/codes';", 'accounts'],
+    ['server/src/admin/x.ts', "import { a } from '../service/feedback/store';", 'feedback'],
+    ['server/src/app.ts', "const m = import('./service/poetry/names');", 'poetry'],
+  ])('%s: %s is refused', async (file, source, feature) => {
+    const messages = await frontDoorMessages(file, source);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(`service/${feature}`);
+  });
+
+  test.each([
+    ['server/src/service/poetry/x.ts', "import { a } from '../home';"],
+    ['server/src/service/poetry/x.ts', "import { a } from '../accounts/index';"],
+    ['server/src/service/poetry/x.ts', "import { a } from './names';"],
+    ['server/src/service/poetry/x.ts', "import { a } from '../framework/addresses';"],
+    ['server/src/service/features.ts', "import { a } from './feedback';"],
+    ['server/src/site/pages/x.ts', "import { a } from '../../service/framework/apiError';"],
+    // Tests may look inside another feature.
+    ['server/src/service/home/x.test.ts', "import { a } from '../feedback/store';"],
+  ])('%s: %s is allowed', async (file, source) => {
+    expect(await frontDoorMessages(file, source)).toEqual([]);
+  });
+});

@@ -2,8 +2,8 @@ import { ConfigError, loadConfig, type Env } from '../infra/config';
 import { openDatabase, type AppDatabase } from '../infra/db/database';
 import { migrateToLatest } from '../infra/db/migrate';
 import type { FeedbackStatus } from '../infra/db/schema';
-import { reviewTime } from '../service/home/reviewDisplay';
-import { listReviews, setReviewStatus, type ReviewRow } from '../service/feedback/store';
+import { listReviews, setReviewStatus, type ReviewRow } from '../service/feedback';
+import { reviewTime } from '../service/home';
 
 export const USAGE = `Usage: npm run admin -w server -- reviews <command>
 

@@ -34,3 +34,4 @@ export {
   surnamePinyin,
   type CompoundSurname,
 } from './surnames';
+export { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from './popularCharacters';

@@ -4,5 +4,4 @@
  */
 export { registerDictionaryEndpoints, type DictionaryDeps } from './endpoints';
 export { DictionaryService, type HomePageData, type Paging, type WordDetailData } from './service';
-export { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from './popularCharacters';
 export type { ExtWordRecord, WordRecord } from './wordModel';

@@ -1,5 +1,9 @@
-import type { CharacterRecord, CharacterStore } from '../../domain/characters';
-import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from './popularCharacters';
+import {
+  BOY_NAME_CHARACTERS,
+  GIRL_NAME_CHARACTERS,
+  type CharacterRecord,
+  type CharacterStore,
+} from '../../domain/characters';
 import {
   findCharacter,
   lookUp,

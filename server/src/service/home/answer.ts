@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
-import { absoluteAddress } from './addresses';
+import { absoluteAddress } from '../framework/addresses';
 import type { HomeItem } from './content';
 import { DEFAULT_ENTRY_COLOR } from './contentSchema';
 import type { HomeAnswer, HomeNavHeader } from './answerSchema';

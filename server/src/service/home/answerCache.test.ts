@@ -5,7 +5,7 @@ import type { AppDatabase } from '../../infra/db/database';
 import { callEndpoint } from '../../testing/signedRequest';
 import { testConfig } from '../../testing/testConfig';
 import { testDatabaseTargets, type TestDatabase } from '../../testing/testDatabases';
-import { detachMemberFeedback, setReviewStatus } from '../feedback/store';
+import { detachMemberFeedback, setReviewStatus } from '../feedback';
 import type { HomeAnswer } from './answerSchema';
 import { readHomeContent } from './content';
 import { storeHomeContent } from './store';

@@ -14,4 +14,5 @@ export function registerHomeEndpoints(registry: EndpointRegistry): void {
 }
 
 export { HomeContentError, readHomeContent } from './content';
-export { storeHomeContent } from './store';
+export { loadStoredHomeContent, storeHomeContent } from './store';
+export { reviewTime } from './reviewDisplay';

@@ -2,7 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
 import { approvedReviews } from '../feedback';
 import type { HomeComment } from './answerSchema';
-import { absoluteAddress } from './addresses';
+import { absoluteAddress } from '../framework/addresses';
 import { avatarPath, maskedName, ratingText, reviewTime } from './reviewDisplay';
 
 /** At most this many reviews go to the home tab. */

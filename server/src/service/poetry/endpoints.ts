@@ -4,8 +4,8 @@
  * nothing answer "404".
  */
 import type { CharacterStore } from '../../domain/characters';
-import { loadStoredHomeContent } from '../home/store';
-import { absoluteAddress } from '../home/addresses';
+import { absoluteAddress } from '../framework/addresses';
+import { loadStoredHomeContent } from '../home';
 import type { EndpointContext, EndpointRegistry } from '../framework/registry';
 import { ApiError, ErrorCode } from '../framework/apiError';
 import { antherModel, poetryModel, tagModel } from './answers';

@@ -1,7 +1,12 @@
 /**
  * Names for the poetry tab and the poem detail, from the corpus and the character data.
  */
-import { getCharacterStore, type CharacterStore } from '../../domain/characters';
+import {
+  BOY_NAME_CHARACTERS,
+  getCharacterStore,
+  GIRL_NAME_CHARACTERS,
+  type CharacterStore,
+} from '../../domain/characters';
 import { splitFullName, surnamePinyin } from '../../domain/characters/surnames';
 import {
   BOY_FAVOURITES,
@@ -17,7 +22,6 @@ import {
   type NameGender,
 } from '../../domain/poetry/poemNames';
 import { isHan } from '../../domain/poetry/text';
-import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from '../dictionary/popularCharacters';
 import type { CorpusReader, WorkRow } from './corpusReader';
 import type { PoemNameModel, PoetryNameModel } from './schemas';
 

@@ -1,7 +1,11 @@
-import { CODE_RETENTION_MS, CODE_TTL_MS, MAX_CODE_ATTEMPTS } from '../../service/accounts/codes';
-import { LOGIN_POLICY } from '../../service/accounts/loginGuard';
-import { NICKNAME_MAX } from '../../service/accounts/profile';
-import { TOKEN_TTL_MS } from '../../service/accounts/tokens';
+import {
+  CODE_RETENTION_MS,
+  CODE_TTL_MS,
+  LOGIN_POLICY,
+  MAX_CODE_ATTEMPTS,
+  NICKNAME_MAX,
+  TOKEN_TTL_MS,
+} from '../../service/accounts';
 import type { AppConfig } from '../../infra/config';
 import { CONTENT_MAX } from '../../service/feedback';
 import { MAX_UPLOAD_BYTES } from '../uploads/site';

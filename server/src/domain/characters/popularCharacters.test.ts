@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getCharacterStore, type Gender } from '../../domain/characters';
+import { getCharacterStore } from './store';
+import type { Gender } from './types';
 import { BOY_NAME_CHARACTERS, GIRL_NAME_CHARACTERS } from './popularCharacters';
 
 const store = getCharacterStore();
