@@ -18,7 +18,7 @@ import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { clientErrorHandler } from './service/framework/clientErrors';
 import { envelope } from './service/framework/envelope';
 import { registerCompression } from './infra/compression';
-import { addSecurityHeaders } from './infra/http/securityHeaders';
+import { addSecurityHeaders, applySecurityHeaders } from './infra/http/securityHeaders';
 import { logAnswer, loggerOptions, pathOnly, type LogDestination } from './infra/logging';
 import { corpusHandle, registerPoetryArtwork } from './service/poetry';
 import { registerTermsPages } from './site/pages';
@@ -76,6 +76,20 @@ function isAppRoute(urlPath: string): boolean {
   return !/[\u0000-\u001f\u007f\\]/.test(decoded);
 }
 
+/** Refusals of a file read that the client's Range or precondition headers cause. */
+const CONDITIONAL_STATUSES = new Set([412, 416]);
+
+/** Headers a file server's refusal carries for the client (e.g. Content-Range on a 416). */
+function answerHeaders(error: FastifyError): Record<string, string> {
+  const headers = (error as { headers?: unknown }).headers;
+  if (!headers || typeof headers !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /** Failures that come from a malformed request rather than from our code. */
 function requestFault(error: FastifyError): string | undefined {
   if (error.statusCode === 413) return '参数错误: 请求体过大';
@@ -99,6 +113,12 @@ function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
     if (!isApiPath(request.url) && notServed) {
       request.log.info({ errorCode: error.code, status: error.statusCode }, 'file not served');
       return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
+    }
+    // A range outside the file or a failed precondition (If-Match, If-Unmodified-Since) is the
+    // client's to mend: its own status, with the headers that explain it (Content-Range).
+    if (!isApiPath(request.url) && isRead && CONDITIONAL_STATUSES.has(error.statusCode ?? 0)) {
+      request.log.info({ errorCode: error.code, status: error.statusCode }, 'file not served');
+      return reply.code(error.statusCode!).headers(answerHeaders(error)).send();
     }
     const fault = requestFault(error);
     if (fault) {
@@ -154,8 +174,11 @@ export async function buildServer(
     trustProxy: false,
     // A path that cannot be decoded names nothing here; answered like any unknown path
     // instead of with the framework's own body, which echoes the whole address.
-    frameworkErrors: (_error, _request, reply: FastifyReply) =>
-      reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound)),
+    // Sent before any route's hooks run, so the security headers are added here.
+    frameworkErrors: (_error, _request, reply: FastifyReply) => {
+      applySecurityHeaders(reply.type('application/json; charset=utf-8'));
+      return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
+    },
   });
   const clientErrors = clientErrorHandler(app.log);
   if (ownsDatabase) app.addHook('onClose', () => database.close());
