@@ -8,6 +8,7 @@ import { registerArticles } from './site/articles/articles';
 import type { AppConfig } from './infra/config';
 import { openDatabase, type AppDatabase } from './infra/db/database';
 import { migrateToLatest } from './infra/db/migrate';
+import { isStorageFull, type StorageHealth } from './infra/db/storageHealth';
 import { createEndpointRegistry } from './service/features';
 import type { EndpointRegistry } from './service/framework/registry';
 import { registerEndpointRoutes } from './service/framework/routes';
@@ -99,10 +100,23 @@ function requestFault(error: FastifyError): string | undefined {
   return undefined;
 }
 
-function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
+function installErrorHandlers(
+  app: FastifyInstance,
+  site: StaticSite,
+  storage: StorageHealth,
+): void {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(200).send(envelope(error.errcode, error.errmsg));
+    }
+    if (isStorageFull(error)) {
+      // Nothing was stored: the client may try again once there is room. /healthz says so
+      // until a write succeeds.
+      storage.writeFailed(error);
+      request.log.error({ errorCode: (error as { code?: unknown }).code }, 'storage is full');
+      return reply
+        .code(isApiPath(request.url) ? 200 : 503)
+        .send(envelope(ErrorCode.busy, MESSAGES.busy));
     }
     // The web app's file server refuses a path that leaves its folder (403) or finds no file
     // (404): for the client that is a missing page, not a failure of ours.
@@ -200,7 +214,7 @@ export async function buildServer(
     await registerCompression(app);
     // Handlers first: routes take the error and not-found handlers in force when they are added.
     const site = await registerStaticSite(app, config.webDir);
-    installErrorHandlers(app, site);
+    installErrorHandlers(app, site, database.storage);
     registerPoetryArtwork(app, corpusHandle(config.poetryDb));
     registerFileHost(app);
     registerArticles(app);
@@ -217,6 +231,10 @@ export async function buildServer(
     app.get('/healthz', async (request, reply) => {
       try {
         await database.ping();
+        const storageFailure = database.storage.current();
+        if (storageFailure) {
+          return reply.code(503).send({ status: 'error', storage: 'full' });
+        }
         return { status: 'ok' };
       } catch (error) {
         request.log.error({ err: error }, 'database does not answer');
