@@ -5,16 +5,17 @@
 // took 0.6 s of the start, and our own protocol package, which is TypeScript source.
 //
 //   node server/scripts/bundle.mjs        (or import { bundleServer } from it)
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as esbuild from 'esbuild';
 
+import { BUNDLE_INPUTS, SERVER_BUNDLE } from './bundlePaths.mjs';
+
+export { CORPUS_CHECK_BUNDLE, SERVER_BUNDLE } from './bundlePaths.mjs';
+
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const SERVER_BUNDLE = path.join(serverDir, 'dist', 'main.js');
-/** The start script's look at the poetry corpus, compiled beside the server. */
-export const CORPUS_CHECK_BUNDLE = path.join(serverDir, 'dist', 'corpusCheck.js');
 
 /** Compiled into the bundle: no files read relative to themselves. */
 const BUNDLED_PACKAGES = new Set(['typebox', 'kysely', '@velotrim/protocol']);
@@ -27,8 +28,9 @@ function externalPackages() {
 
 /** Writes the bundle (and the corpus check beside it); resolves with the server bundle's path. */
 export async function bundleServer() {
+  let result;
   try {
-    await esbuild.build({
+    result = await esbuild.build({
       entryPoints: {
         main: path.join(serverDir, 'src', 'main.ts'),
         corpusCheck: path.join(serverDir, 'scripts', 'poetry', 'corpusCheck.ts'),
@@ -41,11 +43,19 @@ export async function bundleServer() {
       external: externalPackages(),
       sourcemap: true,
       logLevel: 'warning',
+      metafile: true,
     });
   } finally {
     // The build runs in esbuild's own helper process: let it go, so only the server remains.
     await esbuild.stop();
   }
+  // What the start script compares the bundle with, to skip a build when nothing changed.
+  const inputs = [
+    ...Object.keys(result.metafile.inputs).map((file) => path.resolve(file)),
+    path.join(serverDir, 'package.json'),
+    fileURLToPath(import.meta.url),
+  ];
+  writeFileSync(BUNDLE_INPUTS, `${inputs.join('\n')}\n`);
   return SERVER_BUNDLE;
 }
 

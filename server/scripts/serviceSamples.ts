@@ -8,9 +8,13 @@ const LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ';
 const GIVEN = ['明', '子涵', '浩然', '雨桐', '梓轩', '思远'];
 
 const pick = <T>(items: readonly T[], i: number): T => items[i % items.length] as T;
-const birthday = (i: number) => `${1990 + (i % 30)}-0${1 + (i % 9)}-1${i % 10} 0${i % 10}:30`;
+/** A different birth time for every i (7,919 minutes apart), so no two requests repeat. */
+const birthday = (i: number) =>
+  new Date(Date.UTC(1950, 0, 1) + i * 7_919 * 60_000).toISOString().slice(0, 16).replace('T', ' ');
 
 export interface SampleRequest {
+  /** What the benchmark prints; the path unless one path has several samples. */
+  label: string;
   path: string;
   params: (i: number) => Record<string, unknown>;
 }
@@ -27,7 +31,7 @@ const naming = (i: number) => ({
   luck_sort: i % 2,
 });
 
-export const SAMPLE_REQUESTS: readonly SampleRequest[] = [
+const SAMPLES: readonly (Omit<SampleRequest, 'label'> & { label?: string })[] = [
   { path: '/Vel/Apphome/home', params: () => ({}) },
   {
     path: '/Vel/Dictionary/getDictionary',
@@ -51,6 +55,11 @@ export const SAMPLE_REQUESTS: readonly SampleRequest[] = [
   },
   { path: '/Vel/Dictionary/homePage', params: () => ({ tag_id: 1, page: 1, limit: 20 }) },
   { path: '/Vel/Apphome/nameInfo', params: (i) => ({ ...naming(i), nameformat: 1 }) },
+  {
+    label: '/Vel/Apphome/nameInfo (one request again)',
+    path: '/Vel/Apphome/nameInfo',
+    params: () => ({ ...naming(0), nameformat: 1 }),
+  },
   { path: '/Vel/Appname/report', params: naming },
   {
     path: '/Vel/Appnameparsing/analysis',
@@ -71,7 +80,7 @@ export const SAMPLE_REQUESTS: readonly SampleRequest[] = [
   },
   {
     path: '/Vel/Index/namingDetails',
-    params: (i) => ({ surname: pick(SURNAMES, i), name: pick(GIVEN, i), sex: 1 }),
+    params: (i) => ({ surname: pick(SURNAMES, i), nameone: pick(GIVEN, i), sex: 1 }),
   },
   { path: '/Vel/Apppoetry/homePage', params: (i) => ({ keyword: '', sex: (i % 2) + 1 }) },
   { path: '/Vel/Apppoetry/tagPage', params: () => ({}) },
@@ -120,3 +129,8 @@ export const SAMPLE_REQUESTS: readonly SampleRequest[] = [
     }),
   },
 ];
+
+export const SAMPLE_REQUESTS: readonly SampleRequest[] = SAMPLES.map((sample) => ({
+  ...sample,
+  label: sample.label ?? sample.path,
+}));

@@ -8,6 +8,7 @@ import { registerArticles } from './site/articles/articles';
 import type { AppConfig } from './infra/config';
 import { openDatabase, type AppDatabase } from './infra/db/database';
 import { migrateToLatest } from './infra/db/migrate';
+import { isStorageFull, type StorageHealth } from './infra/db/storageHealth';
 import { createEndpointRegistry } from './service/features';
 import type { EndpointRegistry } from './service/framework/registry';
 import { registerEndpointRoutes } from './service/framework/routes';
@@ -18,7 +19,7 @@ import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { clientErrorHandler } from './service/framework/clientErrors';
 import { envelope } from '@velotrim/protocol';
 import { registerCompression } from './infra/compression';
-import { addSecurityHeaders } from './infra/http/securityHeaders';
+import { addSecurityHeaders, applySecurityHeaders } from './infra/http/securityHeaders';
 import { logAnswer, loggerOptions, pathOnly, type LogDestination } from './infra/logging';
 import { corpusHandle, registerPoetryArtwork } from './service/poetry';
 import { registerTermsPages } from './site/pages';
@@ -76,6 +77,20 @@ function isAppRoute(urlPath: string): boolean {
   return !/[\u0000-\u001f\u007f\\]/.test(decoded);
 }
 
+/** Refusals of a file read that the client's Range or precondition headers cause. */
+const CONDITIONAL_STATUSES = new Set([412, 416]);
+
+/** Headers a file server's refusal carries for the client (e.g. Content-Range on a 416). */
+function answerHeaders(error: FastifyError): Record<string, string> {
+  const headers = (error as { headers?: unknown }).headers;
+  if (!headers || typeof headers !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /** Failures that come from a malformed request rather than from our code. */
 function requestFault(error: FastifyError): string | undefined {
   if (error.statusCode === 413) return '参数错误: 请求体过大';
@@ -85,10 +100,23 @@ function requestFault(error: FastifyError): string | undefined {
   return undefined;
 }
 
-function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
+function installErrorHandlers(
+  app: FastifyInstance,
+  site: StaticSite,
+  storage: StorageHealth,
+): void {
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(200).send(envelope(error.errcode, error.errmsg));
+    }
+    if (isStorageFull(error)) {
+      // Nothing was stored: the client may try again once there is room. /healthz says so
+      // until a write succeeds.
+      storage.writeFailed(error);
+      request.log.error({ errorCode: (error as { code?: unknown }).code }, 'storage is full');
+      return reply
+        .code(isApiPath(request.url) ? 200 : 503)
+        .send(envelope(ErrorCode.busy, MESSAGES.busy));
     }
     // The web app's file server refuses a path that leaves its folder (403) or finds no file
     // (404): for the client that is a missing page, not a failure of ours.
@@ -99,6 +127,12 @@ function installErrorHandlers(app: FastifyInstance, site: StaticSite): void {
     if (!isApiPath(request.url) && notServed) {
       request.log.info({ errorCode: error.code, status: error.statusCode }, 'file not served');
       return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
+    }
+    // A range outside the file or a failed precondition (If-Match, If-Unmodified-Since) is the
+    // client's to mend: its own status, with the headers that explain it (Content-Range).
+    if (!isApiPath(request.url) && isRead && CONDITIONAL_STATUSES.has(error.statusCode ?? 0)) {
+      request.log.info({ errorCode: error.code, status: error.statusCode }, 'file not served');
+      return reply.code(error.statusCode!).headers(answerHeaders(error)).send();
     }
     const fault = requestFault(error);
     if (fault) {
@@ -154,8 +188,11 @@ export async function buildServer(
     trustProxy: false,
     // A path that cannot be decoded names nothing here; answered like any unknown path
     // instead of with the framework's own body, which echoes the whole address.
-    frameworkErrors: (_error, _request, reply: FastifyReply) =>
-      reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound)),
+    // Sent before any route's hooks run, so the security headers are added here.
+    frameworkErrors: (_error, _request, reply: FastifyReply) => {
+      applySecurityHeaders(reply.type('application/json; charset=utf-8'));
+      return reply.code(404).send(envelope(ErrorCode.notFound, MESSAGES.notFound));
+    },
   });
   const clientErrors = clientErrorHandler(app.log);
   if (ownsDatabase) app.addHook('onClose', () => database.close());
@@ -177,7 +214,7 @@ export async function buildServer(
     await registerCompression(app);
     // Handlers first: routes take the error and not-found handlers in force when they are added.
     const site = await registerStaticSite(app, config.webDir);
-    installErrorHandlers(app, site);
+    installErrorHandlers(app, site, database.storage);
     registerPoetryArtwork(app, corpusHandle(config.poetryDb));
     registerFileHost(app);
     registerArticles(app);
@@ -194,6 +231,10 @@ export async function buildServer(
     app.get('/healthz', async (request, reply) => {
       try {
         await database.ping();
+        const storageFailure = database.storage.current();
+        if (storageFailure) {
+          return reply.code(503).send({ status: 'error', storage: 'full' });
+        }
         return { status: 'ok' };
       } catch (error) {
         request.log.error({ err: error }, 'database does not answer');

@@ -27,6 +27,7 @@ afterEach(async () => {
 async function start(overrides: Partial<AppConfig> = {}): Promise<FastifyInstance> {
   webDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-web-'));
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Velotrim</title>');
+  writeFileSync(path.join(webDir, 'favicon.ico'), 'x'.repeat(100));
   log = [];
   app = await buildServer(testConfig({ logLevel: 'info', webDir, ...overrides }), {
     logDestination: { write: (line) => void log.push(line) },
@@ -80,6 +81,32 @@ describe('malformed requests', () => {
     expect(response.json()).toMatchObject({ errcode: '404' });
   });
 
+  it.each([
+    ['/', { range: 'bytes=abc' }, 416],
+    ['/favicon.ico', { range: 'bytes=5-2' }, 416],
+    ['/favicon.ico', { range: 'bytes=99999999-' }, 416],
+    ['/account/profile', { 'if-match': 'nope' }, 412],
+    ['/favicon.ico', { 'if-unmodified-since': 'Mon, 01 Jan 2001 00:00:00 GMT' }, 412],
+  ])('answers %s with %o by %i, without an error log line', async (url, headers, status) => {
+    const server = await start();
+    const response = await server.inject({ method: 'GET', url, headers });
+    expect(response.statusCode).toBe(status);
+    if (status === 416) expect(response.headers['content-range']).toMatch(/^bytes \*\/\d+$/);
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(log.join('')).not.toContain('"level":50');
+  });
+
+  it('serves a satisfiable range', async () => {
+    const server = await start();
+    const response = await server.inject({
+      method: 'GET',
+      url: '/favicon.ico',
+      headers: { range: 'bytes=0-9' },
+    });
+    expect(response.statusCode).toBe(206);
+    expect(response.body).toBe('x'.repeat(10));
+  });
+
   it('still answers an app route with the web app', async () => {
     const server = await start();
     const response = await server.inject({ method: 'GET', url: '/account/profile' });
@@ -98,6 +125,8 @@ describe('security headers', () => {
     ['a file', { method: 'GET', url: '/files/default-avatar.png' }],
     ['an article', { method: 'GET', url: '/articles/wuge.html' }],
     ['a missing upload', { method: 'GET', url: '/upload/uploads/AAAAAAAAAAAAAAAAAAAAAA.png' }],
+    ['an undecodable path', { method: 'GET', url: '/%E0%A4%A' }],
+    ['an undecodable file path', { method: 'GET', url: '/_expo/%ff' }],
   ] as const)(
     '%s carries nosniff, a referrer policy and frame protection',
     async (_label, request) => {

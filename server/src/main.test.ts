@@ -1,10 +1,12 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { poetryFixtureDb } from './testing/poetryFixture';
+import { ServerProcess } from './testing/serverProcess';
 
 const serverDir = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const tempDirs: string[] = [];
@@ -68,5 +70,63 @@ describe('main', () => {
     expect(await health.json()).toEqual({ status: 'ok' });
     run.child.kill('SIGTERM');
     expect(await run.exited).toBe(0);
+  });
+});
+
+describe('a first start without a poetry corpus', () => {
+  it('answers at once, refuses poetry while the corpus is missing, then serves it as it appears', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-corpus-'));
+    tempDirs.push(dir);
+    const corpusFile = path.join(dir, 'poetry.sqlite');
+    const server = await ServerProcess.start({ POETRY_DB: corpusFile }, dir);
+    try {
+      expect(await (await fetch(`${server.origin}/healthz`)).json()).toEqual({ status: 'ok' });
+      const refused = await server.call('/Vel/Apppoetry/homePage');
+      expect(refused).toMatchObject({ errcode: '503', errmsg: '诗词库正在准备中，请稍后再试' });
+      // The build writes under another name and renames the finished file into place.
+      copyFileSync(poetryFixtureDb(), `${corpusFile}.tmp`);
+      renameSync(`${corpusFile}.tmp`, corpusFile);
+      await vi.waitFor(
+        async () =>
+          expect(await server.call('/Vel/Apppoetry/homePage')).toMatchObject({ errcode: '200' }),
+        { timeout: 15_000, interval: 200 },
+      );
+    } finally {
+      await server.stop();
+    }
+  }, 30_000);
+});
+
+interface StartSteps {
+  ensureWebApp(): Promise<void>;
+  ensureBundle(): Promise<string>;
+  runServer(bundle: string): Promise<void>;
+  corpusIsCurrent(): Promise<boolean>;
+  buildCorpus(): Promise<void>;
+}
+
+describe('npm start', () => {
+  it('starts the server before it builds a missing corpus', async () => {
+    const startScript = path.join(serverDir, '..', 'scripts', 'start.mjs');
+    const { startProduct } = (await import(startScript)) as {
+      startProduct(steps: StartSteps): Promise<void>;
+    };
+    const order: string[] = [];
+    let finishBuild = () => {};
+    const started = startProduct({
+      ensureWebApp: async () => void order.push('web app'),
+      ensureBundle: async () => (order.push('bundle'), 'main.js'),
+      runServer: async () => void order.push('server'),
+      corpusIsCurrent: async () => false,
+      buildCorpus: () =>
+        new Promise<void>((resolve) => {
+          order.push('corpus');
+          finishBuild = resolve;
+        }),
+    });
+    await vi.waitFor(() => expect(order).toContain('corpus'));
+    expect(order).toEqual(['web app', 'bundle', 'server', 'corpus']);
+    finishBuild();
+    await started;
   });
 });

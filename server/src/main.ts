@@ -68,7 +68,8 @@ async function main(): Promise<void> {
   console.log(`Velotrim is running at ${config.publicOrigin}`);
 }
 
-main().catch((error: unknown) => {
+/** Settles once the server listens (or the primary has started its workers). */
+export const serverStarted = main().catch((error: unknown) => {
   console.error('Velotrim could not start:', error);
   process.exit(1);
 });

@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { samplePng } from './testing/images';
 import { avatarForm, multipartBody } from './testing/multipart';
 import { ServerProcess } from './testing/serverProcess';
@@ -149,21 +149,61 @@ describe.skipIf(!postgres)('two server nodes on one PostgreSQL', () => {
   });
 });
 
+/** GET `url` on a connection of its own, so that the cluster may hand it to any worker. */
+function getAlone(url: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { agent: false }, (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      })
+      .on('error', reject);
+  });
+}
+
+/** The pids that logged an answer to `url`, from the server's JSON log lines. */
+function answeringPids(output: string, url: string): Set<number> {
+  const pids = new Set<number>();
+  for (const line of output.split('\n')) {
+    if (!line.startsWith('{')) continue;
+    const entry = JSON.parse(line) as { pid?: number; msg?: string; url?: string };
+    if (entry.msg === 'answered' && entry.url === url && entry.pid) pids.add(entry.pid);
+  }
+  return pids;
+}
+
+const isAlive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 describe('WORKERS', () => {
   it('starts that many server processes, which stop with the primary', async () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-workers-'));
-    const server = await ServerProcess.start({ WORKERS: '3' }, dir);
+    // Every answer is logged with the pid of the process that gave it.
+    const server = await ServerProcess.start({ WORKERS: '3', LOG_LEVEL: 'debug' }, dir);
+    let workers = new Set<number>();
     try {
-      expect(await (await fetch(`${server.origin}/healthz`)).json()).toEqual({ status: 'ok' });
-      const children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(server.child.pid)])
-        .toString()
-        .trim()
-        .split(/\s+/);
-      expect(children).toHaveLength(3);
+      await vi.waitFor(
+        () => expect(server.outputText().split('Velotrim is running').length - 1).toBe(3),
+        { timeout: 30_000, interval: 100 },
+      );
+      // The primary hands new connections to its workers in turn.
+      for (let i = 0; i < 12; i += 1) {
+        expect(await getAlone(`${server.origin}/healthz`)).toBe(200);
+      }
+      await vi.waitFor(() => expect(answeringPids(server.outputText(), '/healthz').size).toBe(3));
+      workers = answeringPids(server.outputText(), '/healthz');
+      expect(workers.has(server.child.pid!)).toBe(false);
     } finally {
       await server.stop();
       rmSync(dir, { recursive: true, force: true });
     }
     expect(server.child.exitCode).toBe(0);
+    expect([...workers].filter(isAlive)).toEqual([]);
   }, 60_000);
 });

@@ -1,39 +1,68 @@
 /**
- * Every registered endpoint over real HTTP, at 1 and at 50 requests in flight: median, p99 and
- * throughput, each as a ratio to the trivial endpoint measured in the same run. The trivial
- * endpoint is a signed call through the same framework (signature, parameters, envelope,
- * logging, compression) whose handler answers null, served by a second server built from the
- * same settings. Log lines are produced at LOG_LEVEL (default info) and dropped unwritten, so
- * the figures include what logging costs in the process; `--logging` also measures the trivial
- * endpoint and getDictionary with logging silent, and prints the difference.
+ * Every registered endpoint over real HTTP, at 1 and at 50 requests in flight. The server runs
+ * in a process of its own (scripts/bench/serviceServer.ts), this process is only the client.
+ * Each endpoint is measured in rounds that alternate with the trivial endpoint (a signed call
+ * through the same framework, whose handler answers null), so both see the same machine;
+ * printed are the median, p99, throughput and the server's CPU time per call, each also as a
+ * ratio to the trivial call of the same rounds. Rows whose answers are refusals say so (the
+ * account writes are refused after their checks, which is what most such calls cost).
+ * Log lines are produced at LOG_LEVEL (default info) and dropped unwritten.
  *
- *   npx tsx scripts/bench/service.ts [requests per endpoint and level] [--logging]
+ *   npx tsx scripts/bench/service.ts [requests per endpoint and level] [--only=<path part>]
  *   POETRY_DB=<corpus file> to measure the poetry endpoints on a built corpus
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
+import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { Type } from 'typebox';
-import { buildServer } from '../../src/app';
-import { type AppConfig, loadConfig } from '../../src/infra/config';
-import { openDatabase } from '../../src/infra/db/database';
 import { createEndpointRegistry } from '../../src/service/features';
-import { NO_DATA } from '../../src/service/framework/answers';
-import { EndpointRegistry } from '../../src/service/framework/registry';
 import { signedRequest } from '../../src/testing/signedRequest';
-import { SAMPLE_REQUESTS, TRIVIAL_PATH } from '../serviceSamples';
+import { SAMPLE_REQUESTS, TRIVIAL_PATH, type SampleRequest } from '../serviceSamples';
+import type { ServerReady, ServerUsage } from './serviceServer';
+import { percentile } from './signedCalls';
 
-interface Measured {
-  median: number;
-  p99: number;
-  perSecond: number;
+const ROUNDS = 4;
+
+interface Batch {
+  times: number[];
+  seconds: number;
+  cpuMs: number;
   errcodes: Map<string, number>;
 }
 
-const percentile = (sorted: readonly number[], share: number): number =>
-  sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1))] ?? 0;
+class BenchProcess {
+  private waiting: ((usage: ServerUsage) => void)[] = [];
+
+  private constructor(
+    private readonly child: ChildProcess,
+    readonly ready: ServerReady,
+  ) {
+    child.on('message', (message: ServerUsage | ServerReady) => {
+      if (message.kind === 'usage') this.waiting.shift()?.(message);
+    });
+  }
+
+  static async start(): Promise<BenchProcess> {
+    const child = fork(path.join(import.meta.dirname, 'serviceServer.ts'), [], {
+      execArgv: ['--import', 'tsx'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    const ready = await new Promise<ServerReady>((resolve, reject) => {
+      child.once('message', (message: ServerReady) => resolve(message));
+      child.once('exit', (code) => reject(new Error(`bench server exited (${code})`)));
+    });
+    return new BenchProcess(child, ready);
+  }
+
+  usage(): Promise<ServerUsage> {
+    return new Promise((resolve) => {
+      this.waiting.push(resolve);
+      this.child.send('usage');
+    });
+  }
+
+  stop(): void {
+    this.child.disconnect();
+  }
+}
 
 async function call(origin: string, endpoint: string, params: Record<string, unknown>) {
   const request = signedRequest({ path: endpoint, params });
@@ -47,168 +76,125 @@ async function call(origin: string, endpoint: string, params: Record<string, unk
   return { ms: performance.now() - started, errcode: body.errcode ?? `HTTP ${response.status}` };
 }
 
-async function measure(
+/** `count` calls, `concurrency` at a time, starting at sample index `first`. */
+async function batch(
+  server: BenchProcess,
   origin: string,
-  endpoint: string,
-  params: (i: number) => Record<string, unknown>,
+  sample: SampleRequest,
   concurrency: number,
-  total: number,
-): Promise<Measured> {
+  first: number,
+  count: number,
+): Promise<Batch> {
   const times: number[] = [];
   const errcodes = new Map<string, number>();
   let next = 0;
+  const before = await server.usage();
   const started = performance.now();
   await Promise.all(
     Array.from({ length: concurrency }, async () => {
-      while (next < total) {
-        const i = next++;
-        const answer = await call(origin, endpoint, params(i));
+      while (next < count) {
+        const i = first + next++;
+        const answer = await call(origin, sample.path, sample.params(i));
         times.push(answer.ms);
         errcodes.set(answer.errcode, (errcodes.get(answer.errcode) ?? 0) + 1);
       }
     }),
   );
   const seconds = (performance.now() - started) / 1000;
-  times.sort((a, b) => a - b);
+  const after = await server.usage();
+  return { times, seconds, cpuMs: after.cpuMs - before.cpuMs, errcodes };
+}
+
+function joined(batches: readonly Batch[]) {
+  const times = batches.flatMap((b) => b.times).sort((a, b) => a - b);
+  const calls = times.length;
+  const seconds = batches.reduce((sum, b) => sum + b.seconds, 0);
+  const cpuMs = batches.reduce((sum, b) => sum + b.cpuMs, 0);
+  const errcodes = new Map<string, number>();
+  for (const b of batches) {
+    for (const [code, n] of b.errcodes) errcodes.set(code, (errcodes.get(code) ?? 0) + n);
+  }
   return {
     median: percentile(times, 0.5),
     p99: percentile(times, 0.99),
-    perSecond: total / seconds,
+    perSecond: calls / seconds,
+    cpuPerCall: cpuMs / calls,
     errcodes,
   };
 }
 
-async function listen(app: FastifyInstance): Promise<string> {
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+/** The sample and the trivial call in alternating rounds; the trivial figures of the same rounds. */
+async function measure(
+  server: BenchProcess,
+  sample: SampleRequest,
+  concurrency: number,
+  count: number,
+) {
+  const trivial: SampleRequest = { label: 'trivial', path: TRIVIAL_PATH, params: () => ({}) };
+  const own: Batch[] = [];
+  const base: Batch[] = [];
+  const perRound = Math.ceil(count / ROUNDS);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    base.push(await batch(server, server.ready.trivial, trivial, concurrency, 0, perRound));
+    own.push(
+      await batch(server, server.ready.product, sample, concurrency, round * perRound, perRound),
+    );
+  }
+  return { own: joined(own), base: joined(base) };
 }
 
-/** The product's server and the trivial one, on one database, logging at `logLevel`. */
-async function startServers(config: AppConfig) {
-  const sink = { write: () => undefined };
-  const product = await buildServer(config, { logDestination: sink });
-  const trivialRegistry = new EndpointRegistry().handle(TRIVIAL_PATH, {
-    params: Type.Object({}),
-    answer: NO_DATA,
-    handler: () => null,
-  });
-  const database = openDatabase(config.database);
-  const trivial = await buildServer(config, {
-    registry: trivialRegistry,
-    database,
-    logDestination: sink,
-  });
-  return {
-    product: await listen(product),
-    trivial: await listen(trivial),
-    close: async () => {
-      await Promise.all([product.close(), trivial.close()]);
-      await database.close();
-    },
-  };
-}
-
-const fmt = (ms: number) => ms.toFixed(2).padStart(7);
+const fmt = (value: number, digits = 2) => value.toFixed(digits).padStart(7);
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`.padStart(7);
 
-function configFor(dataDir: string, logLevel: string): AppConfig {
-  return loadConfig({
-    DATA_DIR: dataDir,
-    LOG_LEVEL: logLevel,
-    NODE_ENV: 'test',
-    WEB_DIR: path.join(dataDir, 'no-web'),
-    ...(process.env.POETRY_DB ? { POETRY_DB: process.env.POETRY_DB } : {}),
-  });
-}
-
-async function endpointTable(config: AppConfig, total: number): Promise<void> {
-  const servers = await startServers(config);
-  try {
-    const registered = new Set(createEndpointRegistry().paths());
-    const samples = SAMPLE_REQUESTS.filter((sample) => registered.has(sample.path));
-    const missing = [...registered].filter((p) => !samples.some((s) => s.path === p));
-    if (missing.length > 0) console.log(`no sample request for: ${missing.join(', ')}`);
-    // Warm-up: loads the character set and the corpus, and lets the JIT settle.
-    await measure(servers.trivial, TRIVIAL_PATH, () => ({}), 10, 200);
-    for (const sample of samples) await measure(servers.product, sample.path, sample.params, 5, 20);
-
-    for (const concurrency of [1, 50]) {
-      const count = concurrency === 1 ? Math.max(50, Math.round(total / 4)) : total;
-      const base = await measure(servers.trivial, TRIVIAL_PATH, () => ({}), concurrency, count);
-      console.log(
-        `\n${concurrency} in flight, ${count} requests each (LOG_LEVEL ${config.logLevel}); ` +
-          `trivial: median ${base.median.toFixed(2)} ms, p99 ${base.p99.toFixed(2)} ms, ` +
-          `${base.perSecond.toFixed(0)}/s`,
-      );
-      console.log(
-        `${'endpoint'.padEnd(34)} ${'median'.padStart(7)} ${'×triv'.padStart(7)} ${'p99'.padStart(7)} ` +
-          `${'×triv'.padStart(7)} ${'req/s'.padStart(7)} ${'÷triv'.padStart(7)}  errcodes`,
-      );
-      for (const sample of samples) {
-        const result = await measure(
-          servers.product,
-          sample.path,
-          sample.params,
-          concurrency,
-          count,
-        );
-        const codes = [...result.errcodes].map(([code, n]) => `${code}:${n}`).join(' ');
-        console.log(
-          `${sample.path.padEnd(34)} ${fmt(result.median)} ${ratio(result.median, base.median)} ` +
-            `${fmt(result.p99)} ${ratio(result.p99, base.p99)} ` +
-            `${result.perSecond.toFixed(0).padStart(7)} ${ratio(result.perSecond, base.perSecond)}  ${codes}`,
-        );
-      }
-    }
-  } finally {
-    await servers.close();
-  }
-}
-
-/** Throughput at 50 in flight with logging at info and silent: what the log lines cost. */
-async function loggingCost(dataDir: string, total: number): Promise<void> {
-  const dictionary = SAMPLE_REQUESTS.find((s) => s.path === '/Vel/Dictionary/getDictionary');
-  if (!dictionary) return;
-  const rates: Record<string, { trivial: number; dictionary: number }> = {};
-  for (const level of ['silent', 'info', 'silent', 'info']) {
-    const servers = await startServers(configFor(dataDir, level));
-    try {
-      await measure(servers.trivial, TRIVIAL_PATH, () => ({}), 10, 200);
-      await measure(servers.product, dictionary.path, dictionary.params, 10, 100);
-      const trivial = await measure(servers.trivial, TRIVIAL_PATH, () => ({}), 50, total);
-      const dict = await measure(servers.product, dictionary.path, dictionary.params, 50, total);
-      // Best of the two rounds, which removes most of the noise of a shared machine.
-      const seen = rates[level] ?? { trivial: 0, dictionary: 0 };
-      rates[level] = {
-        trivial: Math.max(seen.trivial, trivial.perSecond),
-        dictionary: Math.max(seen.dictionary, dict.perSecond),
-      };
-    } finally {
-      await servers.close();
-    }
-  }
-  const silent = rates.silent;
-  const info = rates.info;
-  if (!silent || !info) return;
-  const cost = (on: number, off: number) => `${((1 - on / off) * 100).toFixed(1)} %`;
-  console.log('\nLogging cost at 50 in flight (throughput with LOG_LEVEL info against silent):');
-  console.log(
-    `trivial ${info.trivial.toFixed(0)}/s against ${silent.trivial.toFixed(0)}/s: ${cost(info.trivial, silent.trivial)}`,
-  );
-  console.log(
-    `getDictionary ${info.dictionary.toFixed(0)}/s against ${silent.dictionary.toFixed(0)}/s: ` +
-      cost(info.dictionary, silent.dictionary),
-  );
+function refusalLabel(errcodes: Map<string, number>): string {
+  const [top] = [...errcodes].sort((a, b) => b[1] - a[1]);
+  return top && top[0] !== '200' ? `refused (${top[0]})` : '';
 }
 
 async function main(): Promise<void> {
   const total = Number(process.argv.find((arg) => /^\d+$/.test(arg)) ?? 1000);
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velotrim-bench-service-'));
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  const registered = new Set(createEndpointRegistry().paths());
+  const samples = SAMPLE_REQUESTS.filter(
+    (sample) => registered.has(sample.path) && (!only || sample.label.includes(only)),
+  );
+  const missing = [...registered].filter((p) => !SAMPLE_REQUESTS.some((s) => s.path === p));
+  if (missing.length > 0) console.log(`no sample request for: ${missing.join(', ')}`);
+
+  const server = await BenchProcess.start();
   try {
-    await endpointTable(configFor(dataDir, process.env.LOG_LEVEL ?? 'info'), total);
-    if (process.argv.includes('--logging')) await loggingCost(dataDir, total);
+    // Warm-up: loads the character set and the corpus, and lets the JIT settle.
+    for (const sample of samples) await measure(server, sample, 5, 40);
+    for (const concurrency of [1, 50]) {
+      const count = concurrency === 1 ? Math.max(100, Math.round(total / 4)) : total;
+      console.log(
+        `\n${concurrency} in flight, ${count} requests each in ${ROUNDS} rounds, alternating with ` +
+          `the trivial call (LOG_LEVEL ${process.env.LOG_LEVEL ?? 'info'}; client in its own process)`,
+      );
+      console.log(
+        `${'endpoint'.padEnd(42)} ${'median'.padStart(7)} ${'×triv'.padStart(7)} ${'p99'.padStart(7)} ` +
+          `${'×triv'.padStart(7)} ${'req/s'.padStart(7)} ${'÷triv'.padStart(7)} ` +
+          `${'cpu ms'.padStart(7)} ${'×triv'.padStart(7)}  answers`,
+      );
+      for (const sample of samples) {
+        const { own, base } = await measure(server, sample, concurrency, count);
+        const codes = [...own.errcodes].map(([code, n]) => `${code}:${n}`).join(' ');
+        console.log(
+          `${sample.label.padEnd(42)} ${fmt(own.median)} ${ratio(own.median, base.median)} ` +
+            `${fmt(own.p99)} ${ratio(own.p99, base.p99)} ` +
+            `${own.perSecond.toFixed(0).padStart(7)} ${ratio(own.perSecond, base.perSecond)} ` +
+            `${fmt(own.cpuPerCall, 3)} ${ratio(own.cpuPerCall, base.cpuPerCall)}  ` +
+            `${codes} ${refusalLabel(own.errcodes)}`,
+        );
+      }
+    }
+    const usage = await server.usage();
+    console.log(
+      `\nserver process at the end: ${usage.rssMb.toFixed(0)} MB resident, ` +
+        `${usage.heapMb.toFixed(0)} MB heap used`,
+    );
   } finally {
-    rmSync(dataDir, { recursive: true, force: true });
+    server.stop();
   }
 }
 

@@ -63,6 +63,11 @@ export class ServerProcess {
     return server;
   }
 
+  /** Everything the process (and its workers) wrote so far, stdout and stderr. */
+  outputText(): string {
+    return this.output;
+  }
+
   /** Stops the process and waits for it to exit. */
   async stop(): Promise<void> {
     if (this.child.exitCode !== null || this.child.signalCode !== null) return;

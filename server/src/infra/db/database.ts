@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { type Dialect, Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import type { DatabaseSetting } from '../config';
 import type { Database } from './schema';
+import { StorageHealth, watchedDialect, type QueryFault } from './storageHealth';
 
 export type DbDialect = 'sqlite' | 'postgres';
 
@@ -12,6 +13,8 @@ export type DbDialect = 'sqlite' | 'postgres';
 export interface AppDatabase {
   readonly db: Kysely<Database>;
   readonly dialect: DbDialect;
+  /** Whether writes currently fail for lack of room (disk full). */
+  readonly storage: StorageHealth;
   /** Resolves when the database answers a trivial query. */
   ping(): Promise<void>;
   close(): Promise<void>;
@@ -20,21 +23,24 @@ export interface AppDatabase {
 export interface OpenOptions {
   /** PostgreSQL only: run every query in this schema (tests use a fresh one per run). */
   pgSchema?: string;
+  /** Tests only: runs before every query and may throw, to play a failing disk. */
+  queryFault?: QueryFault;
 }
 
 const PG_INT8_OID = 20;
 
-function openSqlite(file: string): AppDatabase {
+function openSqlite(file: string, options: OpenOptions): AppDatabase {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   // Another connection (an admin script) may hold the write lock for a moment.
   sqlite.pragma('busy_timeout = 5000');
-  return wrap(new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) }), 'sqlite');
+  return wrap(new SqliteDialect({ database: sqlite }), 'sqlite', options);
 }
 
-function openPostgres(url: string, schema: string | undefined): AppDatabase {
+function openPostgres(url: string, options: OpenOptions): AppDatabase {
+  const schema = options.pgSchema;
   if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) {
     throw new Error(`invalid PostgreSQL schema name: ${schema}`);
   }
@@ -55,13 +61,18 @@ function openPostgres(url: string, schema: string | undefined): AppDatabase {
   pool.on('error', (error) => {
     process.emitWarning(`PostgreSQL connection lost: ${error.message}`);
   });
-  return wrap(new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), 'postgres');
+  return wrap(new PostgresDialect({ pool }), 'postgres', options);
 }
 
-function wrap(db: Kysely<Database>, dialect: DbDialect): AppDatabase {
+function wrap(engine: Dialect, dialect: DbDialect, options: OpenOptions): AppDatabase {
+  const storage = new StorageHealth();
+  const db = new Kysely<Database>({
+    dialect: watchedDialect(engine, storage, options.queryFault),
+  });
   return {
     db,
     dialect,
+    storage,
     ping: async () => {
       await sql`select 1`.execute(db);
     },
@@ -72,6 +83,6 @@ function wrap(db: Kysely<Database>, dialect: DbDialect): AppDatabase {
 /** Opens the database the settings name: a SQLite file (WAL, foreign keys on) or PostgreSQL. */
 export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}): AppDatabase {
   return setting.kind === 'sqlite'
-    ? openSqlite(setting.file)
-    : openPostgres(setting.url, options.pgSchema);
+    ? openSqlite(setting.file, options)
+    : openPostgres(setting.url, options);
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /**
  * The sha256 of the one inline script the web app writes into its sandboxed HTML frames (the
@@ -50,19 +50,24 @@ function isHtml(contentType: unknown): boolean {
  * another site. An answer that set its own policy keeps it, with frame-ancestors added when it
  * has none; any other HTML page is the web app and gets WEB_APP_POLICY.
  */
+export function applySecurityHeaders(reply: FastifyReply): void {
+  reply.header('x-content-type-options', 'nosniff');
+  reply.header('referrer-policy', 'no-referrer');
+  const own = reply.getHeader('content-security-policy');
+  if (typeof own === 'string' && own !== '') {
+    if (!/frame-ancestors/.test(own)) {
+      reply.header('content-security-policy', `${own}; ${NO_FRAMING}`);
+    }
+  } else {
+    const html = isHtml(reply.getHeader('content-type'));
+    reply.header('content-security-policy', html ? WEB_APP_POLICY : NO_FRAMING);
+  }
+}
+
+/** Adds the security headers to every answer that passes through the routes' hooks. */
 export function addSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
-    const own = reply.getHeader('content-security-policy');
-    if (typeof own === 'string' && own !== '') {
-      if (!/frame-ancestors/.test(own)) {
-        reply.header('content-security-policy', `${own}; ${NO_FRAMING}`);
-      }
-    } else {
-      const html = isHtml(reply.getHeader('content-type'));
-      reply.header('content-security-policy', html ? WEB_APP_POLICY : NO_FRAMING);
-    }
+    applySecurityHeaders(reply);
     return payload;
   });
 }

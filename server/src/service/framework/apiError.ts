@@ -6,6 +6,7 @@ export const ErrorCode = {
   tooManyRequests: '429',
   internal: '500',
   notImplemented: '501',
+  busy: '503',
 } as const;
 
 export const MESSAGES = {
@@ -13,6 +14,7 @@ export const MESSAGES = {
   notImplemented: '功能尚未开放',
   tooManyRequests: '请求过于频繁，请稍后再试',
   notFound: '接口不存在',
+  busy: '服务繁忙，请稍后再试',
 } as const;
 
 /**

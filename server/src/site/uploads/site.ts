@@ -3,6 +3,8 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
 import { envelope } from '@velotrim/protocol';
+import { isStorageFull, type StorageHealth } from '../../infra/db/storageHealth';
+import { MESSAGES } from '../../service/framework/apiError';
 import { sniffImageType } from './imageType';
 import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
 import { ImageTooLarge, ImageUnreadable, normalizeImage } from './normalize';
@@ -119,28 +121,35 @@ function checkFields(fields: Map<string, string>): void {
   }
 }
 
-function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  const send = (errcode: number, message: string) =>
-    reply.code(200).header('x-content-type-options', 'nosniff').send({ errcode, message });
-  if (error instanceof UploadRefusal) return send(error.errcode, error.message);
-  const known =
-    error.code && Object.hasOwn(MULTIPART_ERRORS, error.code)
-      ? MULTIPART_ERRORS[error.code]
-      : undefined;
-  if (known) return send(400, known);
-  const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) {
-    request.log.info({ errorCode: error.code }, 'malformed upload');
-    return send(
-      400,
-      error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
-        ? UPLOAD_MESSAGES.notMultipart
-        : UPLOAD_MESSAGES.malformed,
-    );
-  }
-  request.log.error({ err: error }, 'upload failed');
-  return send(500, UPLOAD_MESSAGES.failed);
-}
+const answerError =
+  (storage: StorageHealth) =>
+  (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const send = (errcode: number, message: string) =>
+      reply.code(200).header('x-content-type-options', 'nosniff').send({ errcode, message });
+    if (error instanceof UploadRefusal) return send(error.errcode, error.message);
+    const known =
+      error.code && Object.hasOwn(MULTIPART_ERRORS, error.code)
+        ? MULTIPART_ERRORS[error.code]
+        : undefined;
+    if (known) return send(400, known);
+    if (isStorageFull(error)) {
+      storage.writeFailed(error);
+      request.log.error({ errorCode: error.code }, 'storage is full');
+      return send(503, MESSAGES.busy);
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      request.log.info({ errorCode: error.code }, 'malformed upload');
+      return send(
+        400,
+        error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+          ? UPLOAD_MESSAGES.notMultipart
+          : UPLOAD_MESSAGES.malformed,
+      );
+    }
+    request.log.error({ err: error }, 'upload failed');
+    return send(500, UPLOAD_MESSAGES.failed);
+  };
 
 export interface UploadSiteDeps {
   config: AppConfig;
@@ -174,7 +183,7 @@ export async function registerUploadSite(
   // Its own scope, so multipart bodies are accepted here and nowhere else.
   await app.register(async (scope) => {
     await scope.register(multipart, { limits: MULTIPART_LIMITS, throwFileSizeLimit: true });
-    scope.setErrorHandler(answerError);
+    scope.setErrorHandler(answerError(database.storage));
 
     scope.post(`${UPLOAD_SITE_PATH}/index.php`, async (request, reply) => {
       const query = request.query as Record<string, unknown>;

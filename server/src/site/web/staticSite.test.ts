@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
 import type { AppDatabase } from '../../infra/db/database';
+import { StorageHealth } from '../../infra/db/storageHealth';
 import { testConfig } from '../../testing/testConfig';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
@@ -165,6 +166,7 @@ describe('/healthz', () => {
     const broken: AppDatabase = {
       db: undefined as never,
       dialect: 'sqlite',
+      storage: new StorageHealth(),
       ping: () => Promise.reject(new Error('database is locked')),
       close: async () => undefined,
     };
