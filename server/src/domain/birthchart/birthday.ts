@@ -11,7 +11,6 @@ export interface BirthTime {
   minute: number;
 }
 
-export const BIRTHDAY_PATTERN = '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$';
 /** The years the app's date picker offers. */
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;

@@ -6,7 +6,6 @@ export {
   daysInMonth,
   parseBirthday,
   readBirthText,
-  BIRTHDAY_PATTERN,
   FIRST_YEAR,
   LAST_YEAR,
   type BirthTime,

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
-import { isopen } from '@/session/app_common';
+import { isopen } from '@/utils/app_common';
 
 import { analysisTabsFor } from './analysis_tabs';
 
