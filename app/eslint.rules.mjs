@@ -41,7 +41,14 @@ export function boundaryViolation(file, target) {
   if (to === null) return null;
   const fromScreen = /^screens\/([^/]+)\//.exec(from)?.[1];
   const toScreen = /^screens\/([^/]+)(\/|$)/.exec(to)?.[1];
-  if (fromScreen !== undefined && toScreen !== undefined && fromScreen !== toScreen) {
+  // screens/named holds the hexagram painter, not a screen: any screen may draw with it.
+  const toPainters = toScreen === 'named';
+  if (
+    fromScreen !== undefined &&
+    toScreen !== undefined &&
+    fromScreen !== toScreen &&
+    !toPainters
+  ) {
     return `A screen never imports another screen's folder (screens/${fromScreen} → screens/${toScreen}); move shared parts to components/ and shared flows to navigation/ or session/.`;
   }
   if (from.startsWith('components/') && /^(controller|screens)(\/|$)/.test(to)) {

@@ -3,11 +3,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { controllers } from './controller/controller_registry';
+import { MemberController } from './member_controller';
 import { MyApp } from './my_app';
 import { loadAppScreens } from './navigation/app_screens_loader';
-import { storage } from './session/app_common';
-import { MemberController } from './session/member_controller';
 import { colors } from './theme';
+import { storage } from './utils/app_common';
 
 /**
  * Start-up steps before the first screen: open the key-value store and wait for it, then

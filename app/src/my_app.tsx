@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TapShield } from './components/status/tap_shield';
 import { ToastHost } from './components/status/toast_host';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigator';
 import { RootStack } from './navigation/root_stack';
+import { TapShield } from './navigation/tap_shield';
 import { navigationTheme } from './theme';
 
 const documentTitle = { formatter: () => 'Velotrim' };

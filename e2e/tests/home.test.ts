@@ -12,6 +12,7 @@ import {
 import { repoRoot } from '../src/harness/paths';
 import {
   browserAvailable,
+  openAt,
   privacyAccepted,
   useAppSession,
   type AppSession,
@@ -157,5 +158,29 @@ describe.skipIf(!browserAvailable)('home tab in the browser', () => {
 
     await page.getByTestId('app-restart').click();
     await page.getByTestId('privacy-dialog').waitFor();
+  });
+});
+
+describe.skipIf(!browserAvailable)('home tab reviews in the browser', () => {
+  const openSession = useAppSession();
+  const byId = (s: AppSession, id: string) => s.page.getByTestId(id);
+
+  it('hides the reviews block on a fresh install and shows each review with its rating', async () => {
+    const s = await openSession({ localStorage: privacyAccepted });
+    await openAt(s, '/', 'HomeContentScreen');
+    await expect.poll(() => byId(s, 'home-entry-0').count()).toBe(1);
+    expect(await s.page.getByText('用户评价', { exact: true }).count()).toBe(0);
+    expect(await byId(s, 'home-reviews').count()).toBe(0);
+
+    const sent = await sendReview(s.server.origin, { rating: '0.0', content: '还需要改进' });
+    expect(sent.errcode).toBe('200');
+    const pending = await adminReviews(s.server.dataDir, ['list', 'pending']);
+    await adminReviews(s.server.dataDir, ['approve', reviewIdIn(pending, '还需要改进')]);
+    await s.page.reload();
+    const review = byId(s, 'home-review-0');
+    await review.waitFor();
+    expect(await s.page.getByText('用户评价', { exact: true }).count()).toBe(1);
+    expect(await review.getByTestId('rating-star-0').count()).toBe(5);
+    expect(await review.getByTestId('five-stars').count()).toBe(0);
   });
 });

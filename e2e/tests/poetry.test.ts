@@ -15,7 +15,7 @@ import {
   poetryPath,
   search,
   shownTitles,
-} from '../src/harness/poetry_flows';
+} from '../src/harness/poetryFlows';
 import {
   browserAvailable,
   privacyAccepted,

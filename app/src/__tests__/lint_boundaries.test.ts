@@ -60,6 +60,17 @@ const cases: readonly Case[] = [
     rule: 'velotrim/boundaries',
   },
   {
+    // screens/named is the hexagram painter's folder, not a screen.
+    file: 'app/src/screens/home/components/names/probe.tsx',
+    code: importing('@/screens/named/hexagram_painter'),
+    rule: null,
+  },
+  {
+    file: 'app/src/screens/named/probe.tsx',
+    code: importing('@/screens/home/components/names/name_card'),
+    rule: 'velotrim/boundaries',
+  },
+  {
     file: 'app/src/controller/probe.ts',
     code: "import { b } from './b';\nimport { a } from 'mobx';\n\nexport const c = [a, b];\n",
     rule: 'simple-import-sort/imports',

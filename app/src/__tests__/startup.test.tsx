@@ -3,9 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { controllers } from '@/controller/controller_registry';
 import { AppRoot, prepareApp } from '@/main';
-import { memberModel, setMemberModel } from '@/session/app_common';
-import { MemberController } from '@/session/member_controller';
+import { MemberController } from '@/member_controller';
 import { routeShown } from '@/test_support/route_shown';
+import { memberModel, setMemberModel } from '@/utils/app_common';
 
 const goodRecord = JSON.stringify({
   UID: '10086',

@@ -7,7 +7,7 @@ import { VelTagsModel } from '@/model/vel_tags_model';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
-import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
+import { memberHeaders, updateMemberInMemory } from '@/utils/common_base';
 
 import { applyAnswer, identityHeaders } from './member_request';
 

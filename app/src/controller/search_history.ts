@@ -1,4 +1,4 @@
-import { storage } from '@/session/app_common';
+import { storage } from '@/utils/app_common';
 import type { KeyValueStore } from '@/utils/key_value_store';
 
 /** The store entry of the poetry searches the user submitted, oldest first. */

@@ -65,6 +65,7 @@ function wrongType(where: string, expected: string, value: unknown): ModelFormat
   return new ModelFormatError(`${where}: 应为 ${expected}，实际为 ${describe(value)}`);
 }
 
+/** A JSON object: not null, not an array. */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -3,6 +3,8 @@
  * lists `name`, `pinyin` and `elements` run in parallel, one entry per character of the full
  * name, surname first.
  */
+import { isPlainObject } from './model_record';
+
 export interface NameCardRecord {
   name: string[];
   pinyin: string[];
@@ -21,10 +23,6 @@ export class NameCardFormatError extends Error {
     super(message);
     this.name = 'NameCardFormatError';
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A key's text: absent or null gives the empty text, other values their text form. */

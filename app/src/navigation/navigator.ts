@@ -6,10 +6,10 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { raiseTapShield } from '@/components/status/tap_shield';
 import { controllers } from '@/controller/controller_registry';
 
 import type { RootStackParamList, ScreenName, ScreenTarget } from './routes';
+import { raiseTapShield } from './tap_shield';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isPlainObject } from '@/model/model_record';
+
 import { SERVICE_UNAVAILABLE, transportErrorToast } from './transport_errors';
 
 /** The value of every service call. */
@@ -15,10 +17,6 @@ export class AnswerFormatError extends Error {
     super(message);
     this.name = 'AnswerFormatError';
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A decimal integer text, or 0 when the text is not one. */

@@ -2,7 +2,7 @@
 import axios, { type AxiosAdapter } from 'axios';
 
 import { VelMemberModel } from '@/model/vel_member_model';
-import { setMemberModel } from '@/session/app_common';
+import { setMemberModel } from '@/utils/app_common';
 
 import { type SentRequest, stubAdapter, type StubReply } from './stub_adapter';
 

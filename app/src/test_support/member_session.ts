@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { controllers } from '@/controller/controller_registry';
-import { setMemberModel, storage } from '@/session/app_common';
-import { MemberController } from '@/session/member_controller';
+import { MemberController } from '@/member_controller';
+import { setMemberModel, storage } from '@/utils/app_common';
 
 import { stopServingApi } from './member_api';
 

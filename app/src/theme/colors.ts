@@ -7,7 +7,10 @@ export const colors = {
   accent: '#BD9463',
   accentTint: '#F3E6D3',
   accentPale: '#F6EEE3',
-  /** Text in the accent's family on light grounds: dark enough to read (4.5:1 and more). */
+  /**
+   * Text in the accent's family on light grounds (the gold headings of the account forms, too):
+   * dark enough to read (4.5:1 and more).
+   */
   accentDark: '#86602F',
   gold: '#C9A063',
   confirmGold: '#E8C77E',
@@ -16,8 +19,6 @@ export const colors = {
   amber: '#FFC107',
   /** The bold amber title of a look-up's results, dark enough to read on white. */
   criteriaText: '#8C6900',
-  /** Gold headings of the account forms, readable on white. */
-  goldText: '#86602F',
   orange: '#FF8A00',
   star: '#F8B928',
   entryDefault: '#DA7F39',

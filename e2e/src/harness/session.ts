@@ -144,3 +144,15 @@ export function useAppSession(): (options?: SessionOptions) => Promise<AppSessio
     return session;
   };
 }
+
+/** The path and query of the page's address, decoded. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+}
+
+/** Opens the app at `path` and waits for the screen `screenId`. */
+export async function openAt(s: AppSession, path: string, screenId: string): Promise<void> {
+  await s.page.goto(`${s.server.origin}${path}`);
+  await s.page.getByTestId(screenId).waitFor();
+}

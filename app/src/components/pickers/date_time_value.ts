@@ -28,10 +28,12 @@ export function dateTimeOf(date: Date): DateTimeValue {
   };
 }
 
+/** Days in a month, month counted from 1. */
 export function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 
+/** Whole numbers from `from` to `to`, both included (none when `to` is smaller). */
 export function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 }

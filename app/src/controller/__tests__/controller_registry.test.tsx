@@ -10,9 +10,9 @@ import {
 } from '@/controller/controller_registry';
 import { ControllerScopeProvider, useController } from '@/controller/use_controller';
 import { AppRoot, prepareApp } from '@/main';
+import { MemberController } from '@/member_controller';
 import { replaceStack } from '@/navigation/navigator';
 import { NavigationController } from '@/screens/home/controller/navigation_controller';
-import { MemberController } from '@/session/member_controller';
 import { routeShown } from '@/test_support/route_shown';
 
 class CounterController {

@@ -10,9 +10,9 @@ import { ExplorationSearchDetailController } from '@/controller/exploration_sear
 import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
 import { ExplorationSearchWorkController } from '@/controller/exploration_search_work_controller';
 import { VelPoetryListController } from '@/controller/vel_poetry_list_controller';
-import { memberModel, setMemberModel, storage } from '@/session/app_common';
 import { memberMap, signIn } from '@/test_support/member_api';
 import { answering, bodyEntries, ok, refused } from '@/test_support/poetry_answers';
+import { memberModel, setMemberModel, storage } from '@/utils/app_common';
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -5,9 +5,9 @@ import { ExplorationSearchDetailController } from '@/controller/exploration_sear
 import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
 import { ExplorationSearchWorkController } from '@/controller/exploration_search_work_controller';
 import { VelPoetryListController } from '@/controller/vel_poetry_list_controller';
-import { setMemberModel } from '@/session/app_common';
 import { answering, ok, poem, refused } from '@/test_support/poetry_answers';
 import type { StubReply } from '@/test_support/stub_adapter';
+import { setMemberModel } from '@/utils/app_common';
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addToHistory, HISTORY_KEY, historySearches } from '@/controller/search_history';
-import { storage } from '@/session/app_common';
+import { storage } from '@/utils/app_common';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

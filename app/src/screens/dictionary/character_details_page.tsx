@@ -12,8 +12,8 @@ import { CharacterDetailsController } from '@/controller/character_details_contr
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
 import type { RootStackParamList } from '@/navigation/routes';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 import { NameAgentAwarenesComponent } from './name_agent_awarenes_component';
 

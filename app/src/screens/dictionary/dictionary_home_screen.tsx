@@ -17,8 +17,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomRowWidget } from '@/components/custom_row_widget';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { useController } from '@/controller/use_controller';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 import { PAGE_PADDING, useDictionaryLayout } from './dictionary_layout';
 import { DictionaryLettersComponent } from './dictionary_letters_component';

@@ -1,6 +1,6 @@
 import { controllers, RUN_SCOPE } from '@/controller/controller_registry';
 import { DictionaryDetailController } from '@/controller/dictionary_detail_controller';
-import { memberHeaders } from '@/session/common_base';
+import { memberHeaders } from '@/utils/common_base';
 
 import { type DictionaryQuery, LIST_MODE } from './dictionary_query';
 

@@ -23,9 +23,9 @@ import { LIST_BY_TAG } from '@/controller/vel_poetry_list_controller';
 import type { VelPoetryNameModel } from '@/model/vel_poetry_name_model';
 import type { VelTagsModel } from '@/model/vel_tags_model';
 import { pushScreen } from '@/navigation/navigator';
-import { memberModel } from '@/session/app_common';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberModel } from '@/utils/app_common';
+import { memberHeaders } from '@/utils/common_base';
 
 import { PoetryBanners } from './components/poetry_banners';
 import { SettingsIcon } from './components/poetry_icons';

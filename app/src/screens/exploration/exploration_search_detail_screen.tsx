@@ -11,8 +11,8 @@ import { ExplorationSearchDetailController } from '@/controller/exploration_sear
 import { useController } from '@/controller/use_controller';
 import type { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
 import type { RootStackParamList } from '@/navigation/routes';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 import { surnameOfName } from '@/utils/surname_of_name';
 
 import { PoemNameItem } from './components/poem_name_item';

@@ -9,8 +9,8 @@ import { useController } from '@/controller/use_controller';
 import { LIST_BY_TAG } from '@/controller/vel_poetry_list_controller';
 import type { VelTagsModel } from '@/model/vel_tags_model';
 import { pushScreen } from '@/navigation/navigator';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 const COLUMNS = 4;
 const GAP = 8;

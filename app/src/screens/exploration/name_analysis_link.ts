@@ -1,5 +1,5 @@
 import { pushScreen, replaceStack } from '@/navigation/navigator';
-import { isSignedIn } from '@/session/common_base';
+import { isSignedIn } from '@/utils/common_base';
 
 /**
  * Opens the name analysis for a full name drawn from a poem, with no birth date and the male

@@ -14,8 +14,8 @@ import {
   VelPoetryListController,
 } from '@/controller/vel_poetry_list_controller';
 import type { RootStackParamList } from '@/navigation/routes';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 import { EntrySeparator, PoemEntry } from './components/poem_entry';
 import { openPoem } from './poetry_navigation';

@@ -23,7 +23,6 @@ const textOnGround: [keyof typeof colors, keyof typeof colors][] = [
   ['secondaryText', 'warmPage'],
   ['accentDark', 'accentPale'],
   ['accentDark', 'white'],
-  ['goldText', 'white'],
   ['textSecondary', 'warmPage'],
   ['darkGrey', 'white'],
   ['white', 'accentDark'],

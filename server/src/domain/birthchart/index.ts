@@ -2,7 +2,14 @@
  * Birth charts: the four pillars of a Beijing birth time, element strength and favourable
  * elements, and the written reading. Pure: no HTTP, no database.
  */
-export { parseBirthday, BIRTHDAY_PATTERN, FIRST_YEAR, LAST_YEAR, type BirthTime } from './birthday';
+export {
+  daysInMonth,
+  parseBirthday,
+  readBirthText,
+  FIRST_YEAR,
+  LAST_YEAR,
+  type BirthTime,
+} from './birthday';
 export { fourPillars, type FourPillars, type Pillar, type HiddenStem } from './pillars';
 export { chartStrength, type ChartStrength, type ElementShares, type Favourable } from './strength';
 export { chartReading, type ReadingSection } from './reading';

@@ -77,8 +77,3 @@ export function parseSyllable(text: string): Syllable {
   if (/^[jqxy]$/.test(initial) && final.startsWith('u')) final = `ü${final.slice(1)}`;
   return { toneless: plain.replace(/ü/g, 'v'), tone, initial, final };
 }
-
-/** The toneless spelling of several syllables, joined by single spaces ("du zi teng"). */
-export function tonelessText(syllables: readonly Syllable[]): string {
-  return syllables.map((syllable) => syllable.toneless).join(' ');
-}

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
-import { ApiError, ErrorCode } from '../framework/apiError';
+import { ErrorCode, refuse } from '../framework/apiError';
 import {
   claimInterval,
   claimInWindow,
@@ -37,10 +37,6 @@ export interface IssueCodeInput {
   limits: CodeLimits;
   sender: SmsSender;
   log: FastifyBaseLogger;
-}
-
-function refuse(errcode: string, errmsg: string): never {
-  throw new ApiError(errcode, errmsg);
 }
 
 /** Days for the daily caps are those of China Standard Time (UTC+8). */
@@ -85,14 +81,14 @@ async function reserveSend(input: IssueCodeInput): Promise<SendReservation> {
     );
     if (!interval.ok) {
       const wait = Math.max(1, Math.ceil((interval.retryAt - now) / 1000));
-      refuse(ErrorCode.tooManyRequests, M.resendWait(wait));
+      refuse(M.resendWait(wait), ErrorCode.tooManyRequests);
     }
     for (const [i, { key, windowStart }] of reservation.days.entries()) {
       const [max, message] = caps[i]!;
       const expiresAt = windowStart + DAY_MS;
       if (!(await claimInWindow(trx, { key, windowStart, max, expiresAt }))) {
         // Throwing rolls back the claims taken so far.
-        refuse(ErrorCode.tooManyRequests, message);
+        refuse(message, ErrorCode.tooManyRequests);
       }
     }
   });
@@ -150,7 +146,7 @@ export async function issueCode(input: IssueCodeInput): Promise<void> {
     const reason = error instanceof SmsSendError ? error.message : 'unexpected sender failure';
     log.warn({ sender: sender.name, phone: maskPhone(phone), reason }, 'sms not sent');
     if (!(error instanceof SmsSendError)) log.error({ err: error }, 'sms sender failed');
-    refuse(ErrorCode.internal, M.smsFailed);
+    refuse(M.smsFailed, ErrorCode.internal);
   }
 
   await db.transaction().execute(async (trx) => {
@@ -187,9 +183,9 @@ export async function consumeCode(input: ConsumeCodeInput): Promise<void> {
     .orderBy('id', 'desc')
     .limit(1)
     .executeTakeFirst();
-  if (!row) refuse(ErrorCode.unauthorized, M.noCode);
-  if (row.state !== 'active') refuse(ErrorCode.unauthorized, M.codeVoid);
-  if (row.expires_at <= now) refuse(ErrorCode.unauthorized, M.codeExpired);
+  if (!row) refuse(M.noCode, ErrorCode.unauthorized);
+  if (row.state !== 'active') refuse(M.codeVoid, ErrorCode.unauthorized);
+  if (row.expires_at <= now) refuse(M.codeExpired, ErrorCode.unauthorized);
 
   const reserved = await db
     .updateTable('sms_codes')
@@ -198,7 +194,7 @@ export async function consumeCode(input: ConsumeCodeInput): Promise<void> {
     .where('state', '=', 'active')
     .where('attempts', '<', MAX_CODE_ATTEMPTS)
     .executeTakeFirst();
-  if (reserved.numUpdatedRows === 0n) refuse(ErrorCode.unauthorized, M.codeVoid);
+  if (reserved.numUpdatedRows === 0n) refuse(M.codeVoid, ErrorCode.unauthorized);
 
   if (sameDigest(row.code_hash, hashCode(appSecret, phone, code))) {
     const used = await db
@@ -207,7 +203,7 @@ export async function consumeCode(input: ConsumeCodeInput): Promise<void> {
       .where('id', '=', row.id)
       .where('state', '=', 'active')
       .executeTakeFirst();
-    if (used.numUpdatedRows === 0n) refuse(ErrorCode.unauthorized, M.codeVoid);
+    if (used.numUpdatedRows === 0n) refuse(M.codeVoid, ErrorCode.unauthorized);
     return;
   }
 
@@ -218,7 +214,7 @@ export async function consumeCode(input: ConsumeCodeInput): Promise<void> {
     .where('state', '=', 'active')
     .where('attempts', '>=', MAX_CODE_ATTEMPTS)
     .executeTakeFirst();
-  refuse(ErrorCode.unauthorized, voided.numUpdatedRows > 0n ? M.tooManyWrongCodes : M.wrongCode);
+  refuse(voided.numUpdatedRows > 0n ? M.tooManyWrongCodes : M.wrongCode, ErrorCode.unauthorized);
 }
 
 /** Forgets every code of a number (its account is being deleted). */

@@ -1,4 +1,5 @@
-import { ApiError, ErrorCode } from '../framework/apiError';
+import { FIRST_YEAR, readBirthText } from '../../domain/birthchart';
+import { refuse } from '../framework/apiError';
 import { defaultAvatarAddress, uploadNameOf } from '../../site/uploads/store';
 import { ACCOUNT_MESSAGES as M } from './messages';
 import { charLength, isPlainText } from '../framework/text';
@@ -7,10 +8,6 @@ import { charLength, isPlainText } from '../framework/text';
  * Checks of the profile the account screen saves. Each returns the value to store or throws
  * errcode "400" with the message to show.
  */
-
-function refuse(errmsg: string): never {
-  throw new ApiError(ErrorCode.badParameter, errmsg);
-}
 
 export const NICKNAME_MAX = 20;
 
@@ -23,36 +20,14 @@ export function checkNickname(text: string): string {
   return nickname;
 }
 
-const BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
-const EARLIEST_YEAR = 1900;
 // The phone formats its local time; allow for time zones ahead of the server's.
 const FUTURE_TOLERANCE_MS = 36 * 3600_000;
 
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
 /** "yyyy-MM-dd HH:mm", a real date and time from 1900 up to today. */
 export function checkBirthday(text: string, now: number): string {
-  const match = BIRTHDAY.exec(text);
-  if (!match) refuse(M.badBirthday);
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const valid =
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth(year, month) &&
-    hour <= 23 &&
-    minute <= 59;
-  if (!valid) refuse(M.badBirthday);
+  const { year, month, day, hour, minute } = readBirthText(text) ?? refuse(M.badBirthday);
   if (
-    year < EARLIEST_YEAR ||
+    year < FIRST_YEAR ||
     Date.UTC(year, month - 1, day, hour, minute) > now + FUTURE_TOLERANCE_MS
   ) {
     refuse(M.birthdayRange);

@@ -1,6 +1,6 @@
 import type { CharacterRecord, CharacterStore } from '../../domain/characters';
 import { isCompoundSurname, splitFullName } from '../../domain/characters';
-import { ApiError, ErrorCode } from '../framework/apiError';
+import { refuse } from '../framework/apiError';
 
 /** A name to analyse: every character is one of the set, surname and given name 1–2 each. */
 export interface AnalysedName {
@@ -13,10 +13,6 @@ export const MAX_GIVEN_LENGTH = 2;
 
 const HAN_ONLY = /^\p{Script=Han}+$/u;
 const BLANKS = /\s+/gu;
-
-function refuse(message: string): never {
-  throw new ApiError(ErrorCode.badParameter, message);
-}
 
 /** The characters of a part of the name, each checked against the set. */
 function recordsOf(text: string, store: CharacterStore): CharacterRecord[] {

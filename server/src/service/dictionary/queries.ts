@@ -1,4 +1,4 @@
-import { ApiError, ErrorCode } from '../framework/apiError';
+import { ApiError, badParameter, ErrorCode } from '../framework/apiError';
 import {
   ELEMENTS,
   type CharacterFilter,
@@ -14,20 +14,16 @@ export const SEARCH_TYPE = 0;
 
 export const NOT_FOUND_MESSAGE = '未找到该汉字';
 
-function refuse(message: string): ApiError {
-  return new ApiError(ErrorCode.badParameter, `参数错误: ${message}`);
-}
-
 export function parseElement(value: string): Element {
   const element = ELEMENTS.find((candidate) => candidate === value.trim());
-  if (!element) throw refuse('wuxing 须为金、木、水、火、土之一');
+  if (!element) throw badParameter('wuxing 须为金、木、水、火、土之一');
   return element;
 }
 
 /** A pinyin initial, either case, as the upper-case letter the store indexes by. */
 export function parseLetter(value: string): string {
   const letter = value.trim();
-  if (!/^[A-Za-z]$/.test(letter)) throw refuse('alpha 须为一个字母 A–Z');
+  if (!/^[A-Za-z]$/.test(letter)) throw badParameter('alpha 须为一个字母 A–Z');
   return letter.toUpperCase();
 }
 
@@ -49,7 +45,7 @@ export function lookUp(
       return store.byElement(parseElement(criteria.wuxing));
     case LookupType.radical: {
       const radical = criteria.bushou.trim();
-      if (radical === '') throw refuse('bushou 不能为空');
+      if (radical === '') throw badParameter('bushou 不能为空');
       return store.byRadical(radical);
     }
     case LookupType.text:
@@ -57,7 +53,7 @@ export function lookUp(
     case LookupType.letter:
       return store.byInitial(parseLetter(criteria.alpha));
     default:
-      throw refuse('type 须为 1、2、3 或 5');
+      throw badParameter('type 须为 1、2、3 或 5');
   }
 }
 
@@ -84,7 +80,7 @@ export function search(
   store: CharacterStore,
   criteria: SearchCriteria,
 ): readonly CharacterRecord[] {
-  if (criteria.type !== SEARCH_TYPE) throw refuse('type 须为 0');
+  if (criteria.type !== SEARCH_TYPE) throw badParameter('type 须为 0');
   const filter: CharacterFilter = {};
   if (criteria.strokes !== undefined) filter.strokes = criteria.strokes;
   if (criteria.wuxing.trim() !== '') filter.element = parseElement(criteria.wuxing);

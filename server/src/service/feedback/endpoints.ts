@@ -3,7 +3,7 @@ import { findSignedInMember } from '../accounts';
 import { charLength, isPlainText } from '../framework/text';
 import type { EndpointRegistry } from '../framework/registry';
 import { NO_DATA } from '../framework/answers';
-import { ApiError, ErrorCode } from '../framework/apiError';
+import { refuse } from '../framework/apiError';
 import { uploadAddress } from '../../site/uploads/store';
 import { looksLikeRating, parseRating } from './rating';
 import { addFeedback } from './store';
@@ -21,10 +21,6 @@ export const CONTENT_MAX = 2000;
 export const TITLE_MAX = 20;
 /** Per client address: enough for a person, too few for a flood. */
 export const FEEDBACK_RATE_LIMIT = { max: 10, windowMs: 10 * 60_000 } as const;
-
-function refuse(errmsg: string): never {
-  throw new ApiError(ErrorCode.badParameter, errmsg);
-}
 
 /**
  * feedback: an opinion (empty title) or a review (the title is the rating, "0.0" to "5.0").

@@ -35,7 +35,17 @@ export class ApiError extends Error {
   }
 }
 
-/** "参数错误: <name>" for a missing, wrong-typed or over-long parameter. */
+/**
+ * Throws a refusal: errcode "400" unless another is given; `errmsg` is shown to the user as is.
+ */
+export function refuse(errmsg: string, errcode: string = ErrorCode.badParameter): never {
+  throw new ApiError(errcode, errmsg);
+}
+
+/**
+ * "参数错误: " followed by a parameter's name (missing, wrong-typed or over-long) or the rule
+ * its value broke.
+ */
 export function badParameter(name: string): ApiError {
   return new ApiError(ErrorCode.badParameter, `参数错误: ${name}`);
 }

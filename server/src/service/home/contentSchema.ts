@@ -38,7 +38,6 @@ export const HomeContentSchema = Type.Object(
 );
 
 export type HomeItemContent = Static<typeof HomeItemSchema>;
-export type NavBarItemContent = Static<typeof NavBarItemSchema>;
 export type HomeContentFile = Static<typeof HomeContentSchema>;
 
 /** The colour of an entry icon whose content gives none: #DA7F39, fully opaque. */

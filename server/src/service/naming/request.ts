@@ -1,6 +1,6 @@
 import { parseBirthday, type BirthTime } from '../../domain/birthchart';
 import type { NameFormat, NamingSex } from '../../domain/naming';
-import { ApiError, ErrorCode } from '../framework/apiError';
+import { refuse } from '../framework/apiError';
 
 /** Value checks of the naming parameters, each refusal a plain message for the user. */
 export const NAMING_MESSAGES = {
@@ -14,10 +14,6 @@ export const NAMING_MESSAGES = {
 } as const;
 
 const SURNAME = /^[\u4e00-\u9fa5]{1,2}$/;
-
-const refuse = (message: string): never => {
-  throw new ApiError(ErrorCode.badParameter, message);
-};
 
 export function checkSurname(surname: string): string {
   if (surname === '') refuse(NAMING_MESSAGES.surnameEmpty);

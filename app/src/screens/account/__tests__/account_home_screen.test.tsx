@@ -4,8 +4,8 @@ import { appConfig } from '@/config/app_config';
 import { controllers } from '@/controller/controller_registry';
 import { pushScreen, replaceStack } from '@/navigation/navigator';
 import { AccountHomeScreen } from '@/screens/account/screen/account_home_screen';
-import { setMemberModel } from '@/session/app_common';
 import { memberMap, signIn } from '@/test_support/member_api';
+import { setMemberModel } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 

@@ -7,11 +7,11 @@ import { AboutTavrineScreen } from '@/screens/account/screen/about_tavrine_scree
 import { DestroyAccountPage } from '@/screens/account/screen/destroy_account_page';
 import { FeedbackApp } from '@/screens/account/screen/feedback_app';
 import { FeedbackPage } from '@/screens/account/screen/feedback_page';
-import { memberModel, storage } from '@/session/app_common';
 import { bodyOf, endpointOf, envelope, serveApi, signIn } from '@/test_support/member_api';
 import { settle, startEachTestSignedOut } from '@/test_support/member_session';
 import type { StubReply } from '@/test_support/stub_adapter';
 import { colors } from '@/theme';
+import { memberModel, storage } from '@/utils/app_common';
 import { toast } from '@/utils/comman';
 
 jest.mock('@/navigation/navigator');

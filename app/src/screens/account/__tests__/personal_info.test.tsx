@@ -14,7 +14,6 @@ import {
   type UploadNotice,
 } from '@/screens/account/controller/personal_info_controller';
 import { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';
-import { memberModel, setMemberModel, storage } from '@/session/app_common';
 import {
   bodyOf,
   endpointOf,
@@ -25,6 +24,7 @@ import {
   stopServingApi,
 } from '@/test_support/member_api';
 import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
+import { memberModel, setMemberModel, storage } from '@/utils/app_common';
 import { toast } from '@/utils/comman';
 
 jest.mock('@/navigation/navigator');

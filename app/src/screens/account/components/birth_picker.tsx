@@ -2,10 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/dialogs/bottom_sheet';
+import { range } from '@/components/pickers/date_time_value';
 import { formatBirthText } from '@/screens/account/controller/personal_info_controller';
 import { colors } from '@/theme';
 
-import { type CalendarDay, clampDay, dayOf, daysOf, monthsOf, range } from './calendar_math';
+import { type CalendarDay, clampDay, dayOf, daysOf, monthsOf } from './calendar_math';
 import { ListColumn } from './list_column';
 
 const EARLIEST: CalendarDay = { year: 1900, month: 1, day: 1 };

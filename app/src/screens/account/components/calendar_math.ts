@@ -1,3 +1,5 @@
+import { daysInMonth, range } from '@/components/pickers/date_time_value';
+
 /** A calendar day, month counted from 1. */
 export interface CalendarDay {
   year: number;
@@ -9,17 +11,8 @@ export function dayOf(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
-}
-
 function compare(a: CalendarDay, b: CalendarDay): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
-}
-
-/** Whole numbers from `from` to `to`, both included. */
-export function range(from: number, to: number): number[] {
-  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 }
 
 /** The months of `year` that lie between `min` and `max`. */

@@ -88,7 +88,7 @@ export function FeedbackSubmit(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
-  heading: { fontSize: 17, fontWeight: '700', color: colors.goldText, marginBottom: 14 },
+  heading: { fontSize: 17, fontWeight: '700', color: colors.accentDark, marginBottom: 14 },
   input: {
     minHeight: 120,
     padding: 12,

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/app_config';
 import type { VelMemberModel } from '@/model/vel_member_model';
-import { isSignedIn } from '@/session/common_base';
 import { colors } from '@/theme';
+import { isSignedIn } from '@/utils/common_base';
 
 function filled(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';

@@ -1,6 +1,6 @@
 import { replaceStack } from '@/navigation/navigator';
 import type { ResultMap } from '@/netservice/result_map';
-import { isSignedIn, memberHeaders } from '@/session/common_base';
+import { isSignedIn, memberHeaders } from '@/utils/common_base';
 
 import { type MemberServiceFactory, newMemberService } from './feedback_requests';
 

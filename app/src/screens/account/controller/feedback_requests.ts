@@ -1,6 +1,6 @@
 import type { ResultMap } from '@/netservice/result_map';
 import { VelMemberService } from '@/netservice/vel_member_service';
-import { memberHeaders } from '@/session/common_base';
+import { memberHeaders } from '@/utils/common_base';
 
 export type MemberServiceFactory = () => VelMemberService;
 

@@ -7,10 +7,10 @@ import { isPlainObject } from '@/model/model_record';
 import type { VelMemberModel } from '@/model/vel_member_model';
 import type { ResultMap } from '@/netservice/result_map';
 import { showSnackbar, type SnackbarTone } from '@/screens/account/components/snackbar';
-import { memberModel, setMemberModel } from '@/session/app_common';
-import { memberHeaders, updateMemberInMemory } from '@/session/common_base';
 import { errorText } from '@/session/member_session';
 import { storeMember } from '@/session/member_storage';
+import { memberModel, setMemberModel } from '@/utils/app_common';
+import { memberHeaders, updateMemberInMemory } from '@/utils/common_base';
 
 import { type MemberServiceFactory, newMemberService } from './feedback_requests';
 import { type PickedImage, pickFromLibrary } from './image_source';

@@ -15,9 +15,9 @@ import type { ScreenName } from '@/navigation/routes';
 import { AccountListComponent } from '@/screens/account/components/account_list_component';
 import { MemberCard } from '@/screens/account/components/member_card';
 import { MessageBell } from '@/screens/account/components/message_bell';
-import { memberModel } from '@/session/app_common';
-import { isSignedIn } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberModel } from '@/utils/app_common';
+import { isSignedIn } from '@/utils/common_base';
 
 /** Opens the SMS sign-in, replacing the whole stack. */
 export function openSignIn(): void {

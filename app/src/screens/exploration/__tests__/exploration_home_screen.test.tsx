@@ -6,10 +6,10 @@ import { controllers } from '@/controller/controller_registry';
 import { ExplorationHomeController } from '@/controller/exploration_home_controller';
 import { pushScreen, replaceStack } from '@/navigation/navigator';
 import { ExplorationHomeScreen } from '@/screens/exploration/exploration_home_screen';
-import { memberModel, setMemberModel } from '@/session/app_common';
 import { memberMap, signIn } from '@/test_support/member_api';
 import { settle } from '@/test_support/member_session';
 import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
+import { memberModel, setMemberModel } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 const push = jest.mocked(pushScreen);

@@ -6,7 +6,7 @@ import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
 import { useController } from '@/controller/use_controller';
-import { memberHeaders } from '@/session/common_base';
+import { memberHeaders } from '@/utils/common_base';
 
 import { DynastyRail } from './dynasty_rail';
 import { EntrySeparator } from './poem_entry';

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
-import { isopen, setIsopen } from '@/session/app_common';
 import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
+import { isopen, setIsopen } from '@/utils/app_common';
 
 /** A controller whose server gives the queued replies in turn. */
 function controllerAnswering(...replies: StubReply[]) {

@@ -8,8 +8,8 @@ import { pushScreen } from '@/navigation/navigator';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
 import { FIRST_LAUNCH_KEY } from '@/screens/home/privacy/first_launch_privacy';
 import { HomeContentScreen } from '@/screens/home/screen/home_content_screen';
-import { storage } from '@/session/app_common';
 import { stubAdapter, type StubReply, testSettings } from '@/test_support/stub_adapter';
+import { storage } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator', () => ({
   pushScreen: jest.fn(() => true),

@@ -3,10 +3,10 @@ import type { ComponentProps } from 'react';
 
 import { pushScreen } from '@/navigation/navigator';
 import { IntelligentAgentScreen } from '@/screens/home/screen/intelligent_agent_screen';
-import { setIsopen } from '@/session/app_common';
 import { liBaiAnalysis, liBaiExplanation } from '@/test_support/analysis_answers';
 import { bodyOf, endpointOf, envelope, serveApi, signIn } from '@/test_support/member_api';
 import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import { setIsopen } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 const push = jest.mocked(pushScreen);

@@ -4,9 +4,9 @@ import type { ComponentProps } from 'react';
 import { pushScreen } from '@/navigation/navigator';
 import { namingTabsFor } from '@/screens/home/controller/naming_tabs';
 import { IntelligentNamingScreen } from '@/screens/home/screen/intelligent_naming_screen';
-import { setIsopen } from '@/session/app_common';
 import { bodyOf, endpointOf, envelope, serveApi, signIn } from '@/test_support/member_api';
 import { settle, startEachTestSignedOut } from '@/test_support/member_session';
+import { setIsopen } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 const push = jest.mocked(pushScreen);

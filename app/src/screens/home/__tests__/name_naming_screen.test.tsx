@@ -4,9 +4,9 @@ import { controllers } from '@/controller/controller_registry';
 import { pushScreen, replaceStack } from '@/navigation/navigator';
 import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
 import { NameNamingScreen } from '@/screens/home/screen/name_naming_screen';
-import { memberModel } from '@/session/app_common';
 import { signIn } from '@/test_support/member_api';
 import { startEachTestSignedOut } from '@/test_support/member_session';
+import { memberModel } from '@/utils/app_common';
 import { toast } from '@/utils/comman';
 
 jest.mock('@/navigation/navigator');

@@ -7,8 +7,8 @@ import { AppRoot, prepareApp } from '@/main';
 import { navigationRef } from '@/navigation/navigator';
 import { FIRST_LAUNCH_KEY } from '@/screens/home/privacy/first_launch_privacy';
 import { settlePrivacyPolicyPage } from '@/screens/home/privacy/privacy_dialog_result';
-import { setMemberModel } from '@/session/app_common';
 import { routeShown } from '@/test_support/route_shown';
+import { setMemberModel } from '@/utils/app_common';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,7 +5,7 @@ import { HomeNavBarModel } from '@/model/home_nav_bar_model';
 import { HomeNavHeader } from '@/model/home_nav_header';
 import { AppHomeService } from '@/netservice/app_home_service';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
-import { setIsopen } from '@/session/app_common';
+import { setIsopen } from '@/utils/app_common';
 
 type ListName = 'headerCards' | 'middleBanners' | 'entryIcons' | 'reviews';
 

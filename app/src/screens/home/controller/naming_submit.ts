@@ -1,7 +1,7 @@
 import { pushScreen, replaceStack } from '@/navigation/navigator';
-import { isSignedIn, updateMemberInMemory } from '@/session/common_base';
 import { colors } from '@/theme';
 import { toast } from '@/utils/comman';
+import { isSignedIn, updateMemberInMemory } from '@/utils/common_base';
 
 import type { NameNamingController } from './name_naming_controller';
 import { birthdayText, INPUT_MESSAGES, nameInputProblem } from './naming_input';

@@ -1,4 +1,4 @@
-import { storage } from '@/session/app_common';
+import { storage } from '@/utils/app_common';
 import type { KeyValueStore } from '@/utils/key_value_store';
 
 import { closeApp } from './close_app';

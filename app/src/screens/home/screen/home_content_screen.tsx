@@ -13,7 +13,7 @@ import { HomeSectionTitle } from '@/screens/home/components/home_section_title';
 import { NamingFormSlot } from '@/screens/home/components/naming_form_slot';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
 import { runFirstLaunchPrivacy } from '@/screens/home/privacy/first_launch_privacy';
-import { memberHeaders } from '@/session/common_base';
+import { memberHeaders } from '@/utils/common_base';
 
 const SIDE = 12;
 

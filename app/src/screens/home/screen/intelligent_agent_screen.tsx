@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { analysisTabsFor } from '@/navigation/analysis_tabs';
 import type { RootStackParamList } from '@/navigation/routes';
 import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
-import { isopen } from '@/session/app_common';
+import { isopen } from '@/utils/app_common';
+
+import { analysisTabsFor } from './analysis_tabs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentAgentScreen'>;
 

@@ -8,7 +8,7 @@ import { NameingExamComponent } from '@/screens/home/components/names/nameing_ex
 import type { NamingParams } from '@/screens/home/components/names/naming_params';
 import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
 import { type NamingTab, namingTabsFor } from '@/screens/home/controller/naming_tabs';
-import { isopen } from '@/session/app_common';
+import { isopen } from '@/utils/app_common';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentNamingScreen'>;
 

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { LoginOutComponent } from '@/components/dialogs/login_out_component';
 import { appConfig } from '@/config/app_config';
 import { controllers } from '@/controller/controller_registry';
+import { MemberController } from '@/member_controller';
 import { replaceStack } from '@/navigation/navigator';
 import { VelUserService } from '@/netservice/vel_user_service';
 import { SinginWithCodeController } from '@/screens/signin/controller/singin_with_code_controller';
@@ -13,8 +14,6 @@ import { useSmsCountdown } from '@/screens/signin/controller/sms_countdown';
 import { ForgetPasswordScreen } from '@/screens/signin/screen/forget_password_screen';
 import { SinginWithCodeScreen } from '@/screens/signin/screen/singin_with_code_screen';
 import { SinginWithPasswordScreen } from '@/screens/signin/screen/singin_with_password_screen';
-import { memberModel, storage } from '@/session/app_common';
-import { MemberController } from '@/session/member_controller';
 import {
   bodyOf,
   endpointOf,
@@ -27,6 +26,7 @@ import {
 import { settle, startEachTestSignedOut } from '@/test_support/member_session';
 import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
 import { colors } from '@/theme';
+import { memberModel, storage } from '@/utils/app_common';
 import { toast } from '@/utils/comman';
 
 jest.mock('@/navigation/navigator');

@@ -6,7 +6,7 @@ import { VelMemberModel } from '@/model/vel_member_model';
 import { pushScreen } from '@/navigation/navigator';
 import { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
 import { MessageDetailScreen } from '@/screens/notification/message_detail_screen';
-import { setMemberModel } from '@/session/app_common';
+import { setMemberModel } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 

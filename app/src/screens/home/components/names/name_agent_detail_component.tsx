@@ -11,8 +11,8 @@ import { useController } from '@/controller/use_controller';
 import { FlChartRader } from '@/generated/fl_chart_rader';
 import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
 import { pushScreen } from '@/navigation/navigator';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 import { NameAgentOriginComponent } from './name_agent_origin_component';
 import { ScoreBadge, ThinDivider } from './score_badge';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFirstName, NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
-import { memberHeaders } from '@/session/common_base';
+import { memberHeaders } from '@/utils/common_base';
 
 import { GridFortuneBlocks } from './grid_fortune_blocks';
 import { NameAgentChanceComponent } from './name_agent_chance_component';

@@ -7,7 +7,7 @@ import { VelHtmlDisplay } from '@/components/web/vel_html_display';
 import { getFirstName } from '@/controller/name_agent_good_controller';
 import { NameAgentZodiacController } from '@/controller/name_agent_zodiac_controller';
 import { useController } from '@/controller/use_controller';
-import { memberHeaders } from '@/session/common_base';
+import { memberHeaders } from '@/utils/common_base';
 
 import { formattedDateTime, zodiacDocument } from './zodiac_document';
 

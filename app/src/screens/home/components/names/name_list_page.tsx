@@ -5,8 +5,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { NameListController } from '@/controller/name_list_controller';
 import { fullNameOf, type NameCardRecord } from '@/model/name_card_record';
 import { pushScreen } from '@/navigation/navigator';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 import { NameCard } from './name_card';
 import type { NamingParams } from './naming_params';

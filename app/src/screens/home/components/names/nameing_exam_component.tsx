@@ -7,8 +7,8 @@ import { RUN_SCOPE } from '@/controller/controller_registry';
 import { luckyTilesOf } from '@/controller/lucky_tiles';
 import { NameingExamController } from '@/controller/nameing_exam_controller';
 import { useController } from '@/controller/use_controller';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 import { ElementRings } from './element_rings';
 import { NameBaseChineseComponent } from './name_base_chinese_component';

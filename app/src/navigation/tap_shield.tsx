@@ -23,10 +23,6 @@ export function raiseTapShield(ms: number = TAP_SHIELD_MS): void {
   }, ms);
 }
 
-export function isTapShieldRaised(): boolean {
-  return shielded.get();
-}
-
 /** The cover itself; mounted once above every page. */
 export const TapShield = observer(function TapShield() {
   useEffect(

@@ -10,9 +10,7 @@ import { NameAgentGoodController } from '@/controller/name_agent_good_controller
 import { useController } from '@/controller/use_controller';
 import { LeftAnglePainter, RightAnglePainter } from '@/generated/angle_painters';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
-
-import { HexagramPainter } from './hexagram_painter';
+import { HexagramPainter } from '@/screens/named/hexagram_painter';
 import {
   hexagramNamed,
   linesOf,
@@ -20,7 +18,8 @@ import {
   processFirstElement,
   tiYongRoles,
   trigramLabel,
-} from './hexagrams';
+} from '@/screens/named/hexagrams';
+import { colors } from '@/theme';
 
 const FIGURE_HEIGHT = 200;
 const BOX_HEIGHT = 160;

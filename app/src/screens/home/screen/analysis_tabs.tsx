@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { NameAgentDetailComponent } from '@/screens/home/components/names/name_agent_detail_component';
 import { NameAgentGoodComponent } from '@/screens/home/components/names/name_agent_good_component';
+import { NameAgentTrigramsComponent } from '@/screens/home/components/names/name_agent_trigrams_component';
 import { NameAgentZodiacComponent } from '@/screens/home/components/names/name_agent_zodiac_component';
-import { NameAgentTrigramsComponent } from '@/screens/named/name_agent_trigrams_component';
 
 export interface AnalysisParams {
   surname: string;
