@@ -1,7 +1,7 @@
 /**
  * Names for the poetry tab and the poem detail, from the corpus and the character data.
  */
-import { getCharacterStore, type CharacterStore } from '../../domain/characters';
+import { getCharacterStore, givenNamePinyin, type CharacterStore } from '../../domain/characters';
 import { splitFullName, surnamePinyin } from '../../domain/characters/surnames';
 import {
   BOY_FAVOURITES,
@@ -130,11 +130,7 @@ export class PoetryNames {
         keepsUsualPlaces(given, 'any') ? this.check(surname, given) : OUT_OF_PLACE,
       preferred: PREFERRED.any,
     }).map((name) => {
-      const given = [...name.given];
-      const pinyinlist = [
-        ...surnameReading,
-        ...given.map((ch) => this.store.byHanzi(ch)?.pinyin ?? ''),
-      ];
+      const pinyinlist = [...surnameReading, ...givenNamePinyin(name.given, this.store)];
       const hanzi = surname + name.given;
       return {
         hanzi,
