@@ -38,6 +38,14 @@ describe.skipIf(!haveUnihan)('character build', () => {
     expect(check.disagreements.some((d) => d.char === '五' && d.coveredBy === 'numeral')).toBe(
       true,
     );
+    // A count below the written-out count means a residual short of its components; every
+    // one must be decided in the overrides.
+    expect(check.writtenOut.filter((w) => w.coveredBy === 'none')).toEqual([]);
+    expect(check.writtenOut.find((w) => w.char === '成')).toMatchObject({
+      computed: 7,
+      writtenOut: 6,
+      coveredBy: 'old-form rule',
+    });
   });
 });
 

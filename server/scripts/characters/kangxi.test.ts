@@ -3,6 +3,7 @@ import { KangxiError, radicalFullStrokes, resolveKangxi, type KangxiOverride } f
 import { kangxiStrokesOf } from '../../src/domain/characters/kangxiStrokes';
 import { getCharacterStore } from '../../src/domain/characters/store';
 import { fakeUnihan } from './fakeUnihan';
+import { writtenOutCount } from './writtenOut';
 
 describe('radicalFullStrokes', () => {
   test.each([
@@ -87,6 +88,35 @@ describe('resolveKangxi', () => {
   });
 });
 
+describe('writtenOutCount', () => {
+  const unihan = fakeUnihan({
+    斌: { kRSKangXi: '67.7', kTotalStrokes: '12' },
+    浩: { kRSKangXi: '85.7', kTotalStrokes: '10' },
+    潞: { kRSKangXi: '85.12', kTotalStrokes: '16' },
+    泉: { kRSKangXi: '85.5', kTotalStrokes: '9' },
+    遠: { kRSKangXi: '162.10', kTotalStrokes: '13' },
+    成: { kRSKangXi: '62.3', kTotalStrokes: '6' },
+    悲: { kRSKangXi: '61.8', kTotalStrokes: '12' },
+    王: { kRSKangXi: '96.0', kTotalStrokes: '4' },
+  });
+
+  test.each([
+    ['斌', '斌', undefined, 12, 'the share 5 fits no shape of 文: the residual is short'],
+    ['浩', '浩', '氵', 11, '氵 written 3 counts 水 4'],
+    ['潞', '潞', '氵', 17, 'the share fits 水 4, but the character shows 氵'],
+    ['泉', '泉', '水', 9, '水 below is written in full'],
+    ['遠', '远', '辶', 17, '辶 written 3 counts 辵 7'],
+    ['成', '成', undefined, 6, 'the residual is above the written count (old form of 成)'],
+    ['悲', '悲', '忄', 12, "cnchar's 忄 is not trusted for 心 below"],
+  ] as const)('%s (for %s, shown %s) counts %i: %s', (form, char, shown, strokes, _why) => {
+    expect(writtenOutCount(form, char, unihan, shown)?.strokes).toBe(strokes);
+  });
+
+  test('does not compare a radical with itself', () => {
+    expect(writtenOutCount('王', '王', unihan)).toBeUndefined();
+  });
+});
+
 describe('Kangxi counts of the dataset', () => {
   const store = getCharacterStore();
 
@@ -108,6 +138,38 @@ describe('Kangxi counts of the dataset', () => {
     ['琪', 13],
     ['芳', 10],
   ])('%s counts %i', (char, strokes) => {
+    expect(store.byHanzi(char)?.kangxiStrokes).toBe(strokes);
+  });
+
+  test.each([
+    ['斌', 12],
+    ['露', 21],
+    ['政', 9],
+    ['紫', 12],
+    ['啸', 16],
+    ['箫', 19],
+    ['鹭', 24],
+    ['毓', 14],
+    ['柴', 10],
+    ['雌', 14],
+    ['整', 16],
+    ['嘴', 16],
+    ['滕', 15],
+    ['些', 8],
+    ['卸', 9],
+    ['御', 12],
+    ['泰', 10],
+  ])('%s counts %i: its components written out, radical in full', (char, strokes) => {
+    expect(store.byHanzi(char)?.kangxiStrokes).toBe(strokes);
+  });
+
+  test.each([
+    ['成', 7],
+    ['诚', 14],
+    ['盛', 12],
+    ['都', 16],
+    ['以', 5],
+  ])('%s keeps the Kangxi count %i of its old component form', (char, strokes) => {
     expect(store.byHanzi(char)?.kangxiStrokes).toBe(strokes);
   });
 

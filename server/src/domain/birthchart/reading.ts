@@ -107,8 +107,8 @@ function strongestGroup(strength: ChartStrength): GroupName {
 function favourableSection({ strength }: ChartFacts): string {
   const r = strength.roles;
   return (
-    `用神${r.yong}，喜神${r.xi}，闲神${r.xian}，仇神${r.chou}，忌神${r.ji}。` +
-    `${r.xi}生${r.yong}，二者同为有利之力；${r.ji}克${r.yong}，${r.chou}又生${r.ji}，宜少不宜多。`
+    `${strength.reason}。用神${r.yong}，喜神${r.xi}，闲神${r.xian}，仇神${r.chou}，忌神${r.ji}。` +
+    `${r.yong}、${r.xi}同为有利之力；${r.ji}是八字最不宜再添的五行，${r.chou}次之，宜少不宜多。`
   );
 }
 

@@ -16,10 +16,30 @@ import type { FourPillars, HiddenStem, Pillar } from './pillars';
  *    remainders take the last tenths): `wxScore`.
  * 4. Day master. Its own kind is its element (比劫) and the element generating it (印). With
  *    that kind holding 50 % or more the day master is strong, otherwise weak.
- * 5. 用神. Strong: if 印 outweighs 比劫, 财 (which curbs 印), otherwise 官杀 (which curbs
- *    比劫). Weak: if 官杀 outweighs 财, 印 (which turns 官杀 into support), otherwise 比劫.
- * 6. The other roles follow the generation cycle from 用神: 喜神 generates 用神, 忌神
- *    conquers it, 仇神 generates 忌神, and 闲神 is the element 用神 generates.
+ *
+ * Favourable elements by strengthening or restraining (扶抑), then the season (调候):
+ *
+ * 5. Sides. A strong day master is helped by what drains or curbs it (食伤, 财, 官杀) and
+ *    harmed by its own kind (印, 比劫); a weak one the other way round.
+ * 6. 用神. Strong: 印 above 比劫 → 财 (it curbs 印); otherwise 官杀 (it curbs 比劫) when it
+ *    is at least as strong as 食伤, else 食伤 (it drains 比劫). Weak: the heaviest of 食伤,
+ *    财 and 官杀 decides: 官杀 or 食伤 → 印 (it turns 官杀 into support, curbs 食伤),
+ *    财 → 比劫 (it curbs 财).
+ * 7. 忌神: the heaviest harmful element other than 用神.
+ * 8. 喜神: the first that is not 用神 or 忌神, not the chart's strongest element and, for a weak
+ *    day master, not 官杀 (the element that attacks it), of: strong and 用神 财 → 食伤, 官杀;
+ *    用神 官杀 → 财, 食伤; 用神 食伤 → 财, 官杀; weak and 用神 印 → 比劫, 食伤, 财; 用神 比劫 →
+ *    印, 食伤, 财. (食伤 and 财 come in for a weak day master only when its own kind is
+ *    already the strongest element: they drain or use that excess.) One always remains.
+ * 9. 调候. Born in deep winter (子 and 丑 months) a chart with less than 10 % 火 is cold, born
+ *    in high summer (午 and 未) one with less than 10 % 水 is dry. A cold or dry chart takes
+ *    that element as 用神 when it is on the helping side (the 扶抑 用神 then becomes 喜神 if
+ *    it may be one, step 8), and as 喜神 when it is on the harming side and may be one;
+ *    otherwise the season changes nothing. 忌神 is then taken again (step 7).
+ * 10. 仇神 and 闲神: of the two elements left, the harmful one (the heavier if both are) is
+ *    仇神, the other 闲神.
+ *
+ * Names are given characters of 用神 and 喜神, never of 忌神.
  */
 export interface ElementShares {
   木: number;
@@ -44,6 +64,10 @@ export interface ChartStrength {
   /** Share of the day master's own kind (its element and the one generating it). */
   ownKindShare: number;
   roles: Favourable;
+  /** The element the season asked for, when it changed the choice (调候). */
+  seasonal?: Element;
+  /** How 用神 was chosen, one sentence. */
+  reason: string;
 }
 
 export const CYCLE: readonly Element[] = ['木', '火', '土', '金', '水'];
@@ -129,9 +153,128 @@ export function toShares(sums: Record<Element, number>): ElementShares {
   return shares;
 }
 
-export function rolesFrom(yong: Element): Favourable {
-  const ji = along(yong, 3);
-  return { yong, xi: along(yong, -1), xian: along(yong, 1), chou: along(ji, -1), ji };
+type Group = '比劫' | '印' | '食伤' | '财' | '官杀';
+
+const GROUP_STEPS: Readonly<Record<Group, number>> = { 比劫: 0, 食伤: 1, 财: 2, 官杀: 3, 印: -1 };
+
+/** The element of a ten-god group as seen from the day master's element. */
+export function groupElement(dayElement: Element, group: Group): Element {
+  return along(dayElement, GROUP_STEPS[group]);
+}
+
+export function groupOf(dayElement: Element, element: Element): Group {
+  const steps = (CYCLE.indexOf(element) - CYCLE.indexOf(dayElement) + 5) % 5;
+  return (['比劫', '食伤', '财', '官杀', '印'] as const)[steps] as Group;
+}
+
+export type { Group as TenGodGroup };
+
+/** Deep winter and high summer months, and the element their charts lack when too cold or dry. */
+const SEASON_NEED: Readonly<Record<string, Element>> = { 子: '火', 丑: '火', 午: '水', 未: '水' };
+const SEASON_NEED_BELOW = 10;
+
+export interface FavourableChoice {
+  roles: Favourable;
+  /** The element the season asks for, when it changed the choice (调候). */
+  seasonal?: Element;
+  /** How 用神 was chosen, in one sentence for the reading. */
+  reason: string;
+}
+
+export function chooseFavourable(
+  shares: ElementShares,
+  dayElement: Element,
+  strong: boolean,
+  monthBranch: string,
+): FavourableChoice {
+  const el = (group: Group) => groupElement(dayElement, group);
+  const share = (group: Group) => shares[el(group)];
+  const harmful = new Set<Element>(
+    strong ? [el('印'), el('比劫')] : [el('食伤'), el('财'), el('官杀')],
+  );
+  const top = Math.max(...CYCLE.map((element) => shares[element]));
+  const heaviestHarmful = (except: readonly Element[]): Element | undefined =>
+    [...harmful]
+      .filter((element) => !except.includes(element))
+      .sort((a, b) => shares[b] - shares[a] || CYCLE.indexOf(a) - CYCLE.indexOf(b))[0];
+
+  let yongGroup: Group;
+  let reason: string;
+  if (strong) {
+    if (share('印') > share('比劫')) {
+      yongGroup = '财';
+      reason = `日主身强，印（${el('印')}）最重，取财（${el('财')}）制印为用神`;
+    } else if (share('官杀') >= share('食伤')) {
+      yongGroup = '官杀';
+      reason = `日主身强，比劫（${el('比劫')}）最重，取官杀（${el('官杀')}）制身为用神`;
+    } else {
+      yongGroup = '食伤';
+      reason = `日主身强，比劫（${el('比劫')}）最重而官杀无力，取食伤（${el('食伤')}）泄秀为用神`;
+    }
+  } else {
+    const enemy = groupOf(dayElement, heaviestHarmful([]) as Element);
+    yongGroup = enemy === '财' ? '比劫' : '印';
+    reason =
+      enemy === '官杀'
+        ? `日主身弱，官杀（${el('官杀')}）最重，取印（${el('印')}）化杀生身为用神`
+        : enemy === '食伤'
+          ? `日主身弱，食伤（${el('食伤')}）泄身最重，取印（${el('印')}）制食生身为用神`
+          : `日主身弱，财（${el('财')}）耗身最重，取比劫（${el('比劫')}）帮身制财为用神`;
+  }
+
+  const xiOrder: Record<Group, readonly Group[]> = strong
+    ? { 财: ['食伤', '官杀'], 官杀: ['财', '食伤'], 食伤: ['财', '官杀'], 印: [], 比劫: [] }
+    : { 印: ['比劫', '食伤', '财'], 比劫: ['印', '食伤', '财'], 财: [], 官杀: [], 食伤: [] };
+  const mayBeXi = (element: Element, yong: Element, ji: Element | undefined) =>
+    element !== yong &&
+    element !== ji &&
+    shares[element] < top &&
+    !(!strong && element === el('官杀'));
+  const pickXi = (yong: Element, ji: Element | undefined, first?: Element): Element => {
+    const order = [
+      ...(first ? [first] : []),
+      ...xiOrder[groupOf(dayElement, yong)].map((group) => el(group)),
+    ];
+    return order.find((element) => mayBeXi(element, yong, ji)) ?? (order[0] as Element);
+  };
+
+  let yong = el(yongGroup);
+  let ji = heaviestHarmful([yong]);
+  let xi = pickXi(yong, ji);
+  let seasonal: Element | undefined;
+  const need = SEASON_NEED[monthBranch];
+  if (need !== undefined && shares[need] < SEASON_NEED_BELOW && need !== yong && need !== xi) {
+    if (!harmful.has(need)) {
+      const before = yong;
+      yong = need;
+      ji = heaviestHarmful([yong]);
+      xi = mayBeXi(before, yong, ji) ? before : pickXi(yong, ji);
+      seasonal = need;
+      reason += `；生于${monthBranch}月而${need}不足，调候以${need}为先，改作用神`;
+    } else if (mayBeXi(need, yong, heaviestHarmful([yong, need]))) {
+      xi = need;
+      ji = heaviestHarmful([yong, xi]);
+      seasonal = need;
+      reason += `；生于${monthBranch}月而${need}不足，调候取${need}为喜神`;
+    }
+  }
+  const jiElement =
+    ji ?? heaviestHarmful([yong, xi]) ?? (CYCLE.find((e) => e !== yong && e !== xi) as Element);
+  const rest = CYCLE.filter(
+    (element) => element !== yong && element !== xi && element !== jiElement,
+  );
+  rest.sort(
+    (a, b) =>
+      Number(harmful.has(b)) - Number(harmful.has(a)) ||
+      shares[b] - shares[a] ||
+      CYCLE.indexOf(a) - CYCLE.indexOf(b),
+  );
+  const [chou, xian] = rest as [Element, Element];
+  return {
+    roles: { yong, xi, xian, chou, ji: jiElement },
+    ...(seasonal ? { seasonal } : {}),
+    reason,
+  };
 }
 
 export function chartStrength(chart: FourPillars): ChartStrength {
@@ -139,12 +282,8 @@ export function chartStrength(chart: FourPillars): ChartStrength {
   const dayElement = chart.day.stemElement;
   const companion = shares[dayElement];
   const resource = shares[along(dayElement, -1)];
-  const wealth = shares[along(dayElement, 2)];
-  const authority = shares[along(dayElement, 3)];
   const ownKindShare = Math.round((companion + resource) * 10) / 10;
   const strong = ownKindShare >= 50;
-  const yong = strong
-    ? along(dayElement, resource > companion ? 2 : 3)
-    : along(dayElement, authority > wealth ? -1 : 0);
-  return { shares, dayElement, strong, ownKindShare, roles: rolesFrom(yong) };
+  const choice = chooseFavourable(shares, dayElement, strong, chart.month.branch);
+  return { shares, dayElement, strong, ownKindShare, ...choice };
 }

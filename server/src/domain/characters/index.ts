@@ -28,6 +28,12 @@ export {
 } from '../numerology/numbers';
 export { DatasetFormatError } from './dataset';
 export {
+  givenNamePinyin,
+  nameCharReading,
+  parseNameReadings,
+  type NameWordReading,
+} from './nameReadings';
+export {
   COMPOUND_SURNAMES,
   isCompoundSurname,
   splitFullName,

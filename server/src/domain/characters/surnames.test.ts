@@ -55,6 +55,8 @@ describe('surnamePinyin', () => {
     ['长孙', ['zhǎng', 'sūn']],
     ['单于', ['chán', 'yú']],
     ['长', ['cháng']],
+    ['宓', ['mì']],
+    ['訾', ['zī']],
   ])('%s reads %j', (surname, syllables) => {
     expect(surnamePinyin(surname)).toEqual(syllables);
   });

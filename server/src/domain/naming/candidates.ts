@@ -1,4 +1,5 @@
 import type { CharacterRecord, CharacterStore, Element } from '../characters';
+import { nameCharReading } from '../characters';
 import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
 import { glossOf, themesOf, type Theme } from './meaning';
 import { NAME_SENSES } from './nameSenses';
@@ -69,8 +70,8 @@ export function toNameCharacter(record: CharacterRecord, place?: Place): NameCha
   return {
     record,
     hanzi: record.hanzi,
-    pinyin: record.pinyin,
-    syllable: parseSyllable(record.pinyin),
+    pinyin: nameCharReading(record),
+    syllable: parseSyllable(nameCharReading(record)),
     element: record.element,
     strokes: record.kangxiStrokes,
     gloss: sense ?? glossOf(meaning),

@@ -16,10 +16,11 @@ export interface SourceLine {
 
 export interface PoetrySource {
   /**
-   * The best-known line that holds all the given characters (in any order); when no line holds
-   * them all, the best-known line holding one of them (the earlier characters first). Null when
-   * no line has any of them, when `characters` holds no Chinese character, or while the corpus
-   * is not available.
+   * The best-known line of verse (诗, 词, 曲, 诗经, 楚辞) that holds all the given characters (in
+   * any order); when no line holds them all, the best-known one holding one of them (the earlier
+   * characters first). Lines of fewer than four characters and sentences of death, illness or
+   * grief are never chosen. Null when no line fits, when `characters` holds no Chinese
+   * character, or while the corpus is not available.
    */
   bestLineWith(characters: string): SourceLine | null;
 }

@@ -1,15 +1,16 @@
 import type { CharacterStore } from '../../domain/characters';
-import { surnamePinyin } from '../../domain/characters';
+import { givenNamePinyin, surnamePinyin } from '../../domain/characters';
 import type { AnalysedName } from './nameInput';
 import type { CharacterEntry } from './schemas';
 
 /**
  * One entry per character, surname first. The surname is read as a surname (单 shàn, 曾 zēng,
- * 万俟 mò qí), the given name by each character's usual reading.
+ * 万俟 mò qí), the given name as names read it (重阳 chóng yáng, 晟 shèng).
  */
 export function characterEntries(name: AnalysedName, store: CharacterStore): CharacterEntry[] {
   const surnameReadings = surnamePinyin(name.surname.map((r) => r.hanzi).join(''), store);
-  const readings = [...surnameReadings, ...name.given.map((r) => r.pinyin)];
+  const givenReadings = givenNamePinyin(name.given.map((r) => r.hanzi).join(''), store);
+  const readings = [...surnameReadings, ...givenReadings];
   return [...name.surname, ...name.given].map((record, i) => ({
     name: record.hanzi,
     pinyin: readings[i] ?? record.pinyin,

@@ -45,6 +45,17 @@ describe.each(testDatabaseTargets())('name explanation on $name', (target) => {
       expect(given.data[1]).toMatchObject({ name: '单', pinyin: 'dān' });
     });
 
+    it.each([
+      ['刘', '刘重阳', ['liú', 'chóng', 'yáng']],
+      ['王', '王重光', ['wáng', 'chóng', 'guāng']],
+      ['王', '王重', ['wáng', 'zhòng']],
+      ['李', '李晟', ['lǐ', 'shèng']],
+      ['宓', '宓焯', ['mì', 'zhuō']],
+    ])('reads %s %s as names read it', async (surname, fullname, readings) => {
+      const data = await explain(surname, fullname);
+      expect(data.data.map((c) => c.pinyin)).toEqual(readings);
+    });
+
     it('splits a full name sent without a surname, compound surnames first', async () => {
       const data = await explain('', '诸葛亮');
       expect(data.data.map((c) => c.name)).toEqual(['诸', '葛', '亮']);

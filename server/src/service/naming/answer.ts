@@ -1,5 +1,5 @@
 import type { Static } from 'typebox';
-import type { Element } from '../../domain/characters';
+import { givenNamePinyin, type Element } from '../../domain/characters';
 import type { NameCharacter, ProposedName } from '../../domain/naming';
 import type { NameInfoItem } from './schemas';
 
@@ -16,6 +16,9 @@ export function toNameInfoItem(name: ProposedName): NameInfoItemJson {
   const [surnameChar = '', secondSurnameChar = ''] = name.surname.chars;
   const [surnamePinyin = '', secondSurnamePinyin = ''] = name.surname.pinyin;
   const [surnameElement, secondSurnameElement = ''] = name.surnameElements as [Element, Element?];
+  const [onePinyin = first.pinyin, twoPinyin = second?.pinyin ?? ''] = givenNamePinyin(
+    first.hanzi + (second?.hanzi ?? ''),
+  );
   return {
     surname: surnameChar,
     csurname: secondSurnameChar,
@@ -23,8 +26,8 @@ export function toNameInfoItem(name: ProposedName): NameInfoItemJson {
     second_word: second?.hanzi ?? '',
     surname_pinyin: surnamePinyin,
     csurname_pinyin: secondSurnamePinyin,
-    name_one_pinyin: first.pinyin,
-    name_two_pinyin: second?.pinyin ?? '',
+    name_one_pinyin: onePinyin,
+    name_two_pinyin: second ? twoPinyin : '',
     surname_wuxing: surnameElement,
     csurname_wuxing: secondSurnameElement,
     name_one_wuxing: first.element,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Compile } from 'typebox/compile';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
-import { getCharacterStore } from '../../domain/characters';
+import { getCharacterStore, givenNamePinyin } from '../../domain/characters';
 import { reduceNumber, luckOf } from '../../domain/numerology/numbers';
 import { fiveGrids } from '../../domain/numerology/fiveGrids';
 import { threeTalents } from '../../domain/numerology/threeTalents';
@@ -62,15 +62,17 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
       expect(item).toMatchObject({ surname: '王', csurname: '', issurname: false });
       const first = store.byHanzi(item.first_word);
       const second = store.byHanzi(item.second_word);
-      expect(item.name_one_pinyin).toBe(first?.pinyin);
+      expect([item.name_one_pinyin, item.name_two_pinyin]).toEqual(
+        givenNamePinyin(item.first_word + item.second_word),
+      );
       expect(item.name_two_wuxing).toBe(second?.element);
       const grids = fiveGrids([4], [first?.kangxiStrokes ?? 0, second?.kangxiStrokes ?? 0]);
       for (const grid of [grids.ren, grids.di, grids.zong])
         expect(luckOf(reduceNumber(grid))).toBe('吉');
       expect(threeTalents(grids).luck).toBe('吉');
-      // 2024-05-03 08:07 favours 木 and 水.
+      // 2024-05-03 08:07 (丁 fire weak in an earth month) favours 木 and 火.
       expect(
-        [item.name_one_wuxing, item.name_two_wuxing].some((e) => e === '木' || e === '水'),
+        [item.name_one_wuxing, item.name_two_wuxing].some((e) => e === '木' || e === '火'),
       ).toBe(true);
     }
   });

@@ -5,6 +5,7 @@ import {
   BOY_NAME_CHARACTERS,
   getCharacterStore,
   GIRL_NAME_CHARACTERS,
+  givenNamePinyin,
   type CharacterStore,
 } from '../../domain/characters';
 import { splitFullName, surnamePinyin } from '../../domain/characters/surnames';
@@ -134,11 +135,7 @@ export class PoetryNames {
         keepsUsualPlaces(given, 'any') ? this.check(surname, given) : OUT_OF_PLACE,
       preferred: PREFERRED.any,
     }).map((name) => {
-      const given = [...name.given];
-      const pinyinlist = [
-        ...surnameReading,
-        ...given.map((ch) => this.store.byHanzi(ch)?.pinyin ?? ''),
-      ];
+      const pinyinlist = [...surnameReading, ...givenNamePinyin(name.given, this.store)];
       const hanzi = surname + name.given;
       return {
         hanzi,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { poetryFixtureDb } from '../../testing/poetryFixture';
 import { CorpusHandle } from './corpusHandle';
+import { isSombre } from './sourceLines';
 
 const corpusFile = poetryFixtureDb();
 let handle: CorpusHandle;
@@ -40,6 +41,23 @@ describe('bestLineWith', () => {
     });
   });
 
+  it('passes over a sentence of grief, and then takes a line with one of the characters', () => {
+    // 陆游's "早岁君王记姓名，只今憔悴客边城" holds both, but 憔悴 is no line for a name.
+    expect(handle.bestLineWith('姓名')).toMatchObject({
+      title: '李白',
+      line: '留得千秋万古名',
+      couplet: '开元一遇成何事，留得千秋万古名。',
+    });
+  });
+
+  it.each([
+    ['only in prose (古文观止)', '朽'],
+    ['only in a line of grief', '恨'],
+    ['only in three-character clauses', '吹'],
+  ])('answers null for a character %s', (_case, characters) => {
+    expect(handle.bestLineWith(characters)).toBeNull();
+  });
+
   it.each(['', 'ab', '鑫'])('answers null for %j', (characters) => {
     expect(handle.bestLineWith(characters)).toBeNull();
   });
@@ -47,5 +65,17 @@ describe('bestLineWith', () => {
   it('answers null while the corpus is missing', () => {
     const missing = new CorpusHandle(`${corpusFile}.missing`);
     expect(missing.bestLineWith('明月')).toBeNull();
+  });
+});
+
+describe('isSombre', () => {
+  it.each([
+    ['又是去年病', true],
+    ['远客思乡皆泪垂', true],
+    ['一寸相思一寸灰，断肠人在天涯', true],
+    ['床前明月光，疑是地上霜。', false],
+    ['一诺千金重。', false],
+  ])('%s: %s', (text, sombre) => {
+    expect(isSombre(text)).toBe(sombre);
   });
 });
