@@ -61,6 +61,8 @@ export interface KangxiCheck {
   unicodePlacementDiffers: { char: string; form: string; kangxi: number; unicode: number }[];
   tableProblems: string[];
   writtenOut: WrittenOutDisagreement[];
+  /** Fixed-count overrides that bring the count to the written-out count. */
+  fixedToWrittenOut: number;
 }
 
 /** The radical glyph a dictionary shows for a simplified character (cnchar), if known. */
@@ -78,6 +80,7 @@ export function checkKangxi(
     unicodePlacementDiffers: [],
     tableProblems: problems,
     writtenOut: [],
+    fixedToWrittenOut: 0,
   };
   for (const char of unihan.standardTable()) {
     const computed = resolveKangxi(char, unihan, overrides);
@@ -89,6 +92,9 @@ export function checkKangxi(
       computed.rule === 'numeral'
         ? undefined
         : writtenOutCount(computed.form, char, unihan, shownRadical(char));
+    if (written && written.strokes === computed.strokes && override?.strokes !== undefined) {
+      result.fixedToWrittenOut++;
+    }
     if (written && written.strokes !== computed.strokes) {
       const decided = override?.strokes !== undefined;
       const direction = written.strokes > computed.strokes ? 'higher' : 'lower';
@@ -202,7 +208,8 @@ function main(): void {
   console.log(
     `${check.writtenOut.length} differ from the written-out count: ${higher} higher ` +
       `(${undecided.length} not decided), ${check.writtenOut.length - higher} lower; ` +
-      `${check.writtenOut.filter((w) => w.coveredBy === 'override').length} decided by overrides.`,
+      `${check.writtenOut.filter((w) => w.coveredBy === 'override').length} decided otherwise by ` +
+      `overrides; ${check.fixedToWrittenOut} overrides fix a count to the written-out one.`,
   );
   if (uncovered.length > 0 || undecided.length > 0 || check.tableProblems.length > 0) {
     process.exitCode = 1;
