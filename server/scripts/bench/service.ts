@@ -1,7 +1,8 @@
 /**
  * Every registered endpoint over real HTTP, at 1 and at 50 requests in flight. The server runs
  * in a process of its own (scripts/bench/serviceServer.ts), this process is only the client.
- * Each endpoint is measured in rounds that alternate with the trivial endpoint (a signed call
+ * The server is compiled by esbuild as `npm start` compiles the product, so the figures are the
+ * product's, without the TypeScript loader's additions. Each endpoint is measured in rounds that alternate with the trivial endpoint (a signed call
  * through the same framework, whose handler answers null), so both see the same machine;
  * printed are the median, p99, throughput and the server's CPU time per call, each also as a
  * ratio to the trivial call of the same rounds. Rows whose answers are refusals say so (the
@@ -12,7 +13,9 @@
  *   POETRY_DB=<corpus file> to measure the poetry endpoints on a built corpus
  */
 import { fork, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import * as esbuild from 'esbuild';
 import { createEndpointRegistry } from '../../src/service/features';
 import { signedRequest } from '../../src/testing/signedRequest';
 import { SAMPLE_REQUESTS, TRIVIAL_PATH, type SampleRequest } from '../serviceSamples';
@@ -20,6 +23,9 @@ import type { ServerReady, ServerUsage } from './serviceServer';
 import { percentile } from './signedCalls';
 
 const ROUNDS = 4;
+const SERVER_DIR = path.resolve(import.meta.dirname, '../..');
+/** Compiled into the bundle, as scripts/bundle.mjs does for the product. */
+const BUNDLED_PACKAGES = new Set(['typebox', 'kysely']);
 
 interface Batch {
   times: number[];
@@ -40,11 +46,36 @@ class BenchProcess {
     });
   }
 
+  /** Compiles the bench server as the product's server is compiled, then runs it with node. */
   static async start(): Promise<BenchProcess> {
-    const child = fork(path.join(import.meta.dirname, 'serviceServer.ts'), [], {
-      execArgv: ['--import', 'tsx'],
+    // Beside the product's bundle, where the packages resolve from the server's node_modules.
+    mkdirSync(path.join(SERVER_DIR, 'dist'), { recursive: true });
+    const outDir = mkdtempSync(path.join(SERVER_DIR, 'dist', 'bench-'));
+    const outfile = path.join(outDir, 'serviceServer.mjs');
+    const manifest = JSON.parse(readFileSync(path.join(SERVER_DIR, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+      devDependencies: Record<string, string>;
+    };
+    const external = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies })
+      .filter((name) => !BUNDLED_PACKAGES.has(name))
+      .flatMap((name) => [name, `${name}/*`]);
+    await esbuild.build({
+      entryPoints: [path.join(import.meta.dirname, 'serviceServer.ts')],
+      outfile,
+      bundle: true,
+      platform: 'node',
+      target: 'node20.19',
+      format: 'esm',
+      external,
+      logLevel: 'warning',
+    });
+    await esbuild.stop();
+    const child = fork(outfile, [], {
+      cwd: SERVER_DIR,
+      execArgv: process.env.BENCH_SERVER_ARGS?.split(' ').filter(Boolean) ?? [],
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });
+    child.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
     const ready = await new Promise<ServerReady>((resolve, reject) => {
       child.once('message', (message: ServerReady) => resolve(message));
       child.once('exit', (code) => reject(new Error(`bench server exited (${code})`)));
