@@ -1,6 +1,5 @@
 import cluster from 'node:cluster';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
 import { runPrimary, WORKER_MARK } from './cluster';
 import { ConfigError, loadConfig, type AppConfig } from './infra/config';
 
@@ -47,10 +46,12 @@ function closeOnSignals(server: FastifyInstance): void {
 async function main(): Promise<void> {
   const config = readConfig();
   if (config.workers > 1 && cluster.isPrimary) {
-    await runPrimary(config);
+    runPrimary(config);
     return;
   }
-  // A worker of the cluster: the primary has already migrated the database.
+  // Loaded here, so that a cluster's primary holds none of the application.
+  const { buildServer } = await import('./app');
+  // The first worker of a cluster (or the only process) migrates; the others find it done.
   const server = await buildServer(config, { migrate: process.env[WORKER_MARK] !== '1' });
   closeOnSignals(server);
   try {
