@@ -56,9 +56,13 @@ export async function bundleServer() {
     await esbuild.stop();
   }
   // What the start script compares the bundle with, to skip a build when nothing changed.
+  // Installed packages count by the lock file, which every install rewrites.
   const inputs = [
-    ...Object.keys(result.metafile.inputs).map((file) => path.resolve(file)),
+    ...Object.keys(result.metafile.inputs)
+      .filter((file) => !file.split(/[\\/]/).includes('node_modules'))
+      .map((file) => path.resolve(file)),
     path.join(serverDir, 'package.json'),
+    path.join(serverDir, '..', 'package-lock.json'),
     fileURLToPath(import.meta.url),
   ];
   writeFileSync(BUNDLE_INPUTS, `${inputs.join('\n')}\n`);

@@ -42,6 +42,8 @@ export interface BuildOptions {
 }
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
+/** How long after it listens the server prepares what features left for later. */
+const WARM_UP_DELAY_MS = 500;
 
 export function isApiPath(url: string): boolean {
   const urlPath = pathOnly(url) ?? '';
@@ -219,8 +221,13 @@ export async function buildServer(
     registerFileHost(app);
     registerArticles(app);
 
+    const registry = options.registry ?? createEndpointRegistry();
+    // The first answers (the health check, the home screen) come before the warm-up.
+    app.addHook('onListen', async () => {
+      setTimeout(() => registry.warmUp(), WARM_UP_DELAY_MS).unref();
+    });
     registerEndpointRoutes(app, {
-      registry: options.registry ?? createEndpointRegistry(),
+      registry,
       database,
       config,
       clock: options.clock ?? Date.now,

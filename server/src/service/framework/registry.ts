@@ -126,6 +126,21 @@ export interface RegisteredEndpoint {
 
 export class EndpointRegistry {
   private readonly handlers = new Map<string, RegisteredEndpoint>();
+  private readonly warmUps: (() => unknown)[] = [];
+
+  /**
+   * Work a feature would otherwise do at start (building an index, loading a data set), done
+   * instead a moment after the server listens, or by the first request that needs it sooner.
+   */
+  warmUpWith(prepare: () => unknown): this {
+    this.warmUps.push(prepare);
+    return this;
+  }
+
+  /** Runs every warm-up once. */
+  warmUp(): void {
+    for (const prepare of this.warmUps.splice(0)) prepare();
+  }
 
   /** Adds the handler of one endpoint; each path can be handled once. */
   handle<S extends TObject, A extends TSchema>(
