@@ -12,7 +12,12 @@ const STEADY_MS = 5_000;
  * the application: the first worker migrates the database and stores the home content, the
  * others start once it listens. A worker that stops later is replaced (without migrating).
  */
-export function runPrimary(config: AppConfig): void {
+export async function runPrimary(config: AppConfig): Promise<void> {
+  if (config.metrics) {
+    // One view of every worker's metrics, on the metrics' own port.
+    const { serveClusterMetrics } = await import('./infra/metrics/metricsServer');
+    await serveClusterMetrics(config.metrics);
+  }
   let stopping = false;
   let migrated = false;
   const startedAt = new Map<number, number>();

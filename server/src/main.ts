@@ -46,7 +46,7 @@ function closeOnSignals(server: FastifyInstance): void {
 async function main(): Promise<void> {
   const config = readConfig();
   if (config.workers > 1 && cluster.isPrimary) {
-    runPrimary(config);
+    await runPrimary(config);
     return;
   }
   // Loaded here, so that a cluster's primary holds none of the application.
@@ -66,7 +66,30 @@ async function main(): Promise<void> {
     await server.close();
     process.exit(1);
   }
+  await startMetrics(config, server);
   console.log(`Velotrim is running at ${config.publicOrigin}`);
+}
+
+/** A lone server serves its metrics itself; a cluster's worker reports them to the primary. */
+async function startMetrics(config: AppConfig, server: FastifyInstance): Promise<void> {
+  const metrics = server.serviceMetrics;
+  if (!config.metrics || !metrics) return;
+  if (cluster.isWorker) {
+    metrics.reportToPrimary();
+    return;
+  }
+  const { serveMetrics } = await import('./infra/metrics/metricsServer');
+  try {
+    // Closed with the process, which exits once the server has closed.
+    await serveMetrics(config.metrics, () => metrics.text());
+  } catch (error) {
+    console.error(
+      `Velotrim could not serve metrics on ${config.metrics.host}:${config.metrics.port}:`,
+      error,
+    );
+    await server.close();
+    process.exit(1);
+  }
 }
 
 /** Settles once the server listens (or the primary has started its workers). */

@@ -9,7 +9,10 @@
  * account writes are refused after their checks, which is what most such calls cost).
  * Log lines are produced at LOG_LEVEL (default info) and dropped unwritten.
  *
- *   npx tsx scripts/bench/service.ts [requests per endpoint and level] [--only=<path part>]
+ * `--logging` also measures the trivial endpoint and getDictionary with logging silent, and
+ * prints what the log lines cost.
+ *
+ *   npx tsx scripts/bench/service.ts [requests per endpoint and level] [--only=PATH_PART] [--logging]
  *   POETRY_DB=<corpus file> to measure the poetry endpoints on a built corpus
  */
 import { fork, type ChildProcess } from 'node:child_process';
@@ -47,7 +50,7 @@ class BenchProcess {
   }
 
   /** Compiles the bench server as the product's server is compiled, then runs it with node. */
-  static async start(): Promise<BenchProcess> {
+  static async start(env: NodeJS.ProcessEnv = {}): Promise<BenchProcess> {
     // Beside the product's bundle, where the packages resolve from the server's node_modules.
     mkdirSync(path.join(SERVER_DIR, 'dist'), { recursive: true });
     const outDir = mkdtempSync(path.join(SERVER_DIR, 'dist', 'bench-'));
@@ -74,6 +77,7 @@ class BenchProcess {
       cwd: SERVER_DIR,
       execArgv: process.env.BENCH_SERVER_ARGS?.split(' ').filter(Boolean) ?? [],
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      env: { ...process.env, ...env },
     });
     child.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
     const ready = await new Promise<ServerReady>((resolve, reject) => {
@@ -182,6 +186,39 @@ function refusalLabel(errcodes: Map<string, number>): string {
   return top && top[0] !== '200' ? `refused (${top[0]})` : '';
 }
 
+/** Throughput at 50 in flight with logging at info and silent: what the log lines cost. */
+async function loggingCost(total: number): Promise<void> {
+  const dictionary = SAMPLE_REQUESTS.find((s) => s.path === '/Vel/Dictionary/getDictionary');
+  if (!dictionary) return;
+  const rates: Record<string, { trivial: number; dictionary: number }> = {};
+  // Two rounds of each, best kept: that removes most of the noise of a shared machine.
+  for (const level of ['silent', 'info', 'silent', 'info']) {
+    const server = await BenchProcess.start({ LOG_LEVEL: level });
+    try {
+      await measure(server, dictionary, 10, 200);
+      const { own, base } = await measure(server, dictionary, 50, total);
+      const seen = rates[level] ?? { trivial: 0, dictionary: 0 };
+      rates[level] = {
+        trivial: Math.max(seen.trivial, base.perSecond),
+        dictionary: Math.max(seen.dictionary, own.perSecond),
+      };
+    } finally {
+      server.stop();
+    }
+  }
+  const { silent, info } = rates;
+  if (!silent || !info) return;
+  const cost = (on: number, off: number) => `${((1 - on / off) * 100).toFixed(1)} %`;
+  console.log('\nLogging cost at 50 in flight (throughput with LOG_LEVEL info against silent):');
+  console.log(
+    `trivial ${info.trivial.toFixed(0)}/s against ${silent.trivial.toFixed(0)}/s: ${cost(info.trivial, silent.trivial)}`,
+  );
+  console.log(
+    `getDictionary ${info.dictionary.toFixed(0)}/s against ${silent.dictionary.toFixed(0)}/s: ` +
+      cost(info.dictionary, silent.dictionary),
+  );
+}
+
 async function main(): Promise<void> {
   const total = Number(process.argv.find((arg) => /^\d+$/.test(arg)) ?? 1000);
   const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
@@ -227,6 +264,7 @@ async function main(): Promise<void> {
   } finally {
     server.stop();
   }
+  if (process.argv.includes('--logging')) await loggingCost(total);
 }
 
 main().catch((error: unknown) => {

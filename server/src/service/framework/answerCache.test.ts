@@ -86,7 +86,7 @@ describe('a cached endpoint', () => {
   }
 
   it('answers an identical request, whoever sends it, from the first answer', async () => {
-    const { ask, seen, cache } = await serve();
+    const { ask, cache } = await serve();
     const first = await ask({ surname: '王', tags: ['a', 'b'] }, 'member-1');
     expect(first).toEqual({ errcode: '200', errmsg: 'OK', data: { surname: '王', call: 1 } });
     // Keys in another order, an undeclared key and another member: the same request.
