@@ -26,6 +26,9 @@ import type { ServerReady, ServerUsage } from './serviceServer';
 import { percentile } from './signedCalls';
 
 const ROUNDS = 4;
+/** Sample indexes of the warm-up and of each level lie apart, so no level repeats another's. */
+const WARM_UP_BASE = 20_000_000;
+const LEVEL_BASE = 1_000_000;
 const SERVER_DIR = path.resolve(import.meta.dirname, '../..');
 /** Compiled into the bundle, as scripts/bundle.mjs does for the product. */
 const BUNDLED_PACKAGES = new Set(['typebox', 'kysely']);
@@ -164,6 +167,8 @@ async function measure(
   sample: SampleRequest,
   concurrency: number,
   count: number,
+  /** The first sample index: runs that must not repeat each other's requests use their own. */
+  first = 0,
 ) {
   const trivial: SampleRequest = { label: 'trivial', path: TRIVIAL_PATH, params: () => ({}) };
   const own: Batch[] = [];
@@ -172,7 +177,14 @@ async function measure(
   for (let round = 0; round < ROUNDS; round += 1) {
     base.push(await batch(server, server.ready.trivial, trivial, concurrency, 0, perRound));
     own.push(
-      await batch(server, server.ready.product, sample, concurrency, round * perRound, perRound),
+      await batch(
+        server,
+        server.ready.product,
+        sample,
+        concurrency,
+        first + round * perRound,
+        perRound,
+      ),
     );
   }
   return { own: joined(own), base: joined(base) };
@@ -232,8 +244,8 @@ async function main(): Promise<void> {
   const server = await BenchProcess.start();
   try {
     // Warm-up: loads the character set and the corpus, and lets the JIT settle.
-    for (const sample of samples) await measure(server, sample, 5, 40);
-    for (const concurrency of [1, 50]) {
+    for (const sample of samples) await measure(server, sample, 5, 40, WARM_UP_BASE);
+    for (const [level, concurrency] of [1, 50].entries()) {
       const count = concurrency === 1 ? Math.max(100, Math.round(total / 4)) : total;
       console.log(
         `\n${concurrency} in flight, ${count} requests each in ${ROUNDS} rounds, alternating with ` +
@@ -245,7 +257,7 @@ async function main(): Promise<void> {
           `${'cpu ms'.padStart(7)} ${'×triv'.padStart(7)}  answers`,
       );
       for (const sample of samples) {
-        const { own, base } = await measure(server, sample, concurrency, count);
+        const { own, base } = await measure(server, sample, concurrency, count, level * LEVEL_BASE);
         const codes = [...own.errcodes].map(([code, n]) => `${code}:${n}`).join(' ');
         console.log(
           `${sample.label.padEnd(42)} ${fmt(own.median)} ${ratio(own.median, base.median)} ` +
