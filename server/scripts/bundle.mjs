@@ -5,7 +5,7 @@
 // took 0.6 s of the start, and our own protocol package, which is TypeScript source.
 //
 //   node server/scripts/bundle.mjs        (or import { bundleServer } from it)
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,6 +29,8 @@ function externalPackages() {
 /** Writes the bundle (and the corpus check beside it); resolves with the server bundle's path. */
 export async function bundleServer() {
   let result;
+  // Chunks of earlier builds are not kept: their names change with their content.
+  rmSync(path.join(path.dirname(SERVER_BUNDLE), 'chunks'), { recursive: true, force: true });
   try {
     result = await esbuild.build({
       entryPoints: {
@@ -44,15 +46,23 @@ export async function bundleServer() {
       sourcemap: true,
       logLevel: 'warning',
       metafile: true,
+      // What is imported on first use (the application, in a cluster's primary) is a chunk of
+      // its own, loaded then.
+      splitting: true,
+      chunkNames: 'chunks/[name]-[hash]',
     });
   } finally {
     // The build runs in esbuild's own helper process: let it go, so only the server remains.
     await esbuild.stop();
   }
   // What the start script compares the bundle with, to skip a build when nothing changed.
+  // Installed packages count by the lock file, which every install rewrites.
   const inputs = [
-    ...Object.keys(result.metafile.inputs).map((file) => path.resolve(file)),
+    ...Object.keys(result.metafile.inputs)
+      .filter((file) => !file.split(/[\\/]/).includes('node_modules'))
+      .map((file) => path.resolve(file)),
     path.join(serverDir, 'package.json'),
+    path.join(serverDir, '..', 'package-lock.json'),
     fileURLToPath(import.meta.url),
   ];
   writeFileSync(BUNDLE_INPUTS, `${inputs.join('\n')}\n`);

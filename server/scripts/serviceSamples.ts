@@ -8,9 +8,17 @@ const LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ';
 const GIVEN = ['明', '子涵', '浩然', '雨桐', '梓轩', '思远'];
 
 const pick = <T>(items: readonly T[], i: number): T => items[i % items.length] as T;
-/** A different birth time for every i (7,919 minutes apart), so no two requests repeat. */
-const birthday = (i: number) =>
-  new Date(Date.UTC(1950, 0, 1) + i * 7_919 * 60_000).toISOString().slice(0, 16).replace('T', ' ');
+/** Minutes in the 50 years a sample's births fall into. */
+const WINDOW_MINUTES = 50 * 365 * 24 * 60;
+/**
+ * A different birth time for every i (below 26 million): i × 7,919 minutes (a prime that does
+ * not divide the window) wrapped into the 50 years from `fromYear`, so no two requests repeat.
+ */
+const birthday = (i: number, fromYear = 1950) =>
+  new Date(Date.UTC(fromYear, 0, 1) + ((i * 7_919) % WINDOW_MINUTES) * 60_000)
+    .toISOString()
+    .slice(0, 16)
+    .replace('T', ' ');
 
 export interface SampleRequest {
   /** What the benchmark prints; the path unless one path has several samples. */
@@ -23,8 +31,8 @@ export interface SampleRequest {
 export const TRIVIAL_PATH = '/Vel/Apphome/home';
 
 const empty = { bushou: '', wuxing: '', nname: '', alpha: '' };
-const naming = (i: number) => ({
-  birthday: birthday(i),
+const naming = (i: number, fromYear = 1950) => ({
+  birthday: birthday(i, fromYear),
   surname: pick(SURNAMES, i),
   sex: (i % 2) + 1,
   address: 'men',
@@ -60,7 +68,8 @@ const SAMPLES: readonly (Omit<SampleRequest, 'label'> & { label?: string })[] = 
     path: '/Vel/Apphome/nameInfo',
     params: () => ({ ...naming(0), nameformat: 1 }),
   },
-  { path: '/Vel/Appname/report', params: naming },
+  // Births the nameInfo rows have not asked about.
+  { path: '/Vel/Appname/report', params: (i) => naming(i, 1900) },
   {
     path: '/Vel/Appnameparsing/analysis',
     params: (i) => ({ familyName: pick(SURNAMES, i), name: pick(GIVEN, i), sex: 1 }),

@@ -19,6 +19,7 @@ import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { clientErrorHandler } from './service/framework/clientErrors';
 import { envelope } from '@velotrim/protocol';
 import { registerCompression } from './infra/compression';
+import type { ServiceMetrics } from './infra/metrics/serviceMetrics';
 import { addSecurityHeaders, applySecurityHeaders } from './infra/http/securityHeaders';
 import { logAnswer, loggerOptions, pathOnly, type LogDestination } from './infra/logging';
 import { corpusHandle, registerPoetryArtwork } from './service/poetry';
@@ -42,6 +43,8 @@ export interface BuildOptions {
 }
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
+/** How long after it listens the server prepares what features left for later. */
+const WARM_UP_DELAY_MS = 500;
 
 export function isApiPath(url: string): boolean {
   const urlPath = pathOnly(url) ?? '';
@@ -156,6 +159,50 @@ function installErrorHandlers(
   });
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Prometheus metrics of this process, when METRICS_PORT is set. */
+    serviceMetrics?: ServiceMetrics;
+  }
+}
+
+const ERRCODE_AT_START = /^\{"errcode":"?(-?\d+)/;
+
+/**
+ * Counts every answer by route, status and envelope errcode and times it. Loaded only when the
+ * metrics are on; the text is served by main.ts on the metrics' own port.
+ */
+async function installMetrics(
+  app: FastifyInstance,
+  config: AppConfig,
+  registry: EndpointRegistry,
+  database: AppDatabase,
+): Promise<void> {
+  const { ServiceMetrics } = await import('./infra/metrics/serviceMetrics');
+  const metrics = new ServiceMetrics({
+    caches: () => new Map([...registry.caches()].map(([path, cache]) => [path, cache.stats()])),
+    corpusReady: () => corpusHandle(config.poetryDb).current() !== null,
+    storageFull: () => database.storage.current() !== null,
+  });
+  app.decorate('serviceMetrics', metrics);
+  const errcodes = new WeakMap<object, string>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (typeof payload === 'string') {
+      const errcode = ERRCODE_AT_START.exec(payload)?.[1];
+      if (errcode) errcodes.set(request, errcode);
+    }
+    return payload;
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    metrics.answered({
+      endpoint: request.routeOptions.url ?? 'unmatched',
+      status: reply.statusCode,
+      errcode: errcodes.get(request) ?? '',
+      seconds: reply.elapsedTime / 1000,
+    });
+  });
+}
+
 /**
  * Builds the whole service: the signed endpoints under /index.php, /healthz and the web app.
  * Opens (and on close, closes) the configured database unless one is given, and applies
@@ -210,6 +257,9 @@ export async function buildServer(
       await storeHomeContent(database.db, homeContent);
     }
     allowEmptyJsonBodies(app);
+    const registry = options.registry ?? createEndpointRegistry();
+    // Before the compression hook, which would hide the answers' errcodes from the metrics.
+    if (config.metrics) await installMetrics(app, config, registry, database);
     // Before every route: the compression hook is added to the routes registered after it.
     await registerCompression(app);
     // Handlers first: routes take the error and not-found handlers in force when they are added.
@@ -219,8 +269,12 @@ export async function buildServer(
     registerFileHost(app);
     registerArticles(app);
 
+    // The first answers (the health check, the home screen) come before the warm-up.
+    app.addHook('onListen', async () => {
+      setTimeout(() => registry.warmUp(), WARM_UP_DELAY_MS).unref();
+    });
     registerEndpointRoutes(app, {
-      registry: options.registry ?? createEndpointRegistry(),
+      registry,
       database,
       config,
       clock: options.clock ?? Date.now,

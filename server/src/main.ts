@@ -1,6 +1,5 @@
 import cluster from 'node:cluster';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
 import { runPrimary, WORKER_MARK } from './cluster';
 import { ConfigError, loadConfig, type AppConfig } from './infra/config';
 
@@ -50,7 +49,9 @@ async function main(): Promise<void> {
     await runPrimary(config);
     return;
   }
-  // A worker of the cluster: the primary has already migrated the database.
+  // Loaded here, so that a cluster's primary holds none of the application.
+  const { buildServer } = await import('./app');
+  // The first worker of a cluster (or the only process) migrates; the others find it done.
   const server = await buildServer(config, { migrate: process.env[WORKER_MARK] !== '1' });
   closeOnSignals(server);
   try {
@@ -65,7 +66,30 @@ async function main(): Promise<void> {
     await server.close();
     process.exit(1);
   }
+  await startMetrics(config, server);
   console.log(`Velotrim is running at ${config.publicOrigin}`);
+}
+
+/** A lone server serves its metrics itself; a cluster's worker reports them to the primary. */
+async function startMetrics(config: AppConfig, server: FastifyInstance): Promise<void> {
+  const metrics = server.serviceMetrics;
+  if (!config.metrics || !metrics) return;
+  if (cluster.isWorker) {
+    metrics.reportToPrimary();
+    return;
+  }
+  const { serveMetrics } = await import('./infra/metrics/metricsServer');
+  try {
+    // Closed with the process, which exits once the server has closed.
+    await serveMetrics(config.metrics, () => metrics.text());
+  } catch (error) {
+    console.error(
+      `Velotrim could not serve metrics on ${config.metrics.host}:${config.metrics.port}:`,
+      error,
+    );
+    await server.close();
+    process.exit(1);
+  }
 }
 
 /** Settles once the server listens (or the primary has started its workers). */

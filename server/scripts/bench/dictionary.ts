@@ -2,13 +2,17 @@
  * Latency of the dictionary endpoints over the full character set: 1,000 random queries of
  * every kind (element, radical, text, letter, combined search, detail, home lists), sent as
  * signed requests through the in-process server, then the same queries against the service
- * alone. Prints the median and the 99th percentile of each.
+ * alone, their answers serialised as the endpoint sends them. Prints the median and the 99th
+ * percentile of each, and the cold load of the dataset: the median of five fresh processes.
  *
  *   npx tsx scripts/bench/dictionary.ts [count] [seed]
  */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { ELEMENTS, getCharacterStore } from '../../src/domain/characters';
 import { DictionaryService } from '../../src/service/dictionary';
+import { ReadyJson } from '../../src/service/framework/readyJson';
 import { callEndpoint } from '../../src/testing/signedRequest';
 import { startBenchServer } from './benchServer';
 import { seededRandom } from './seededRandom';
@@ -105,6 +109,31 @@ function byKind(queries: readonly Query[], times: readonly number[]): Map<string
   return groups;
 }
 
+const COLD_LOADS = 5;
+
+/** The dataset's load in fresh processes, each its first: median import and load times. */
+function coldLoads(): { importMs: number; loadMs: number } {
+  const runs = Array.from({ length: COLD_LOADS }, () => {
+    const out = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(import.meta.dirname, 'dictionaryColdLoad.ts')],
+      { encoding: 'utf8' },
+    );
+    return JSON.parse(out) as { importMs: number; loadMs: number };
+  });
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  return {
+    importMs: median(runs.map((run) => run.importMs)),
+    loadMs: median(runs.map((run) => run.loadMs)),
+  };
+}
+
+/** What the endpoint would send of a service answer: its JSON text. */
+function serialised(data: unknown): string {
+  return data instanceof ReadyJson ? data.json : JSON.stringify(data);
+}
+
 async function main(): Promise<void> {
   const count = Number(process.argv[2] ?? 1000);
   const seed = Number(process.argv[3] ?? 20240601);
@@ -114,10 +143,9 @@ async function main(): Promise<void> {
   const server = await startBenchServer();
   const { app } = server;
   try {
-    const loadStart = performance.now();
+    const cold = coldLoads();
     const store = getCharacterStore();
     const service = new DictionaryService(store);
-    const loadMs = performance.now() - loadStart;
     const queries = makeQueries(count, seed);
 
     // Warm up: the first request loads the dataset into the endpoints' service.
@@ -135,16 +163,19 @@ async function main(): Promise<void> {
 
     const serviceTimes = queries.map((query) => {
       const start = performance.now();
-      query.direct(service);
+      serialised(query.direct(service));
       return performance.now() - start;
     });
 
-    console.log(`characters: ${store.size}, dataset load: ${loadMs.toFixed(1)} ms, seed ${seed}`);
+    console.log(
+      `characters: ${store.size}, seed ${seed}; cold load (median of ${COLD_LOADS} fresh ` +
+        `processes): code ${cold.importMs.toFixed(1)} ms, dataset ${cold.loadMs.toFixed(1)} ms`,
+    );
     console.log(`answered 200: ${answered} of ${queries.length}`);
     console.log('\nSigned request through the server (inject):');
     console.log(summary('all', requestTimes));
     for (const [kind, times] of byKind(queries, requestTimes)) console.log(summary(kind, times));
-    console.log('\nService alone (index look-up, paging, records):');
+    console.log('\nService alone (index look-up, paging, records, serialised to JSON):');
     console.log(summary('all', serviceTimes));
     for (const [kind, times] of byKind(queries, serviceTimes)) console.log(summary(kind, times));
   } finally {

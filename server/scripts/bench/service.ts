@@ -1,18 +1,24 @@
 /**
  * Every registered endpoint over real HTTP, at 1 and at 50 requests in flight. The server runs
  * in a process of its own (scripts/bench/serviceServer.ts), this process is only the client.
- * Each endpoint is measured in rounds that alternate with the trivial endpoint (a signed call
+ * The server is compiled by esbuild as `npm start` compiles the product, so the figures are the
+ * product's, without the TypeScript loader's additions. Each endpoint is measured in rounds that alternate with the trivial endpoint (a signed call
  * through the same framework, whose handler answers null), so both see the same machine;
  * printed are the median, p99, throughput and the server's CPU time per call, each also as a
  * ratio to the trivial call of the same rounds. Rows whose answers are refusals say so (the
  * account writes are refused after their checks, which is what most such calls cost).
  * Log lines are produced at LOG_LEVEL (default info) and dropped unwritten.
  *
- *   npx tsx scripts/bench/service.ts [requests per endpoint and level] [--only=<path part>]
+ * `--logging` also measures the trivial endpoint and getDictionary with logging silent, and
+ * prints what the log lines cost.
+ *
+ *   npx tsx scripts/bench/service.ts [requests per endpoint and level] [--only=PATH_PART] [--logging]
  *   POETRY_DB=<corpus file> to measure the poetry endpoints on a built corpus
  */
 import { fork, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import * as esbuild from 'esbuild';
 import { createEndpointRegistry } from '../../src/service/features';
 import { signedRequest } from '../../src/testing/signedRequest';
 import { SAMPLE_REQUESTS, TRIVIAL_PATH, type SampleRequest } from '../serviceSamples';
@@ -20,6 +26,12 @@ import type { ServerReady, ServerUsage } from './serviceServer';
 import { percentile } from './signedCalls';
 
 const ROUNDS = 4;
+/** Sample indexes of the warm-up and of each level lie apart, so no level repeats another's. */
+const WARM_UP_BASE = 20_000_000;
+const LEVEL_BASE = 1_000_000;
+const SERVER_DIR = path.resolve(import.meta.dirname, '../..');
+/** Compiled into the bundle, as scripts/bundle.mjs does for the product. */
+const BUNDLED_PACKAGES = new Set(['typebox', 'kysely']);
 
 interface Batch {
   times: number[];
@@ -40,11 +52,37 @@ class BenchProcess {
     });
   }
 
-  static async start(): Promise<BenchProcess> {
-    const child = fork(path.join(import.meta.dirname, 'serviceServer.ts'), [], {
-      execArgv: ['--import', 'tsx'],
-      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  /** Compiles the bench server as the product's server is compiled, then runs it with node. */
+  static async start(env: NodeJS.ProcessEnv = {}): Promise<BenchProcess> {
+    // Beside the product's bundle, where the packages resolve from the server's node_modules.
+    mkdirSync(path.join(SERVER_DIR, 'dist'), { recursive: true });
+    const outDir = mkdtempSync(path.join(SERVER_DIR, 'dist', 'bench-'));
+    const outfile = path.join(outDir, 'serviceServer.mjs');
+    const manifest = JSON.parse(readFileSync(path.join(SERVER_DIR, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+      devDependencies: Record<string, string>;
+    };
+    const external = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies })
+      .filter((name) => !BUNDLED_PACKAGES.has(name))
+      .flatMap((name) => [name, `${name}/*`]);
+    await esbuild.build({
+      entryPoints: [path.join(import.meta.dirname, 'serviceServer.ts')],
+      outfile,
+      bundle: true,
+      platform: 'node',
+      target: 'node20.19',
+      format: 'esm',
+      external,
+      logLevel: 'warning',
     });
+    await esbuild.stop();
+    const child = fork(outfile, [], {
+      cwd: SERVER_DIR,
+      execArgv: process.env.BENCH_SERVER_ARGS?.split(' ').filter(Boolean) ?? [],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      env: { ...process.env, ...env },
+    });
+    child.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
     const ready = await new Promise<ServerReady>((resolve, reject) => {
       child.once('message', (message: ServerReady) => resolve(message));
       child.once('exit', (code) => reject(new Error(`bench server exited (${code})`)));
@@ -129,6 +167,8 @@ async function measure(
   sample: SampleRequest,
   concurrency: number,
   count: number,
+  /** The first sample index: runs that must not repeat each other's requests use their own. */
+  first = 0,
 ) {
   const trivial: SampleRequest = { label: 'trivial', path: TRIVIAL_PATH, params: () => ({}) };
   const own: Batch[] = [];
@@ -137,7 +177,14 @@ async function measure(
   for (let round = 0; round < ROUNDS; round += 1) {
     base.push(await batch(server, server.ready.trivial, trivial, concurrency, 0, perRound));
     own.push(
-      await batch(server, server.ready.product, sample, concurrency, round * perRound, perRound),
+      await batch(
+        server,
+        server.ready.product,
+        sample,
+        concurrency,
+        first + round * perRound,
+        perRound,
+      ),
     );
   }
   return { own: joined(own), base: joined(base) };
@@ -149,6 +196,39 @@ const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`.
 function refusalLabel(errcodes: Map<string, number>): string {
   const [top] = [...errcodes].sort((a, b) => b[1] - a[1]);
   return top && top[0] !== '200' ? `refused (${top[0]})` : '';
+}
+
+/** Throughput at 50 in flight with logging at info and silent: what the log lines cost. */
+async function loggingCost(total: number): Promise<void> {
+  const dictionary = SAMPLE_REQUESTS.find((s) => s.path === '/Vel/Dictionary/getDictionary');
+  if (!dictionary) return;
+  const rates: Record<string, { trivial: number; dictionary: number }> = {};
+  // Two rounds of each, best kept: that removes most of the noise of a shared machine.
+  for (const level of ['silent', 'info', 'silent', 'info']) {
+    const server = await BenchProcess.start({ LOG_LEVEL: level });
+    try {
+      await measure(server, dictionary, 10, 200);
+      const { own, base } = await measure(server, dictionary, 50, total);
+      const seen = rates[level] ?? { trivial: 0, dictionary: 0 };
+      rates[level] = {
+        trivial: Math.max(seen.trivial, base.perSecond),
+        dictionary: Math.max(seen.dictionary, own.perSecond),
+      };
+    } finally {
+      server.stop();
+    }
+  }
+  const { silent, info } = rates;
+  if (!silent || !info) return;
+  const cost = (on: number, off: number) => `${((1 - on / off) * 100).toFixed(1)} %`;
+  console.log('\nLogging cost at 50 in flight (throughput with LOG_LEVEL info against silent):');
+  console.log(
+    `trivial ${info.trivial.toFixed(0)}/s against ${silent.trivial.toFixed(0)}/s: ${cost(info.trivial, silent.trivial)}`,
+  );
+  console.log(
+    `getDictionary ${info.dictionary.toFixed(0)}/s against ${silent.dictionary.toFixed(0)}/s: ` +
+      cost(info.dictionary, silent.dictionary),
+  );
 }
 
 async function main(): Promise<void> {
@@ -164,8 +244,8 @@ async function main(): Promise<void> {
   const server = await BenchProcess.start();
   try {
     // Warm-up: loads the character set and the corpus, and lets the JIT settle.
-    for (const sample of samples) await measure(server, sample, 5, 40);
-    for (const concurrency of [1, 50]) {
+    for (const sample of samples) await measure(server, sample, 5, 40, WARM_UP_BASE);
+    for (const [level, concurrency] of [1, 50].entries()) {
       const count = concurrency === 1 ? Math.max(100, Math.round(total / 4)) : total;
       console.log(
         `\n${concurrency} in flight, ${count} requests each in ${ROUNDS} rounds, alternating with ` +
@@ -177,7 +257,7 @@ async function main(): Promise<void> {
           `${'cpu ms'.padStart(7)} ${'×triv'.padStart(7)}  answers`,
       );
       for (const sample of samples) {
-        const { own, base } = await measure(server, sample, concurrency, count);
+        const { own, base } = await measure(server, sample, concurrency, count, level * LEVEL_BASE);
         const codes = [...own.errcodes].map(([code, n]) => `${code}:${n}`).join(' ');
         console.log(
           `${sample.label.padEnd(42)} ${fmt(own.median)} ${ratio(own.median, base.median)} ` +
@@ -196,6 +276,7 @@ async function main(): Promise<void> {
   } finally {
     server.stop();
   }
+  if (process.argv.includes('--logging')) await loggingCost(total);
 }
 
 main().catch((error: unknown) => {

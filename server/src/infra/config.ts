@@ -40,6 +40,13 @@ export interface AppConfig {
   timeouts: TimeoutSettings;
   /** Server processes started on this machine (node:cluster when more than one). */
   workers: number;
+  /** Where Prometheus metrics are served (METRICS_PORT, METRICS_HOST); null when off. */
+  metrics: MetricsSettings | null;
+}
+
+export interface MetricsSettings {
+  host: string;
+  port: number;
 }
 
 export interface TimeoutSettings {
@@ -75,14 +82,28 @@ function setting(env: Env, key: string): string | undefined {
   return value ? value : undefined;
 }
 
-function parsePort(raw: string | undefined, problems: string[]): number {
+function parsePort(raw: string | undefined, problems: string[], name = 'PORT'): number {
   if (raw === undefined) return 8080;
   if (/^\d{1,5}$/.test(raw)) {
     const port = Number(raw);
     if (port >= 1 && port <= 65535) return port;
   }
-  problems.push(`PORT must be a whole number from 1 to 65535 (got "${raw}")`);
+  problems.push(`${name} must be a whole number from 1 to 65535 (got "${raw}")`);
   return 8080;
+}
+
+/** Off unless METRICS_PORT is set; on the loopback address unless METRICS_HOST says otherwise. */
+function parseMetrics(env: Env, host: string, port: number, problems: string[]) {
+  const raw = setting(env, 'METRICS_PORT');
+  if (raw === undefined) return null;
+  const metrics = {
+    host: setting(env, 'METRICS_HOST') ?? '127.0.0.1',
+    port: parsePort(raw, problems, 'METRICS_PORT'),
+  };
+  if (metrics.port === port && metrics.host === host) {
+    problems.push('METRICS_PORT must differ from PORT');
+  }
+  return metrics;
 }
 
 function defaultOrigin(host: string, port: number): string {
@@ -190,6 +211,7 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
   const sms = parseSmsSettings((key) => setting(env, key), isProduction, problems);
   const timeouts = parseTimeouts(env, problems);
   const workers = parseWhole(setting(env, 'WORKERS'), 'WORKERS', [1, 64], 1, problems);
+  const metrics = parseMetrics(env, host, port, problems);
   if (timeouts.headersMs > timeouts.requestMs) {
     problems.push('HEADERS_TIMEOUT_MS must not be longer than REQUEST_TIMEOUT_MS');
   }
@@ -218,5 +240,6 @@ export function loadConfig(env: Env, cwd: string = process.cwd()): AppConfig {
     sms,
     timeouts,
     workers,
+    metrics,
   };
 }

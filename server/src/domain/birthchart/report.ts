@@ -62,9 +62,36 @@ export interface BirthChart {
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
+/**
+ * Charts of the latest births, shared and frozen: the naming results ask for one birth several
+ * times (each grade's names, then the report), and the calendar arithmetic behind the pillars
+ * is most of what those answers cost.
+ */
+const RECENT_CHARTS = 1024;
+const recentCharts = new Map<string, BirthChart>();
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const member of Object.values(value)) deepFreeze(member);
+  }
+  return value;
+}
+
+/** The pillars and their element strength of a birth time; read-only. */
 export function birthChart(birth: BirthTime): BirthChart {
+  const key = `${birth.year}-${birth.month}-${birth.day} ${birth.hour}:${birth.minute}`;
+  const kept = recentCharts.get(key);
+  if (kept) {
+    recentCharts.delete(key);
+    recentCharts.set(key, kept);
+    return kept;
+  }
   const pillars = fourPillars(birth);
-  return { pillars, strength: chartStrength(pillars) };
+  const chart = deepFreeze({ pillars, strength: chartStrength(pillars) });
+  recentCharts.set(key, chart);
+  if (recentCharts.size > RECENT_CHARTS) recentCharts.delete(recentCharts.keys().next().value!);
+  return chart;
 }
 
 function pillarList<T>(pillars: FourPillars, pick: (pillar: Pillar) => T): T[] {

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { type Dialect, Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
-import pg from 'pg';
+import { createRequire } from 'node:module';
+import type PgModule from 'pg';
 import type { DatabaseSetting } from '../config';
 import type { Database } from './schema';
 import { StorageHealth, watchedDialect, type QueryFault } from './storageHealth';
@@ -39,7 +40,11 @@ function openSqlite(file: string, options: OpenOptions): AppDatabase {
   return wrap(new SqliteDialect({ database: sqlite }), 'sqlite', options);
 }
 
+/** The PostgreSQL client, loaded only when a postgres URL is configured. */
+const loadPg = (): typeof PgModule => createRequire(import.meta.url)('pg') as typeof PgModule;
+
 function openPostgres(url: string, options: OpenOptions): AppDatabase {
+  const pg = loadPg();
   const schema = options.pgSchema;
   if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) {
     throw new Error(`invalid PostgreSQL schema name: ${schema}`);

@@ -6,6 +6,7 @@ import { Compile, type Validator } from 'typebox/compile';
 import type { AppConfig } from '../../infra/config';
 import type { DbDialect } from '../../infra/db/database';
 import type { Database } from '../../infra/db/schema';
+import { AnswerCache, type AnswerCacheOptions } from './answerCache';
 import { assertBoundedSchema } from './params';
 import type { ReadyJson } from './readyJson';
 
@@ -79,13 +80,38 @@ type DeepReadonly<T> = T extends readonly (infer E)[]
  */
 export type AnswerData<A extends TSchema> = DeepReadonly<Static<A>> | ReadyJson | undefined;
 
-export interface EndpointDefinition<S extends TObject, A extends TSchema> {
+/**
+ * What a cached endpoint's handler may read: its answer must follow from these alone, so that
+ * one member's answer can be given to another.
+ */
+export type PureEndpointContext<P> = Pick<
+  EndpointContext<P>,
+  'params' | 'config' | 'log' | 'endpoint'
+>;
+
+interface DefinitionBase<S extends TObject, A extends TSchema> {
   params: S;
   answer: A;
-  /** Returns the answer's data, of the declared answer's type. */
-  handler: (context: EndpointContext<Static<S>>) => AnswerData<A> | Promise<AnswerData<A>>;
   rateLimit?: EndpointRateLimit;
 }
+
+interface PlainDefinition<S extends TObject, A extends TSchema> extends DefinitionBase<S, A> {
+  cache?: undefined;
+  /** Returns the answer's data, of the declared answer's type. */
+  handler: (context: EndpointContext<Static<S>>) => AnswerData<A> | Promise<AnswerData<A>>;
+}
+
+/**
+ * An endpoint whose answers are kept per node (see answerCache.ts): its handler sees only the
+ * parameters and the settings, so its answer cannot depend on who asks or when.
+ */
+interface CachedDefinition<S extends TObject, A extends TSchema> extends DefinitionBase<S, A> {
+  cache: AnswerCacheOptions;
+  handler: (context: PureEndpointContext<Static<S>>) => AnswerData<A> | Promise<AnswerData<A>>;
+}
+
+export type EndpointDefinition<S extends TObject, A extends TSchema> =
+  PlainDefinition<S, A> | CachedDefinition<S, A>;
 
 export interface RegisteredEndpoint {
   readonly row: EndpointRow;
@@ -94,12 +120,37 @@ export interface RegisteredEndpoint {
   readonly answer: TSchema;
   readonly handler: (context: EndpointContext<unknown>) => unknown;
   readonly rateLimit: EndpointRateLimit | undefined;
+  /** Successful answers by their parameters, for endpoints defined with `cache`. */
+  readonly cache: AnswerCache | undefined;
 }
 
 export class EndpointRegistry {
   private readonly handlers = new Map<string, RegisteredEndpoint>();
+  private readonly warmUps: (() => unknown)[] = [];
+
+  /**
+   * Work a feature would otherwise do at start (building an index, loading a data set), done
+   * instead a moment after the server listens, or by the first request that needs it sooner.
+   */
+  warmUpWith(prepare: () => unknown): this {
+    this.warmUps.push(prepare);
+    return this;
+  }
+
+  /** Runs every warm-up once. */
+  warmUp(): void {
+    for (const prepare of this.warmUps.splice(0)) prepare();
+  }
 
   /** Adds the handler of one endpoint; each path can be handled once. */
+  handle<S extends TObject, A extends TSchema>(
+    path: EndpointPath,
+    definition: CachedDefinition<S, A>,
+  ): this;
+  handle<S extends TObject, A extends TSchema>(
+    path: EndpointPath,
+    definition: PlainDefinition<S, A>,
+  ): this;
   handle<S extends TObject, A extends TSchema>(
     path: EndpointPath,
     definition: EndpointDefinition<S, A>,
@@ -116,6 +167,7 @@ export class EndpointRegistry {
       // The route only calls this with params that passed `validator`, i.e. a Static<S>.
       handler: definition.handler as (context: EndpointContext<unknown>) => unknown,
       rateLimit: definition.rateLimit,
+      cache: definition.cache ? new AnswerCache(definition.cache) : undefined,
     });
     return this;
   }
@@ -126,5 +178,14 @@ export class EndpointRegistry {
 
   paths(): string[] {
     return [...this.handlers.keys()];
+  }
+
+  /** The answer caches, by endpoint path. */
+  caches(): Map<string, AnswerCache> {
+    const caches = new Map<string, AnswerCache>();
+    for (const [path, endpoint] of this.handlers) {
+      if (endpoint.cache) caches.set(path, endpoint.cache);
+    }
+    return caches;
   }
 }

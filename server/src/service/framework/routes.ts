@@ -1,13 +1,26 @@
 import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
-import { API_PREFIX, ENDPOINTS, envelope, type EndpointRow } from '@velotrim/protocol';
+import {
+  API_PREFIX,
+  ENDPOINTS,
+  envelope,
+  type EndpointRow,
+  type Envelope,
+} from '@velotrim/protocol';
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
 import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from './apiError';
+import { canonicalJson, type AnswerCache } from './answerCache';
 import { singleText, verifySignedRequest } from './verifyRequest';
 import { readParams } from './params';
 import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
 import { ReadyJson, readyEnvelope } from './readyJson';
-import type { EndpointRateLimit, EndpointRegistry, MemberHeaders } from './registry';
+import type {
+  EndpointContext,
+  EndpointRateLimit,
+  EndpointRegistry,
+  MemberHeaders,
+  RegisteredEndpoint,
+} from './registry';
 
 export interface EndpointRouteDeps {
   registry: EndpointRegistry;
@@ -51,6 +64,35 @@ async function applyRateLimit(
   if (!allowed) throw tooManyRequests();
 }
 
+/** The answer of a handler's data: ready JSON as it is, anything else as the envelope. */
+function answerBody(row: EndpointRow, data: unknown): string | Envelope {
+  if (data instanceof ReadyJson) return readyEnvelope(row.successMsg, data);
+  return envelope('200', row.successMsg, data ?? null);
+}
+
+/** The envelope text for `params`: kept from an earlier request, or computed and kept. */
+async function cachedAnswer(
+  cache: AnswerCache,
+  registered: RegisteredEndpoint,
+  row: EndpointRow,
+  params: unknown,
+  context: Pick<EndpointContext<unknown>, 'config' | 'log'>,
+): Promise<string> {
+  const key = canonicalJson(params);
+  const kept = cache.get(key);
+  if (kept !== undefined) return kept;
+  // Only what the answer may depend on: no member, database or clock.
+  const data = await registered.handler({
+    params,
+    endpoint: row,
+    ...context,
+  } as EndpointContext<unknown>);
+  const body = answerBody(row, data);
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  cache.set(key, text);
+  return text;
+}
+
 /**
  * One route per row of the endpoint table at "/index.php" + path. The signature is checked
  * when the request arrives, before its body is read; then the parameters are validated and the
@@ -79,6 +121,14 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
           rawParams(row, request),
           source,
         );
+        if (registered.cache) {
+          return reply.type('application/json; charset=utf-8').send(
+            await cachedAnswer(registered.cache, registered, row, params, {
+              config,
+              log: request.log,
+            }),
+          );
+        }
         const data = await registered.handler({
           params,
           member: memberHeaders(request),
@@ -90,12 +140,10 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
           endpoint: row,
           clock,
         });
-        if (data instanceof ReadyJson) {
-          return reply
-            .type('application/json; charset=utf-8')
-            .send(readyEnvelope(row.successMsg, data));
-        }
-        return envelope('200', row.successMsg, data ?? null);
+        const body = answerBody(row, data);
+        if (typeof body === 'string')
+          return reply.type('application/json; charset=utf-8').send(body);
+        return body;
       },
     };
     app.route(route);

@@ -20,28 +20,40 @@ export interface NamingEndpointOptions {
 }
 
 /**
+ * Both answers follow from the request and the character data alone, so each node keeps the
+ * latest ones: a results screen opened again, or a second tab of the same request, costs a
+ * look-up. About 2,000 name lists (15 kB each in memory) and 4,000 reports (4 kB each).
+ */
+const NAME_INFO_CACHE_BYTES = 32 * 1024 * 1024;
+const REPORT_CACHE_BYTES = 16 * 1024 * 1024;
+
+/**
  * The naming results' two endpoints: the proposed names of one grade ("/Vel/Apphome/nameInfo")
  * and the birth-chart report ("/Vel/Appname/report"). The engine and its candidate pools are
- * built once at registration, so no request pays for them. Nothing of a request (surname, sex,
+ * built once, shortly after the server listens (the registry's warm-up), or by the first
+ * request that comes sooner, so that the start does not wait for them. Nothing of a request (surname, sex,
  * birth time) is stored or logged: the handlers compute and answer only.
  */
 export function registerNamingEndpoints(
   registry: EndpointRegistry,
   options: NamingEndpointOptions = {},
 ): EndpointRegistry {
-  const engine = new NamingEngine((options.characters ?? getCharacterStore)());
+  let built: NamingEngine | undefined;
+  const engine = () => (built ??= new NamingEngine((options.characters ?? getCharacterStore)()));
+  registry.warmUpWith(engine);
 
   return registry
     .handle('/Vel/Apphome/nameInfo', {
       params: NameInfoParams,
       answer: NameInfoAnswer,
+      cache: { maxBytes: NAME_INFO_CACHE_BYTES },
       handler: ({ params }): NameInfoItemJson[] => {
         const surname = checkSurname(params.surname);
         const sex = checkSex(params.sex);
         const birth = checkBirthday(params.birthday);
         const grade = checkGrade(params.luck_sort);
         const nameFormat = checkNameFormat(params.nameformat ?? 1);
-        const result = engine.propose({ surname, sex, birth, grade, nameFormat });
+        const result = engine().propose({ surname, sex, birth, grade, nameFormat });
         if (!result.ok) throw new ApiError(ErrorCode.badParameter, NAMING_MESSAGES.surnameUnknown);
         return result.names.map(toNameInfoItem);
       },
@@ -49,6 +61,7 @@ export function registerNamingEndpoints(
     .handle('/Vel/Appname/report', {
       params: ReportParams,
       answer: ReportAnswerSchema,
+      cache: { maxBytes: REPORT_CACHE_BYTES },
       handler: ({ params }): ReportAnswer => {
         checkSurname(params.surname);
         const sex = checkSex(params.sex);

@@ -4,7 +4,7 @@
  * colour of its group. Rendered pictures are kept in memory (a few KB each, bounded).
  */
 import type { FastifyInstance } from 'fastify';
-import sharp from 'sharp';
+import { loadSharp } from '../../infra/images/sharp';
 import { sendNotFound } from '../../site/files/fileHost';
 import type { CorpusHandle } from './corpusHandle';
 
@@ -84,6 +84,7 @@ async function render(key: string, svg: () => string): Promise<Buffer> {
   if (running >= 2) await new Promise<void>((resolve) => waiting.push(resolve));
   running += 1;
   try {
+    const sharp = await loadSharp();
     const png = await sharp(Buffer.from(svg())).png({ compressionLevel: 9 }).toBuffer();
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
     cache.set(key, png);

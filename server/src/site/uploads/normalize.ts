@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import { loadSharp } from '../../infra/images/sharp';
 import type { ImageType, StoredImage } from './store';
 
 /**
@@ -22,9 +22,6 @@ const SHARP_FORMATS: Record<ImageType, string> = {
   'image/gif': 'gif',
 };
 
-// Every job decodes its own image; sharp's cache of earlier inputs would only hold memory.
-sharp.cache(false);
-
 export class ImageUnreadable extends Error {}
 export class ImageTooLarge extends Error {}
 
@@ -36,6 +33,7 @@ export class ImageTooLarge extends Error {}
  */
 export async function normalizeImage(bytes: Buffer, type: ImageType): Promise<StoredImage> {
   const options = { limitInputPixels: MAX_PIXELS[type], pages: 1, animated: false } as const;
+  const sharp = await loadSharp();
   let pixels: number;
   try {
     // Reads the header only; nothing is decoded yet.
