@@ -76,3 +76,8 @@ export const LOVED_EITHER_NAMES: ReadonlySet<string> = new Set([
   ...LOVED_BOY_NAMES,
   ...LOVED_GIRL_NAMES,
 ]);
+
+/** The well-loved whole names for a sex (both lists for a child not yet born). */
+export function lovedNames(sex: 1 | 2 | 3): ReadonlySet<string> {
+  return sex === 1 ? LOVED_BOY_NAMES : sex === 2 ? LOVED_GIRL_NAMES : LOVED_EITHER_NAMES;
+}

@@ -14,3 +14,7 @@ export type { NamingSex, NameCharacter } from './candidates';
 export { gradeOf, nameBars, type Grade, type NameBars } from './grades';
 export { checkGivenName, checkNameParts, checkSound, type CheckResult } from './nameChecks';
 export { readSurname, type SurnameReading } from './surname';
+export { inNamePool } from './namePool';
+export { leanOf, leaningFits, leansRight } from './leaning';
+export { lovedNames } from './favourites';
+export { findUnfortunateSound } from './unfortunateSounds';
