@@ -138,9 +138,14 @@ function main(): void {
     if (!result.ok) throw new Error(`${request.surname}: ${result.reason}`);
     lists += 1;
     if (result.names.length < 20) shortLists += 1;
-    const cards = result.names.map(toNameInfoItem);
+    const cards = result.names.map((name) => toNameInfoItem(name, result.notice));
     const scores = cards.map((card) => card.score);
-    if (scores.every((score, i) => i === 0 || score <= (scores[i - 1] as number))) sortedLists += 1;
+    // 单字名 filled up with two-character names: each part sorted on its own.
+    const sorted = [1, 2].every((length) => {
+      const part = cards.filter((card) => (card.second_word === '' ? 1 : 2) === length);
+      return part.every((card, i) => i === 0 || card.score <= part[i - 1]!.score);
+    });
+    if (sorted) sortedLists += 1;
     const counts = new Map<number, number>();
     for (const score of scores) counts.set(score, (counts.get(score) ?? 0) + 1);
     topTies.push(counts.get(Math.max(...scores)) ?? 0);
@@ -149,7 +154,7 @@ function main(): void {
     const sounds = new Map<string, string>();
     if (print) {
       console.log(
-        `# ${request.surname} ${SEX_LABEL[request.sex]} ${request.birthday} ${request.grade === 1 ? '大吉名' : '小吉名'} ${FORM_LABEL[request.nameFormat]} 喜用${result.favourable.join('')} (${result.names.length})${'notice' in result && result.notice ? ` ${String(result.notice)}` : ''}`,
+        `# ${request.surname} ${SEX_LABEL[request.sex]} ${request.birthday} ${request.grade === 1 ? '大吉名' : '小吉名'} ${FORM_LABEL[request.nameFormat]} 喜用${result.favourable.join('')} (${result.names.length})${result.notice ? ` ${result.notice}` : ''}`,
       );
     }
     for (const [index, name] of result.names.entries()) {
@@ -205,7 +210,7 @@ function main(): void {
     const birth = parseBirthday(request.birthday)!;
     const started = performance.now();
     const result = engine.propose({ ...request, birth });
-    if (result.ok) result.names.map(toNameInfoItem);
+    if (result.ok) result.names.map((name) => toNameInfoItem(name, result.notice));
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);

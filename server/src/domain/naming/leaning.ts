@@ -18,7 +18,7 @@ const BOYISH = new Set(
 
 const GIRLISH = new Set(
   Array.from(
-    `小云艺心以予可冉冬竹优伊如好欢初青秋夏恩笑卿笛笙喜蓝楚溪
+    `悦晶小云艺心以予可冉冬竹优伊如好欢初青秋夏恩笑卿笛笙喜蓝楚溪
      慕歌潇澜沅昀昕珏淇琦瑜瑄曦懿淼钰晏珂茗歆瑛瑾珺千夕之令禾苏含迎纯环昔弦盈
      绘爱颂谊彩雁惠缘蔓漪翩樱影蝶燕霓薰蘅璎萃琇涟祎珈璃碧瑗韫湉葳琚茵宛采芊`.replace(/\s+/g, ''),
   ),
@@ -34,15 +34,23 @@ export function leanOf(record: Pick<CharacterRecord, 'hanzi' | 'gender'>): numbe
 }
 
 /**
- * Whether the characters of a given name read as the chosen sex: for a boy no character is a
- * girl's character and the name as a whole leans to boys (a name of two middle characters does not), and
- * the reverse for a girl; for a child not yet born, the name leans clearly neither way.
+ * Whether the characters of a given name read as the chosen sex: for a boy no character leans
+ * to girls and the name as a whole leans to boys (two characters from the middle do not), the
+ * reverse for a girl; for a child not yet born, no character is one sex's own and the name
+ * leans clearly neither way.
  */
 export function leansRight(leans: readonly number[], sex: NamingSex): boolean {
-  const sum = leans.reduce((a, b) => a + b, 0);
-  if (sex === 1) return leans.every((lean) => lean > -2) && sum >= 1;
-  if (sex === 2) return leans.every((lean) => lean < 2) && sum <= -1;
-  return Math.abs(sum) <= 1;
+  let sum = 0;
+  let least = 2;
+  let most = -2;
+  for (const lean of leans) {
+    sum += lean;
+    least = Math.min(least, lean);
+    most = Math.max(most, lean);
+  }
+  if (sex === 1) return least >= 0 && sum >= 1;
+  if (sex === 2) return most <= 0 && sum <= -1;
+  return least >= -1 && most <= 1 && Math.abs(sum) <= 1;
 }
 
 /** `leansRight` for the records of a given name; a well-loved whole name of that sex fits too. */

@@ -39,8 +39,17 @@ export const WEAK_PAIR_PENALTY = 2.5;
  * (i, u, ü) is set aside, so 王 wáng, 扬 yáng and 光 guāng all rhyme in "ang", and
  * -eng, -ing and -ong ring alike.
  */
+const RHYMES = new Map<string, string>();
+
 export function rhymeOf(syllable: Syllable): string {
-  const final = syllable.final;
+  const known = RHYMES.get(syllable.final);
+  if (known !== undefined) return known;
+  const rhyme = rhymeOfFinal(syllable.final);
+  RHYMES.set(syllable.final, rhyme);
+  return rhyme;
+}
+
+function rhymeOfFinal(final: string): string {
   const core = final.length > 1 ? final.replace(/^[iuü](?=[aeo])/, '') : final;
   if (core === 'ing' || core === 'ong' || core === 'eng') return 'eng';
   if (core === 'in' || core === 'en' || core === 'un' || core === 'ün') return 'en';

@@ -6,8 +6,10 @@ import { ApiError, ErrorCode } from '../framework/apiError';
 import { toNameInfoItem, type NameInfoItemJson } from './answer';
 import {
   checkBirthday,
+  checkFixedAndAvoided,
   checkGrade,
   checkNameFormat,
+  checkPage,
   checkSex,
   checkSurname,
   NAMING_MESSAGES,
@@ -20,8 +22,9 @@ export interface NamingEndpointOptions {
 }
 
 /**
- * The naming results' two endpoints: the proposed names of one grade ("/Vel/Apphome/nameInfo")
- * and the birth-chart report ("/Vel/Appname/report"). The engine and its candidate pools are
+ * The naming results' two endpoints: the proposed names of one grade ("/Vel/Apphome/nameInfo",
+ * a page of twenty at a time, optionally with a fixed generation character and characters to
+ * avoid) and the birth-chart report ("/Vel/Appname/report"). The engine and its candidate pools are
  * built once at registration, so no request pays for them. Nothing of a request (surname, sex,
  * birth time) is stored or logged: the handlers compute and answer only.
  */
@@ -29,7 +32,8 @@ export function registerNamingEndpoints(
   registry: EndpointRegistry,
   options: NamingEndpointOptions = {},
 ): EndpointRegistry {
-  const engine = new NamingEngine((options.characters ?? getCharacterStore)());
+  const store = (options.characters ?? getCharacterStore)();
+  const engine = new NamingEngine(store);
 
   return registry
     .handle('/Vel/Apphome/nameInfo', {
@@ -41,9 +45,27 @@ export function registerNamingEndpoints(
         const birth = checkBirthday(params.birthday);
         const grade = checkGrade(params.luck_sort);
         const nameFormat = checkNameFormat(params.nameformat ?? 1);
-        const result = engine.propose({ surname, sex, birth, grade, nameFormat });
+        const page = checkPage(params.page);
+        const { fixed, avoid } = checkFixedAndAvoided(params, surname, nameFormat, store);
+        const result = engine.propose({
+          surname,
+          sex,
+          birth,
+          grade,
+          nameFormat,
+          page,
+          ...(fixed ? { fixed } : {}),
+          avoid,
+        });
         if (!result.ok) throw new ApiError(ErrorCode.badParameter, NAMING_MESSAGES.surnameUnknown);
-        return result.names.map(toNameInfoItem);
+        if (fixed && page === 1 && result.names.length === 0) {
+          const word = grade === 1 ? '大吉名' : '小吉名';
+          throw new ApiError(
+            ErrorCode.badParameter,
+            NAMING_MESSAGES.fixedNoNames(fixed.hanzi, word),
+          );
+        }
+        return result.names.map((name) => toNameInfoItem(name, result.notice));
       },
     })
     .handle('/Vel/Appname/report', {
