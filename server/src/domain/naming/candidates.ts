@@ -4,7 +4,7 @@ import { leanOf } from './leaning';
 import { inNamePool, REVIEWED_SELDOM } from './namePool';
 import { NAME_SENSES } from './nameSenses';
 import { parseSyllable, type Syllable } from './syllables';
-import { DATED } from './taste';
+import { DATED, rhymeOf } from './taste';
 
 /**
  * The characters a given name may use, prepared once per store: the reviewed name pool
@@ -30,6 +30,8 @@ export interface NameCharacter {
   commonPoints: number;
   /** The character's meaning points in the score. */
   sensePoints: number;
+  /** Its rhyme (`rhymeOf`), worked out once. */
+  rhyme: string;
 }
 
 export interface CandidatePool {
@@ -92,6 +94,7 @@ export function toNameCharacter(record: CharacterRecord, pinyin = record.pinyin)
     place: usualPlace(record.hanzi),
     commonPoints: commonPointsOf(record),
     sensePoints: sensePointsOf(record),
+    rhyme: rhymeOf(parseSyllable(pinyin)),
   };
 }
 

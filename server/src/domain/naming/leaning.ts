@@ -62,3 +62,11 @@ export function leaningFits(
   if (loved.has(given.map((record) => record.hanzi).join(''))) return true;
   return leansRight(given.map(leanOf), sex);
 }
+
+/** `leansRight` for two leans, without a list (the engine asks it for every pair it tries). */
+export function pairLeansRight(a: number, b: number, sex: NamingSex): boolean {
+  const sum = a + b;
+  if (sex === 1) return a >= 0 && b >= 0 && sum >= 1;
+  if (sex === 2) return a <= 0 && b <= 0 && sum <= -1;
+  return a >= -1 && a <= 1 && b >= -1 && b <= 1 && Math.abs(sum) <= 1;
+}

@@ -1,12 +1,12 @@
 import { radarMean } from '../analysis/nameScores';
-import type { Element } from '../characters';
+import { ELEMENTS, type Element } from '../characters';
 import { relationTo } from '../numerology/threeTalents';
 import type { FiveGrids } from '../numerology/fiveGrids';
 import type { NameCharacter } from './candidates';
 import { LOVED_BOY_NAMES, LOVED_GIRL_NAMES } from './favourites';
 import { toneScore } from './ranking';
 import type { Syllable } from './syllables';
-import { rhymePenalty, WEAK_PAIRS } from './taste';
+import { rhymeOf, rhymePenalty, rhymePenaltyOf, WEAK_PAIRS } from './taste';
 import { BAD_PAIRS } from './badSounds';
 
 /**
@@ -57,10 +57,55 @@ export interface JudgedChars {
 const EASY_STROKES = { 1: 12, 2: 22 } as const;
 
 export function commonPart(given: readonly NameCharacter[]): number {
-  const points = given.reduce((sum, char) => sum + char.commonPoints, 0) / given.length;
-  const strokes = given.reduce((sum, char) => sum + char.record.strokes, 0);
+  let points = 0;
+  let strokes = 0;
+  for (const char of given) {
+    points += char.commonPoints;
+    strokes += char.record.strokes;
+  }
   const easy = EASY_STROKES[given.length === 1 ? 1 : 2];
-  return clamp(points - 1.5 * Math.max(0, strokes - easy));
+  return clamp(points / given.length - 1.5 * Math.max(0, strokes - easy));
+}
+
+/** What a pair adds to its meaning points as a whole word: loved, weak or a bad word. */
+const PAIR_POINTS: ReadonlyMap<string, number> = (() => {
+  const points = new Map<string, number>();
+  const add = (texts: Iterable<string>, value: number) => {
+    for (const text of texts) points.set(text, (points.get(text) ?? 0) + value);
+  };
+  add(new Set([...LOVED_BOY_NAMES, ...LOVED_GIRL_NAMES]), 30);
+  add(WEAK_PAIRS, -30);
+  add(BAD_PAIRS, -60);
+  return points;
+})();
+
+export function outOfPlace(char: NameCharacter, at: 'first' | 'second'): boolean {
+  return char.place !== undefined && char.place !== 'both' && char.place !== at;
+}
+
+export function meaningPart(given: readonly NameCharacter[]): number {
+  const first = given[0]!;
+  const second = given[1];
+  if (second === undefined) return clamp(first.sensePoints);
+  let points = (first.sensePoints + second.sensePoints) / 2;
+  points += PAIR_POINTS.get(first.hanzi + second.hanzi) ?? 0;
+  if (outOfPlace(first, 'first') || outOfPlace(second, 'second')) points -= 15;
+  else if (first.place !== undefined && second.place !== undefined) points += 15;
+  if (first.place === undefined && second.place === undefined) points -= 15;
+  if (first.record.radical === second.record.radical) points -= 8;
+  return clamp(points);
+}
+
+export function soundPart(
+  surnameLast: Syllable,
+  given: readonly NameCharacter[],
+  soundFails: boolean,
+): number {
+  const first = given[0]!;
+  const second = given[1];
+  const tone = toneScore(surnameLast, first.syllable, second?.syllable);
+  const rhyme = rhymePenalty(surnameLast, first.syllable, second?.syllable);
+  return clamp(30 + (70 * tone) / 3.5 - 25 * rhyme - (soundFails ? 50 : 0));
 }
 
 /** How each character's element meets the one before it, the surname's first. */
@@ -72,45 +117,56 @@ const FLOW: Readonly<Record<ReturnType<typeof relationTo>, number>> = {
   克入: -1,
 };
 
+/** FLOW for every pair of elements, worked out once. */
+const FLOW_OF: ReadonlyMap<Element, ReadonlyMap<Element, number>> = new Map(
+  ELEMENTS.map((from) => [from, new Map(ELEMENTS.map((to) => [to, FLOW[relationTo(from, to)]]))]),
+);
+
 export function elementPart(surnameElement: Element, given: readonly NameCharacter[]): number {
   let previous = surnameElement;
   let flow = 0;
   for (const char of given) {
-    flow += FLOW[relationTo(previous, char.element)];
+    flow += FLOW_OF.get(previous)!.get(char.element)!;
     previous = char.element;
   }
   return clamp(70 + 15 * flow);
 }
 
-export function meaningPart(given: readonly NameCharacter[]): number {
-  let points = given.reduce((sum, char) => sum + char.sensePoints, 0) / given.length;
-  const [first, second] = given;
-  if (first && second) {
-    const text = first.hanzi + second.hanzi;
-    if (LOVED_BOY_NAMES.has(text) || LOVED_GIRL_NAMES.has(text)) points += 30;
-    if (outOfPlace(first, 'first') || outOfPlace(second, 'second')) points -= 15;
-    else if (first.place !== undefined && second.place !== undefined) points += 15;
-    if (first.place === undefined && second.place === undefined) points -= 15;
-    if (WEAK_PAIRS.has(text)) points -= 30;
-    if (first.record.radical === second.record.radical) points -= 8;
-    if (BAD_PAIRS.has(text)) points -= 60;
-  }
-  return clamp(points);
-}
-
-export function outOfPlace(char: NameCharacter, at: 'first' | 'second'): boolean {
-  return char.place !== undefined && char.place !== 'both' && char.place !== at;
-}
-
-export function soundPart(
+/**
+ * `languagePart` of a two-character name, from its parts directly (the engine weighs tens of
+ * thousands of pairs a request): the same arithmetic, nothing allocated.
+ */
+export function pairLanguage(
   surnameLast: Syllable,
-  given: readonly NameCharacter[],
-  soundFails: boolean,
+  surnameElement: Element,
+  first: NameCharacter,
+  second: NameCharacter,
+  soundFails = false,
+  surnameRhyme = rhymeOf(surnameLast),
 ): number {
-  const [first, second] = given as [NameCharacter, NameCharacter?];
-  const tone = toneScore(surnameLast, first.syllable, second?.syllable);
-  const rhyme = rhymePenalty(surnameLast, first.syllable, second?.syllable);
-  return clamp(30 + (70 * tone) / 3.5 - 25 * rhyme - (soundFails ? 50 : 0));
+  const w = LANGUAGE_WEIGHTS;
+  const strokes = first.record.strokes + second.record.strokes;
+  const common = clamp(
+    (first.commonPoints + second.commonPoints) / 2 - 1.5 * Math.max(0, strokes - EASY_STROKES[2]),
+  );
+  let meaning = (first.sensePoints + second.sensePoints) / 2;
+  meaning += PAIR_POINTS.get(first.hanzi + second.hanzi) ?? 0;
+  if (outOfPlace(first, 'first') || outOfPlace(second, 'second')) meaning -= 15;
+  else if (first.place !== undefined && second.place !== undefined) meaning += 15;
+  if (first.place === undefined && second.place === undefined) meaning -= 15;
+  if (first.record.radical === second.record.radical) meaning -= 8;
+  const tone = toneScore(surnameLast, first.syllable, second.syllable);
+  const rhyme = rhymePenaltyOf(surnameRhyme, first.rhyme, second.rhyme);
+  const sound = clamp(30 + (70 * tone) / 3.5 - 25 * rhyme - (soundFails ? 50 : 0));
+  const flow =
+    FLOW_OF.get(surnameElement)!.get(first.element)! +
+    FLOW_OF.get(first.element)!.get(second.element)!;
+  return (
+    w.common * common +
+    w.meaning * clamp(meaning) +
+    w.sound * sound +
+    w.elements * clamp(70 + 15 * flow)
+  );
 }
 
 export function languagePart(chars: JudgedChars, soundFails = false): number {

@@ -2,11 +2,12 @@ import type { Element } from '../characters';
 import { fiveGrids, type FiveGrids } from '../numerology/fiveGrids';
 import type { CandidatePool, NameCharacter, NamingSex } from './candidates';
 import { gradeOf, type Grade } from './grades';
-import { leansRight } from './leaning';
+import { leansRight, pairLeansRight } from './leaning';
 import { BOY_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
-import { combine, languagePart, numerologyPart, outOfPlace } from './nameJudgement';
+import { combine, languagePart, numerologyPart, outOfPlace, pairLanguage } from './nameJudgement';
 import type { SurnameReading } from './surname';
 import type { Syllable } from './syllables';
+import { rhymeOf } from './taste';
 
 /**
  * Ranked candidate names for one request: every stroke count (or pair of counts) that reaches
@@ -41,7 +42,7 @@ export interface Candidate {
 }
 
 /** Characters per stroke count tried, among all and among each favourable element. */
-const WIDTH = 14;
+const WIDTH = 7;
 /** Names kept per pair of stroke counts, so the list spreads over counts. */
 const PER_COUNT = 40;
 
@@ -70,15 +71,20 @@ function leanIn(ctx: Context, char: NameCharacter): number {
   return ctx.fixed?.char === char ? 0 : char.lean;
 }
 
-function fitsSex(ctx: Context, given: NameCharacter[]): boolean {
-  if (ctx.loved.has(given.map((char) => char.hanzi).join(''))) return true;
+function fitsSex(ctx: Context, given: NameCharacter[], text: string): boolean {
+  if (ctx.loved.has(text)) return true;
   return leansRight(
     given.map((char) => leanIn(ctx, char)),
     ctx.sex,
   );
 }
 
-function candidate(ctx: Context, given: NameCharacter[], grids: FiveGrids, numerology: number) {
+function candidate(
+  ctx: Context,
+  given: NameCharacter[],
+  grids: FiveGrids,
+  numerology: number,
+): Candidate {
   const favoured = given.filter((char) => ctx.favourable.has(char.element)).length;
   const language = languagePart({
     surnameLast: ctx.surnameLast,
@@ -104,56 +110,155 @@ export function singleCandidates(ctx: Context, pool: CandidatePool): Candidate[]
     const numerology = numerologyPart(grids);
     for (const char of list) {
       if (ctx.avoid.has(char.hanzi) || !ctx.favourable.has(char.element)) continue;
-      if (!fitsSex(ctx, [char])) continue;
+      if (!fitsSex(ctx, [char], char.hanzi)) continue;
       found.push(candidate(ctx, [char], grids, numerology));
     }
   }
   return found.sort(byValue);
 }
 
+/** The characters tried in one place, with what the inner loop asks of each worked out once. */
+interface Side {
+  chars: NameCharacter[];
+  /** A favourite out of this place (for every list, or for the sex's own). */
+  misplaced: boolean[];
+  favourable: boolean[];
+  lean: number[];
+  /** Indexes of all the characters, and of those of a favourable element. */
+  all: number[];
+  favoured: number[];
+}
+
+function sideOf(ctx: Context, chars: NameCharacter[], at: 'first' | 'second'): Side {
+  return {
+    chars,
+    misplaced: chars.map((c) => outOfPlace(c, at) || wrongPlace(ctx.sex, c.hanzi, at)),
+    favourable: chars.map((c) => ctx.favourable.has(c.element)),
+    lean: chars.map((c) => leanIn(ctx, c)),
+    all: chars.map((_, i) => i),
+    favoured: chars.flatMap((c, i) => (ctx.favourable.has(c.element) ? [i] : [])),
+  };
+}
+
+interface CountPair {
+  grids: FiveGrids;
+  grade: Grade | undefined;
+  numerology: number;
+}
+
+/**
+ * The grids, grade and numerology part of every pair of given stroke counts under one
+ * surname's strokes, worked out once per surname stroke count: pure arithmetic that every
+ * request for a surname of that count would repeat. Bounded: surnames have few counts.
+ */
+const COUNT_PAIRS = new Map<string, Map<number, CountPair>>();
+const MAX_SURNAME_KEYS = 4096;
+
+function countPairs(surnameStrokes: readonly number[]): Map<number, CountPair> {
+  const key = surnameStrokes.join(',');
+  let table = COUNT_PAIRS.get(key);
+  if (!table) {
+    if (COUNT_PAIRS.size >= MAX_SURNAME_KEYS) COUNT_PAIRS.clear();
+    table = new Map();
+    COUNT_PAIRS.set(key, table);
+  }
+  return table;
+}
+
+function countPair(
+  table: Map<number, CountPair>,
+  surnameStrokes: readonly number[],
+  a: number,
+  b: number,
+): CountPair {
+  const slot = a * 1000 + b;
+  let entry = table.get(slot);
+  if (!entry) {
+    const grids = fiveGrids([...surnameStrokes], [a, b]);
+    const grade = gradeOf(grids);
+    entry = { grids, grade, numerology: grade === undefined ? 0 : numerologyPart(grids) };
+    table.set(slot, entry);
+  }
+  return entry;
+}
+
 /** Two-character names, best first. */
 export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
   const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
-  const lists = new Map(strokeCounts.map((n) => [n, pick(pool, n, ctx)]));
   const fixed = ctx.fixed;
   // With a fixed character only the other place varies, so every character of the pool is tried.
   const free = (n: number) =>
     fixed
       ? (pool.byStrokes.get(n) ?? []).filter((c) => !ctx.avoid.has(c.hanzi))
-      : (lists.get(n) ?? []);
-  const firstsOf = (n: number) =>
-    fixed?.position === 1 ? (fixed.char.strokes === n ? [fixed.char] : []) : free(n);
-  const secondsOf = (n: number) =>
-    fixed?.position === 2 ? (fixed.char.strokes === n ? [fixed.char] : []) : free(n);
+      : pick(pool, n, ctx);
+  const only = (n: number) => (fixed!.char.strokes === n ? [fixed!.char] : []);
+  const firsts = new Map<number, Side>();
+  const seconds = new Map<number, Side>();
+  for (const n of strokeCounts) {
+    const chars = free(n);
+    firsts.set(n, sideOf(ctx, fixed?.position === 1 ? only(n) : chars, 'first'));
+    seconds.set(n, sideOf(ctx, fixed?.position === 2 ? only(n) : chars, 'second'));
+  }
   const firstCounts = fixed?.position === 1 ? [fixed.char.strokes] : strokeCounts;
   const secondCounts = fixed?.position === 2 ? [fixed.char.strokes] : strokeCounts;
+  if (fixed) {
+    firsts.set(
+      fixed.char.strokes,
+      firsts.get(fixed.char.strokes) ?? sideOf(ctx, only(fixed.char.strokes), 'first'),
+    );
+  }
+  const surnameRhyme = rhymeOf(ctx.surnameLast);
+  const table = countPairs(ctx.surnameStrokes);
   const found: Candidate[] = [];
+  const values: number[] = [];
+  const pairs: [NameCharacter, NameCharacter][] = [];
   for (const a of firstCounts) {
-    const firsts = firstsOf(a);
-    if (firsts.length === 0) continue;
+    const one = firsts.get(a) ?? sideOf(ctx, fixed?.position === 1 ? only(a) : [], 'first');
+    if (one.chars.length === 0) continue;
     for (const b of secondCounts) {
-      const grids = fiveGrids(ctx.surnameStrokes, [a, b]);
-      if (gradeOf(grids) !== ctx.grade) continue;
-      const numerology = numerologyPart(grids);
-      const local: Candidate[] = [];
-      for (const first of firsts) {
-        for (const second of secondsOf(b)) {
+      const two = seconds.get(b) ?? sideOf(ctx, fixed?.position === 2 ? only(b) : [], 'second');
+      if (two.chars.length === 0) continue;
+      const { grids, grade, numerology } = countPair(table, ctx.surnameStrokes, a, b);
+      if (grade !== ctx.grade) continue;
+      values.length = 0;
+      pairs.length = 0;
+      for (let i = 0; i < one.chars.length; i += 1) {
+        const first = one.chars[i]!;
+        // At least one character of a favourable element: a first one that is not needs one second.
+        const js = one.favourable[i] ? two.all : two.favoured;
+        for (const j of js) {
+          const second = two.chars[j]!;
           if (first.hanzi === second.hanzi) continue;
-          if (!ctx.favourable.has(first.element) && !ctx.favourable.has(second.element)) continue;
-          const given = [first, second];
-          // A favourite stays in its usual place (瑶 and 玥 end a name), unless the name is loved.
-          const misplaced =
-            outOfPlace(first, 'first') ||
-            outOfPlace(second, 'second') ||
-            wrongPlace(ctx.sex, first.hanzi, 'first') ||
-            wrongPlace(ctx.sex, second.hanzi, 'second');
-          if (misplaced && !ctx.loved.has(first.hanzi + second.hanzi)) continue;
-          if (!fitsSex(ctx, given)) continue;
-          local.push(candidate(ctx, given, grids, numerology));
+          // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
+          // sex, unless the name is a loved one.
+          const unfit =
+            one.misplaced[i] ||
+            two.misplaced[j] ||
+            !pairLeansRight(one.lean[i]!, two.lean[j]!, ctx.sex);
+          if (unfit && !ctx.loved.has(first.hanzi + second.hanzi)) continue;
+          const language = pairLanguage(
+            ctx.surnameLast,
+            ctx.surnameElement,
+            first,
+            second,
+            false,
+            surnameRhyme,
+          );
+          values.push(combine(numerology, language));
+          pairs.push([first, second]);
         }
       }
-      local.sort(byValue);
-      found.push(...local.slice(0, PER_COUNT));
+      // Only the best PER_COUNT of this pair of counts are kept.
+      const threshold =
+        values.length > PER_COUNT
+          ? Float64Array.from(values).sort()[values.length - PER_COUNT]!
+          : -Infinity;
+      for (let k = 0; k < values.length; k += 1) {
+        if (values[k]! < threshold) continue;
+        const given = pairs[k]!;
+        const favoured = given.filter((char) => ctx.favourable.has(char.element)).length;
+        found.push({ given, grids, value: values[k]!, favoured });
+      }
     }
   }
   return found.sort(byValue);

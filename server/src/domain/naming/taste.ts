@@ -62,11 +62,13 @@ function rhymeOfFinal(final: string): string {
  * syllable echoes the surname's weighs less.
  */
 export function rhymePenalty(surnameLast: Syllable, first: Syllable, second?: Syllable): number {
-  const s = rhymeOf(surnameLast);
-  const a = rhymeOf(first);
+  return rhymePenaltyOf(rhymeOf(surnameLast), rhymeOf(first), second && rhymeOf(second));
+}
+
+/** `rhymePenalty` from the rhymes themselves (`rhymeOf`). */
+export function rhymePenaltyOf(s: string, a: string, b?: string): number {
   let penalty = s === a ? 0.8 : 0;
-  if (second) {
-    const b = rhymeOf(second);
+  if (b !== undefined) {
     if (a === b) penalty += 0.6;
     if (s === b) penalty += 0.4;
   }
