@@ -7,7 +7,7 @@ import { BOY_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
 import { combine, languagePart, numerologyPart, outOfPlace, pairLanguage } from './nameJudgement';
 import type { SurnameReading } from './surname';
 import type { Syllable } from './syllables';
-import { rhymeOf } from './taste';
+import { DATED, rhymeOf } from './taste';
 
 /**
  * Ranked candidate names for one request: every stroke count (or pair of counts) that reaches
@@ -110,7 +110,8 @@ export function singleCandidates(ctx: Context, pool: CandidatePool): Candidate[]
     const numerology = numerologyPart(grids);
     for (const char of list) {
       if (ctx.avoid.has(char.hanzi) || !ctx.favourable.has(char.element)) continue;
-      if (!fitsSex(ctx, [char], char.hanzi)) continue;
+      // Alone, a character of the parents' generation (王玲, 李斌) sounds its age at once.
+      if (DATED.has(char.hanzi) || !fitsSex(ctx, [char], char.hanzi)) continue;
       found.push(candidate(ctx, [char], grids, numerology));
     }
   }

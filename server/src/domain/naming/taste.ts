@@ -11,7 +11,9 @@ import type { Syllable } from './syllables';
  * still fine in a name, but on a newborn they sound dated, so they rank well below the rest.
  */
 export const DATED: ReadonlySet<string> = new Set(
-  Array.from('福贵富财发霞芬芳秀红艳娟萍菊贞淑珍燕桂凤翠丽英梅军国建刚民兵华伟强勇'),
+  Array.from(
+    '福贵富财发霞芬芳秀红艳娟萍菊贞淑珍燕桂凤翠丽英梅军国建刚民兵华伟强勇义素容善玲兴斌泰邦昌隆振汉',
+  ),
 );
 
 /** What a dated character loses from its standing. */
