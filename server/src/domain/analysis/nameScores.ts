@@ -95,3 +95,19 @@ export function nameScores(grids: FiveGrids): NameScores {
     ],
   };
 }
+
+/**
+ * The six values of the analysis radar in its axis order: 三才配置, 原生环境 (the element
+ * combination's own score), 生活情感, 机遇成就, 社会关系, 亲属关系.
+ */
+export function radarValues(grids: FiveGrids): number[] {
+  const scores = nameScores(grids);
+  const [life, chances, social, family, talents] = scores.comprehensive.map((c) => c.baseScore);
+  return [talents, scores.threeTalentScore, life, chances, social, family] as number[];
+}
+
+/** The mean of the six radar values: the numerology part of a name's 综合评分. */
+export function radarMean(grids: FiveGrids): number {
+  const values = radarValues(grids);
+  return values.reduce((a, b) => a + b, 0) / values.length;
+}

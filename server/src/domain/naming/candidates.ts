@@ -1,15 +1,15 @@
 import type { CharacterRecord, CharacterStore, Element } from '../characters';
 import { nameCharReading } from '../characters';
-import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
-import { glossOf, themesOf, type Theme } from './meaning';
+import { BOY_FAVOURITES, favouriteRank, GIRL_FAVOURITES, type Place } from './favourites';
+import { leanOf } from './leaning';
+import { inNamePool, REVIEWED_SELDOM } from './namePool';
 import { NAME_SENSES } from './nameSenses';
 import { parseSyllable, type Syllable } from './syllables';
-import { DATED, DATED_PENALTY } from './taste';
+import { DATED, rhymeOf } from './taste';
 
 /**
- * The characters a given name may use, prepared once per store: characters of table levels 1
- * and 2 that are fit for names and marked for boys, girls or either ("seldom used" characters
- * are kept apart as a reserve), with what ranking needs precomputed.
+ * The characters a given name may use, prepared once per store: the reviewed name pool
+ * (`namePool.ts`), split by the sexes they suit, with what ranking and scoring need worked out.
  */
 export type NamingSex = 1 | 2 | 3;
 
@@ -20,95 +20,99 @@ export interface NameCharacter {
   syllable: Syllable;
   element: Element;
   strokes: number;
-  gloss: string;
-  themes: readonly Theme[];
-  /** The wishes the moral draws from: the themes of our own sense where we tell one. */
-  moralThemes: readonly Theme[];
-  /** 1 most used … 3 seldom. */
-  commonness: 1 | 2 | 3;
+  /** Our own sense and wish of the character in a name; empty outside the pool. */
+  sense: string;
+  wish: string;
+  /** +2 boys' … −2 girls' (`leaning.ts`). */
+  lean: number;
   /** Where the character usually stands in a two-character name, for the favourites. */
   place: Place | undefined;
-  /** Standing of the character alone: commonness, a meaning worth telling, not dated. */
-  base: number;
-  /** What its place adds when it leads or ends a two-character name. */
-  asFirst: number;
-  asSecond: number;
+  /** The character's commonness points in the score (`nameJudgement.ts`). */
+  commonPoints: number;
+  /** The character's meaning points in the score. */
+  sensePoints: number;
+  /** Its rhyme (`rhymeOf`), worked out once. */
+  rhyme: string;
 }
 
 export interface CandidatePool {
-  /** By Kangxi stroke count, best `base` first. */
+  /** By Kangxi stroke count, best standing first. */
   byStrokes: ReadonlyMap<number, readonly NameCharacter[]>;
   /** The same lists split by element. */
   byStrokesElement: ReadonlyMap<number, ReadonlyMap<Element, readonly NameCharacter[]>>;
   size: number;
 }
 
+/** The usual place of a favourite of either list (a sex-free fact about the character). */
+export function usualPlace(hanzi: string): Place | undefined {
+  const boy = BOY_FAVOURITES.get(hanzi);
+  const girl = GIRL_FAVOURITES.get(hanzi);
+  if (boy && girl && boy !== girl) return 'both';
+  return boy ?? girl;
+}
+
 /**
- * Commonness: the favourites are most used; other characters take the data's grade where it
- * has one, otherwise 2 for the first table level and 3 for the second.
+ * Commonness points (see `nameJudgement.ts`): 100 to 85 for a favourite of today's names (by
+ * its place in its list), 85 most
+ * chosen, 70 chosen, 60 reviewed seldom-used, 45 other characters fit for names, 0 unfit; 25
+ * less for a dated character; less by up to 10 the rarer the character in general use (its
+ * place in the standard table).
  */
-function commonnessOf(record: CharacterRecord, place: Place | undefined): 1 | 2 | 3 {
-  if (place !== undefined) return 1;
-  if (record.commonness !== undefined) return record.commonness;
-  return record.level === 1 ? 2 : 3;
+export function commonPointsOf(record: CharacterRecord): number {
+  if (!record.nameFit || record.nameUse === '忌') return 0;
+  const rank = favouriteRank(record.hanzi);
+  const base =
+    rank !== undefined
+      ? 100 - 15 * rank
+      : record.commonness === 1
+        ? 85
+        : record.commonness === 2
+          ? 70
+          : REVIEWED_SELDOM.has(record.hanzi)
+            ? 60
+            : 45;
+  return base - (DATED.has(record.hanzi) ? 25 : 0) - (10 * record.id) / 8105;
 }
 
-/** A favourite in its usual place gains, out of it loses; other characters are neutral. */
-function placeScore(place: Place | undefined, at: 'first' | 'second'): number {
-  if (place === undefined) return 0;
-  return place === 'both' || place === at ? 0.6 : -1.2;
+/** Meaning points: 100 with a sense of ours, 60 without, 0 unfit for names. */
+export function sensePointsOf(record: CharacterRecord): number {
+  if (!record.nameFit || record.nameUse === '忌') return 0;
+  return NAME_SENSES.has(record.hanzi) ? 100 : 60;
 }
 
-const COMMONNESS_WEIGHT = { 1: 3, 2: 1.5, 3: 0.6 } as const;
-
-export function toNameCharacter(record: CharacterRecord, place?: Place): NameCharacter {
-  const meaning = record.meaning ?? '';
-  const themes = themesOf(record.hanzi, meaning);
+/** A name character read as given names read it (the reviewed name readings first). */
+export function toNameCharacter(
+  record: CharacterRecord,
+  pinyin = nameCharReading(record),
+): NameCharacter {
   const sense = NAME_SENSES.get(record.hanzi);
-  const senseThemes = sense === undefined ? [] : themesOf(record.hanzi, sense);
-  const commonness = commonnessOf(record, place);
   return {
     record,
     hanzi: record.hanzi,
-    pinyin: nameCharReading(record),
-    syllable: parseSyllable(nameCharReading(record)),
+    pinyin,
+    syllable: parseSyllable(pinyin),
     element: record.element,
     strokes: record.kangxiStrokes,
-    gloss: sense ?? glossOf(meaning),
-    themes,
-    moralThemes: senseThemes.length > 0 ? senseThemes : themes,
-    commonness,
-    place,
-    base:
-      COMMONNESS_WEIGHT[commonness] +
-      (themes.length > 0 ? 0.8 : 0) -
-      (DATED.has(record.hanzi) ? DATED_PENALTY : 0),
-    asFirst: placeScore(place, 'first'),
-    asSecond: placeScore(place, 'second'),
+    sense: sense?.sense ?? '',
+    wish: sense?.wish ?? '',
+    lean: leanOf(record),
+    place: usualPlace(record.hanzi),
+    commonPoints: commonPointsOf(record),
+    sensePoints: sensePointsOf(record),
+    rhyme: rhymeOf(parseSyllable(pinyin)),
   };
 }
 
-function fitsSex(record: CharacterRecord, sex: NamingSex): boolean {
-  if (sex === 3) return record.gender === 'either';
-  return record.gender === 'either' || record.gender === (sex === 1 ? 'boy' : 'girl');
+/** A character may appear in a name for this sex: it does not lean the other way. */
+function suits(char: NameCharacter, sex: NamingSex): boolean {
+  if (sex === 1) return char.lean >= 0;
+  if (sex === 2) return char.lean <= 0;
+  return Math.abs(char.lean) <= 1;
 }
 
-/** The favourite's place for this sex; for an unborn child, also a one-list favourite marked for either. */
-function placeFor(record: CharacterRecord, sex: NamingSex): Place | undefined {
-  if (sex === 1) return BOY_FAVOURITES.get(record.hanzi);
-  if (sex === 2) return GIRL_FAVOURITES.get(record.hanzi);
-  const shared = EITHER_FAVOURITES.get(record.hanzi);
-  if (shared || record.gender !== 'either') return shared;
-  return BOY_FAVOURITES.get(record.hanzi) ?? GIRL_FAVOURITES.get(record.hanzi);
-}
-
-/** Fit for a given name at all: common table levels, never a character marked unfit. */
-function usable(record: CharacterRecord): boolean {
-  return record.level <= 2 && record.nameFit && record.nameUse !== '忌';
-}
-
-function compareCharacters(a: NameCharacter, b: NameCharacter): number {
-  return b.base - a.base || a.record.id - b.record.id;
+/** Standing of a character alone, to pick the best few of each stroke count. */
+function standing(char: NameCharacter): number {
+  return char.commonPoints + char.sensePoints + (char.place !== undefined ? 10 : 0);
 }
 
 function poolOf(characters: NameCharacter[]): CandidatePool {
@@ -120,7 +124,7 @@ function poolOf(characters: NameCharacter[]): CandidatePool {
   }
   const byStrokesElement = new Map<number, Map<Element, NameCharacter[]>>();
   for (const [strokes, list] of byStrokes) {
-    list.sort(compareCharacters);
+    list.sort((a, b) => standing(b) - standing(a) || a.record.id - b.record.id);
     const split = new Map<Element, NameCharacter[]>();
     for (const char of list) split.set(char.element, [...(split.get(char.element) ?? []), char]);
     byStrokesElement.set(strokes, split);
@@ -128,31 +132,12 @@ function poolOf(characters: NameCharacter[]): CandidatePool {
   return { byStrokes, byStrokesElement, size: characters.length };
 }
 
-export interface CandidatePools {
-  /** Characters marked for names of this sex (or either). */
-  main: CandidatePool;
-  /** Seldom-used but harmless characters, reached for only when the main pool runs short. */
-  reserve: CandidatePool;
-  /** The favourites of the main pool alone. */
-  favourites: CandidatePool;
-}
-
-export function buildPools(store: CharacterStore): Record<NamingSex, CandidatePools> {
-  const usableRecords = store.all().filter(usable);
-  const seldom = usableRecords.filter((r) => r.nameUse === '少').map((r) => toNameCharacter(r));
-  const forSex = (sex: NamingSex): CandidatePools => {
-    const main: NameCharacter[] = [];
-    for (const record of usableRecords) {
-      const place = placeFor(record, sex);
-      const marked = record.nameUse !== '少' && fitsSex(record, sex);
-      if (place !== undefined || marked) main.push(toNameCharacter(record, place));
-    }
-    const inMain = new Set(main.map((char) => char.hanzi));
-    return {
-      main: poolOf(main),
-      favourites: poolOf(main.filter((char) => char.place !== undefined)),
-      reserve: poolOf(seldom.filter((char) => !inMain.has(char.hanzi))),
-    };
-  };
+/** The pool of each sex. */
+export function buildPools(store: CharacterStore): Record<NamingSex, CandidatePool> {
+  const pool = store
+    .all()
+    .filter(inNamePool)
+    .map((record) => toNameCharacter(record));
+  const forSex = (sex: NamingSex) => poolOf(pool.filter((char) => suits(char, sex)));
   return { 1: forSex(1), 2: forSex(2), 3: forSex(3) };
 }

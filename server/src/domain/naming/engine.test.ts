@@ -4,11 +4,12 @@ import { luckOf } from '../numerology/numbers';
 import { parseBirthday, type BirthTime } from '../birthchart';
 import { birthChart } from '../birthchart/report';
 import { fiveGrids } from '../numerology/fiveGrids';
-import { scoreName } from '../numerology/nameScore';
 import { threeTalents } from '../numerology/threeTalents';
 import { NamingEngine, type NamingRequest, type ProposedName } from './engine';
-import { BOY_FAVOURITES, EITHER_FAVOURITES, GIRL_FAVOURITES, LOVED_GIRL_NAMES } from './favourites';
+import { GIRL_FAVOURITES, LOVED_GIRL_NAMES } from './favourites';
+import { judgeName } from './judgeName';
 import { checkGivenName } from './nameChecks';
+import { inNamePool } from './namePool';
 import { DATED } from './taste';
 
 const store = getCharacterStore();
@@ -20,7 +21,7 @@ function birth(text: string): BirthTime {
   return parsed;
 }
 
-function propose(request: Partial<NamingRequest> & { surname: string }): ProposedName[] {
+function run(request: Partial<NamingRequest> & { surname: string }) {
   const result = engine.propose({
     sex: 1,
     birth: birth('2024-05-03 08:07'),
@@ -29,25 +30,35 @@ function propose(request: Partial<NamingRequest> & { surname: string }): Propose
     ...request,
   });
   if (!result.ok) throw new Error(result.reason);
-  return result.names;
+  return result;
 }
 
-const text = (name: ProposedName) => name.given.map((char) => char.hanzi).join('');
+const propose = (request: Partial<NamingRequest> & { surname: string }): ProposedName[] =>
+  run(request).names;
 
-/** Surnames of every kind: common, few or many strokes, compound. */
-const SURNAMES = ['王', '李', '张', '丁', '卜', '乙', '戴', '魏', '瞿', '欧阳', '诸葛', '万俟'];
+const text = (name: ProposedName) => name.given.map((char) => char.hanzi).join('');
+const records = (chars: string) => Array.from(chars).map((char) => store.byHanzi(char)!);
+
+/** Surnames of every kind: common, few or many strokes, polyphonic, compound. */
+const SURNAMES = ['王', '李', '张', '丁', '卜', '戴', '魏', '瞿', '单', '曾', '欧阳', '诸葛'];
 const BIRTHS = ['2024-05-03 08:07', '2025-02-03 10:00', '1990-08-15 14:30', '2020-12-31 23:30'];
 
 describe('NamingEngine', () => {
   describe.each([0, 1] as const)('grade %i', (grade) => {
-    it.each(SURNAMES)('gives %s twenty names for each sex that meet every rule', (surname) => {
+    it.each(SURNAMES)('gives %s names for each sex that meet every rule', (surname) => {
       const surnameStrokes = Array.from(surname).map((c) => store.byHanzi(c)?.kangxiStrokes ?? 0);
       for (const [i, sex] of ([1, 2, 3] as const).entries()) {
         const when = birth(BIRTHS[(i + surname.length) % BIRTHS.length] as string);
         const { roles } = birthChart(when).strength;
         const names = propose({ surname, sex, grade, birth: when });
-        expect(names).toHaveLength(20);
-        expect(new Set(names.map(text)).size).toBe(20);
+        expect(names.length).toBeGreaterThan(0);
+        expect(names.length).toBeLessThanOrEqual(20);
+        expect(new Set(names.map(text)).size).toBe(names.length);
+        const scores = names.map((name) => name.score);
+        expect(scores).toEqual([...scores].sort((a, b) => b - a));
+        const sameScore = new Map<number, number>();
+        for (const score of scores) sameScore.set(score, (sameScore.get(score) ?? 0) + 1);
+        expect(Math.max(...sameScore.values())).toBeLessThanOrEqual(3);
         const uses = new Map<string, number>();
         for (const name of names) {
           const grids = fiveGrids(
@@ -65,22 +76,18 @@ describe('NamingEngine', () => {
           expect(name.given.some((c) => c.element === roles.yong || c.element === roles.xi)).toBe(
             true,
           );
-          expect(checkGivenName(surname, text(name))).toEqual({ ok: true });
+          // The checks, the sex included, and the pool.
+          expect(checkGivenName(surname, text(name), store, sex)).toEqual({ ok: true });
           for (const char of name.given) {
-            expect(char.record.level).toBeLessThanOrEqual(2);
-            expect(char.record.nameFit).toBe(true);
-            const favourites =
-              sex === 1 ? BOY_FAVOURITES : sex === 2 ? GIRL_FAVOURITES : EITHER_FAVOURITES;
-            const against = sex === 1 ? 'girl' : sex === 2 ? 'boy' : undefined;
-            if (!favourites.has(char.hanzi) && char.record.nameUse !== '少') {
-              if (against) expect(char.record.gender).not.toBe(against);
-              else expect(char.record.gender).toBe('either');
-            }
+            expect(inNamePool(char.record), char.hanzi).toBe(true);
             uses.set(char.hanzi, (uses.get(char.hanzi) ?? 0) + 1);
           }
-          expect(name.score).toBe(scoreName(grids));
+          // The analysis of the name shows the same score and meaning.
+          const judged = judgeName(records(surname), records(text(name)), store);
+          expect(judged.score).toBe(name.score);
+          expect(judged.meaning).toBe(name.moral);
         }
-        expect(Math.max(...uses.values())).toBeLessThanOrEqual(3);
+        expect(Math.max(...uses.values())).toBeLessThanOrEqual(2);
       }
     });
   });
@@ -95,9 +102,59 @@ describe('NamingEngine', () => {
     }
   });
 
-  it('answers the same list for the same request', () => {
+  it('answers the same list for the same request, and page 1 when no page is asked for', () => {
     const request = { surname: '陈', sex: 2 as const, grade: 0 as const };
     expect(propose(request).map(text)).toEqual(propose(request).map(text));
+    expect(propose({ ...request, page: 1 }).map(text)).toEqual(propose(request).map(text));
+  });
+
+  it('keeps only the better of two names that sound the same, across pages too', () => {
+    for (const surname of ['王', '李', '张']) {
+      const sounds = new Set<string>();
+      for (let page = 1; page <= 3; page += 1) {
+        for (const name of propose({ surname, sex: 1, page })) {
+          const sound = name.given.map((char) => char.syllable.toneless).join(' ');
+          expect(sounds.has(sound), text(name)).toBe(false);
+          sounds.add(sound);
+        }
+      }
+    }
+  });
+
+  describe('pages', () => {
+    it.each([
+      ['王', 1, 1, 1],
+      ['李', 2, 0, 1],
+      ['张', 3, 1, 3],
+      ['刘', 1, 0, 2],
+      ['陈', 2, 1, 2],
+    ] as const)(
+      'gives %s (sex %i, grade %i, form %i) at least 100 distinct names over ten pages',
+      (surname, sex, grade, nameFormat) => {
+        const seen = new Set<string>();
+        for (let page = 1; page <= 10; page += 1) {
+          const names = propose({ surname, sex, grade, nameFormat, page });
+          // 单字名 filled up with two-character names: each part sorted on its own.
+          for (const length of [1, 2]) {
+            const scores = names.filter((n) => n.given.length === length).map((n) => n.score);
+            expect(scores).toEqual([...scores].sort((a, b) => b - a));
+          }
+          for (const name of names) {
+            expect(seen.has(text(name)), `${text(name)} on page ${page}`).toBe(false);
+            seen.add(text(name));
+          }
+        }
+        expect(seen.size).toBeGreaterThanOrEqual(100);
+      },
+    );
+
+    it('answers an empty page past the end of a short list', () => {
+      // 王 with the fixed 子 reaches 大吉 with few stroke counts: one short page.
+      const request = { surname: '王', fixed: { hanzi: '子', position: 1 as const } };
+      expect(propose({ ...request, page: 1 }).length).toBeGreaterThan(0);
+      expect(propose({ ...request, page: 1 }).length).toBeLessThan(20);
+      expect(propose({ ...request, page: 2 })).toEqual([]);
+    });
   });
 
   it.each([
@@ -105,20 +162,23 @@ describe('NamingEngine', () => {
     ['王', 0],
     ['李', 0],
   ] as const)(
-    'gives %s (grade %i) twenty one-character names for nameformat 2',
+    'puts the one-character names first for %s (grade %i), nameformat 2',
     (surname, grade) => {
-      const names = propose({ surname, grade, nameFormat: 2 });
-      expect(names).toHaveLength(20);
-      for (const name of names) expect(name.given).toHaveLength(1);
+      const result = run({ surname, grade, nameFormat: 2 });
+      const lengths = result.names.map((name) => name.given.length);
+      expect(lengths[0]).toBe(1);
+      if (lengths.includes(2)) expect(result.notice).toContain('单字名');
+      else expect(result.notice).toBe('');
     },
   );
 
   it.each(['李', '欧阳'])(
-    'completes %s one-character 大吉名, which its strokes cannot reach, with two-character ones',
+    'says in one line that %s cannot reach 大吉 with one character, and gives two',
     (surname) => {
-      const names = propose({ surname, grade: 1, nameFormat: 2 });
-      expect(names).toHaveLength(20);
-      for (const name of names) expect(name.given).toHaveLength(2);
+      const result = run({ surname, grade: 1, nameFormat: 2 });
+      expect(result.notice).toBe('该姓氏的单字名难以达到大吉，以下为双字名');
+      expect(result.names).toHaveLength(20);
+      for (const name of result.names) expect(name.given).toHaveLength(2);
     },
   );
 
@@ -130,9 +190,10 @@ describe('NamingEngine', () => {
     expect(singles).toBeLessThanOrEqual(5);
   });
 
-  it('writes a moral from both characters and bars within 0..100', () => {
+  it('writes one meaning sentence from the characters’ own senses, bars within 0..100', () => {
     for (const name of propose({ surname: '李', sex: 2 })) {
-      for (const char of name.given) expect(name.moral).toContain(`“${char.hanzi}”`);
+      for (const char of name.given)
+        expect(name.moral).toContain(`“${char.hanzi}”意为${char.sense}`);
       expect(name.moral).toMatch(/^“.+寓意孩子[^，。]+。$/u);
       for (const bar of Object.values(name.bars)) {
         expect(bar).toBeGreaterThanOrEqual(0);
@@ -141,25 +202,38 @@ describe('NamingEngine', () => {
     }
   });
 
-  // Weak names the engine used to propose, each for the request that produced it.
-  it.each([
-    ['王', 2, '2024-05-03 08:07', 1, 1, ['若嘉', '子月']],
-    ['刘', 3, '2024-08-08 20:15', 1, 1, ['雨青', '一乐', '知青']],
-    ['司马', 1, '2022-08-15 19:00', 1, 1, ['贤涛']],
-    ['吴', 1, '2024-06-18 17:40', 1, 1, ['昭信']],
-    ['王', 1, '2024-05-03 08:07', 1, 1, ['浩嘉', '华彬', '源彬', '源毅', '梓华']],
-    ['陈', 2, '2022-03-15 06:45', 1, 1, ['玥伊', '玥嘉', '艺依', '蕾如', '艺金']],
-    ['郑', 2, '2023-04-05 16:00', 1, 1, ['馨怡', '馨柔', '曦怡', '曦柔', '雅优']],
-    ['上官', 2, '2020-06-06 06:06', 1, 1, ['仪玥', '莹玥', '瑶朵', '瑶伊']],
-    ['李', 2, '2025-02-03 10:00', 0, 2, ['福', '霞']],
-  ] as const)(
-    'no longer proposes weak names for %s (sex %i, %s, grade %i, form %i)',
-    (surname, sex, when, grade, nameFormat, unwanted) => {
-      const names = propose({ surname, sex, birth: birth(when), grade, nameFormat }).map(text);
-      expect(names).toHaveLength(20);
-      expect(names.filter((name) => (unwanted as readonly string[]).includes(name))).toEqual([]);
-    },
-  );
+  describe('a fixed character and avoided ones', () => {
+    it.each([
+      ['王', '子', 1, 0],
+      ['李', '宇', 2, 0],
+      ['欧阳', '明', 1, 0],
+      ['张', '国', 2, 1], // a generation character outside the pool
+    ] as const)(
+      'puts %s’s fixed %s in place %i of every name',
+      (surname, hanzi, position, grade) => {
+        const names = propose({ surname, grade, fixed: { hanzi, position } });
+        expect(names.length).toBeGreaterThan(0);
+        for (const name of names) {
+          expect(name.given).toHaveLength(2);
+          expect(name.given[position - 1]?.hanzi).toBe(hanzi);
+          const judged = judgeName(records(surname), records(text(name)), store);
+          expect(judged.score).toBe(name.score);
+          expect(judged.meaning).toBe(name.moral);
+        }
+      },
+    );
+
+    it('never uses an avoided character, on any page or form', () => {
+      const avoid = Array.from('浩宇轩子梓文博');
+      for (const nameFormat of [1, 2, 3] as const) {
+        for (const page of [1, 2]) {
+          for (const name of propose({ surname: '王', nameFormat, page, avoid })) {
+            for (const char of name.given) expect(avoid).not.toContain(char.hanzi);
+          }
+        }
+      }
+    });
+  });
 
   it('keeps a favourite of one place out of the other (瑶, 玥 end a name)', () => {
     for (const [surname, when] of [
@@ -176,17 +250,18 @@ describe('NamingEngine', () => {
     }
   });
 
-  it('gives a girl no dated or boyish single character while better ones are left', () => {
+  it('gives a girl no dated or boyish single character', () => {
     const names = propose({
       surname: '李',
       sex: 2,
       birth: birth('2025-02-03 10:00'),
       grade: 0,
       nameFormat: 2,
-    });
-    const top = names.slice(0, 10).map(text);
-    for (const char of top) expect(DATED.has(char), char).toBe(false);
-    expect(top.filter((char) => '聪诚源文洋'.includes(char))).toEqual([]);
+    }).filter((name) => name.given.length === 1);
+    for (const name of names) {
+      expect(DATED.has(text(name)), text(name)).toBe(false);
+      expect(name.given[0]!.lean, text(name)).toBeLessThan(0);
+    }
   });
 
   it('refuses a surname outside the character set', () => {

@@ -2,41 +2,38 @@ import type { CharacterStore, Element } from '../characters';
 import type { BirthTime } from '../birthchart/birthday';
 import { birthChart } from '../birthchart/report';
 import type { FiveGrids } from '../numerology/fiveGrids';
-import { scoreName } from '../numerology/nameScore';
 import {
   buildPools,
+  toNameCharacter,
   type CandidatePool,
-  type CandidatePools,
   type NameCharacter,
   type NamingSex,
 } from './candidates';
-import { LOVED_BOY_NAMES, LOVED_EITHER_NAMES, LOVED_GIRL_NAMES } from './favourites';
+import { lovedNames } from './favourites';
 import { nameBars, type Grade, type NameBars } from './grades';
-import { moralOf } from './meaning';
 import { checkNameParts } from './nameChecks';
-import { candidates, type Candidate, type Context } from './pairing';
+import { meaningOf } from './judgeName';
+import { byValue, pairCandidates, singleCandidates, type Candidate, type Context } from './pairing';
 import { readSurname, type SurnameReading } from './surname';
 import { parseSyllable } from './syllables';
 
 /**
- * The naming engine: for a surname, a sex, a birth time, a grade and a name form, the twenty
- * best given names, deterministic for the same input.
+ * The naming engine: for a surname, a sex, a birth time, a grade and a name form, pages of
+ * twenty given names of one ranking, deterministic for the same input.
  *
  * 1. The birth chart gives the favourable elements (用神, 喜神); every name has at least one
  *    given character of either.
- * 2. Every stroke count (or pair of counts) of the pool is tried against the surname's strokes;
- *    only those whose grids reach the requested grade are kept (`gradeOf`).
- * 3. For each kept count the best few characters of the pool are paired and ranked by
- *    `quality`: commonness and meaning of each character (dated ones lose), how the meanings
- *    fit, the tone contour less rhymes with the surname, a weak pair's loss (`taste.ts`),
- *    favourable elements and the name score.
- * 4. The ranked names pass the sound and meaning checks one by one; a given character may
- *    appear in at most two of the twenty. The first pass draws on the favourites only, each
- *    in its usual place (a well-loved whole name excepted); if fewer than twenty pass, the
- *    search widens step by step, a character then allowed in three names: all favourites of
- *    each count, still in their places (瑶 and 玥 end a name, they do not lead one); every
- *    character marked for names, favourites still in place; and last any place, the
- *    seldom-used too.
+ * 2. Only characters of the reviewed name pool are used (`namePool.ts`), and only those that
+ *    suit the sex (`leaning.ts`); a name as a whole leans to the chosen sex.
+ * 3. Every stroke count (or pair of counts) is tried against the surname's strokes; those whose
+ *    grids reach the requested grade are kept (`gradeOf`), their best characters paired.
+ * 4. The ranking is the 综合评分 (`nameJudgement.ts`), best first. Names are taken in that order
+ *    if they pass the sound and meaning checks (`nameChecks.ts`) and do not sound like a name
+ *    already taken (王子轩 and 王梓轩, 王佑 and 王优 keep only the better). A page varies: a
+ *    character appears in at most two of its names and one score in at most three (a name
+ *    that would crowd it waits for the next page, unless the page could not be filled). Each page is sorted by the score it shows
+ *    (单字名 filled up with two-character names: the one-character ones first, then the others).
+ *    A list that runs out of good names is shorter.
  */
 export type NameFormat = 1 | 2 | 3;
 
@@ -46,10 +43,17 @@ export interface NamingRequest {
   birth: BirthTime;
   grade: Grade;
   /**
-   * 1 two-character names, 2 one-character names (completed with two-character ones where the
-   * grade cannot be reached with one), 3 either (up to 5 of one character).
+   * 1 two-character names, 2 one-character names (two-character ones follow, with a notice,
+   * where one character cannot reach the grade for enough names), 3 either (up to 5 of one
+   * character a page).
    */
   nameFormat: NameFormat;
+  /** 1–10; 1 when absent. */
+  page?: number;
+  /** A character every name holds, first or second (two-character names only). */
+  fixed?: { hanzi: string; position: 1 | 2 };
+  /** Characters no name may hold. */
+  avoid?: readonly string[];
 }
 
 export interface ProposedName {
@@ -60,113 +64,77 @@ export interface ProposedName {
   score: number;
   bars: NameBars;
   moral: string;
-  quality: number;
 }
 
 export type NamingResult =
-  | { ok: true; names: ProposedName[]; favourable: [Element, Element] }
-  | { ok: false; reason: 'unknown-surname' };
+  | {
+      ok: true;
+      names: ProposedName[];
+      favourable: [Element, Element];
+      /** One line for above the cards when the list is not what was asked for; else empty. */
+      notice: string;
+    }
+  | { ok: false; reason: 'unknown-surname' | 'fixed-unknown' };
 
 export const LIST_SIZE = 20;
-/** Characters per stroke count tried in the first pass, among all and among favourable ones. */
-const FIRST_PASS_WIDTH = 8;
+export const MAX_PAGE = 10;
+/** Names of one character a page of 不限. */
+const SINGLES_PER_MIXED_PAGE = 5;
+/** Names a character may appear in on one page (a fixed character excepted). */
+const MAX_USES_PER_PAGE = 2;
+/** Names of one shown score on one page. */
+const MAX_SAME_SCORE_PER_PAGE = 3;
 
-interface Pass {
-  width: number;
-  maxUses: number;
-  /** Which pools the pass draws on. */
-  pools: (pools: CandidatePools) => CandidatePool[];
-  /** Only favourites in their usual places. */
-  inPlace: boolean;
+interface PageUses {
+  chars: Map<string, number>;
+  scores: Map<number, number>;
 }
 
-const PASSES: readonly Pass[] = [
-  { width: FIRST_PASS_WIDTH, maxUses: 2, pools: (p) => [p.favourites], inPlace: true },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.favourites], inPlace: true },
-  { width: FIRST_PASS_WIDTH, maxUses: 3, pools: (p) => [p.main], inPlace: true },
-  { width: Infinity, maxUses: 3, pools: (p) => [p.main, p.reserve], inPlace: false },
-];
-
-function select(
-  ctx: Context,
-  ranked: Candidate[],
-  count: number,
-  maxUses: number,
-  taken: Candidate[],
-): Candidate[] {
-  const chosen = [...taken];
-  const uses = new Map<string, number>();
-  const seen = new Set(chosen.map((c) => c.given.map((char) => char.hanzi).join('')));
-  for (const c of chosen)
-    for (const char of c.given) uses.set(char.hanzi, (uses.get(char.hanzi) ?? 0) + 1);
-  for (const candidate of ranked) {
-    if (chosen.length >= count) break;
-    const text = candidate.given.map((char) => char.hanzi).join('');
-    if (seen.has(text)) continue;
-    if (candidate.given.some((char) => (uses.get(char.hanzi) ?? 0) >= maxUses)) continue;
-    const check = checkNameParts(ctx.surname.chars, ctx.surnameSyllables, candidate.given);
-    if (!check.ok) continue;
-    chosen.push(candidate);
-    seen.add(text);
-    for (const char of candidate.given) uses.set(char.hanzi, (uses.get(char.hanzi) ?? 0) + 1);
+/** A queue of ranked candidates, taken page by page. */
+class Ranking {
+  private readonly left: (Candidate | undefined)[];
+  constructor(
+    list: Candidate[],
+    private readonly accept: (candidate: Candidate) => boolean,
+  ) {
+    this.left = [...list];
   }
-  return chosen;
-}
 
-function search(ctx: Context, pools: CandidatePools, length: 1 | 2, count: number): Candidate[] {
-  let chosen: Candidate[] = [];
-  for (const pass of PASSES) {
-    const used = pass.pools(pools);
-    chosen = select(
-      ctx,
-      candidates(ctx, used, length, pass.width, pass.inPlace),
-      count,
-      pass.maxUses,
-      chosen,
-    );
-    if (chosen.length >= count) break;
+  /**
+   * Takes up to `count` names for a page whose character and score uses are `uses`. When the
+   * limits leave the page short while names are left, the score limit and then the character
+   * limit give way, so no good name is lost beyond the last page.
+   */
+  take(count: number, uses: PageUses, fixedHanzi: string | undefined): Candidate[] {
+    const taken: Candidate[] = [];
+    for (const strict of [2, 1, 0]) {
+      for (let i = 0; i < this.left.length && taken.length < count; i += 1) {
+        const candidate = this.left[i];
+        if (candidate === undefined) continue;
+        if (!this.accept(candidate)) {
+          this.left[i] = undefined;
+          continue;
+        }
+        const chars = candidate.given.map((char) => char.hanzi).filter((h) => h !== fixedHanzi);
+        const score = Math.round(candidate.value);
+        if (strict >= 1 && chars.some((h) => (uses.chars.get(h) ?? 0) >= MAX_USES_PER_PAGE))
+          continue;
+        if (strict >= 2 && (uses.scores.get(score) ?? 0) >= MAX_SAME_SCORE_PER_PAGE) continue;
+        for (const hanzi of chars) uses.chars.set(hanzi, (uses.chars.get(hanzi) ?? 0) + 1);
+        uses.scores.set(score, (uses.scores.get(score) ?? 0) + 1);
+        taken.push(candidate);
+        this.left[i] = undefined;
+      }
+      if (taken.length >= count) break;
+    }
+    return taken;
   }
-  return chosen;
 }
 
-/** Two-character names with a one-character name after every three, while there are some. */
-function interleave(two: Candidate[], one: Candidate[]): Candidate[] {
-  const merged: Candidate[] = [];
-  let i = 0;
-  let j = 0;
-  while (merged.length < LIST_SIZE && (i < two.length || j < one.length)) {
-    const wantOne = merged.length % 4 === 3;
-    if ((wantOne && j < one.length) || i >= two.length) merged.push(one[j++] as Candidate);
-    else merged.push(two[i++] as Candidate);
-  }
-  return merged;
-}
-
-const LOVED: Record<NamingSex, ReadonlySet<string>> = {
-  1: LOVED_BOY_NAMES,
-  2: LOVED_GIRL_NAMES,
-  3: LOVED_EITHER_NAMES,
-};
-
-/**
- * 单字名: one-character names first. Some surnames cannot reach a grade with one character at
- * all (李 has no one-character 大吉名: its 人格, 地格 and 总格 are never all lucky together);
- * the list is then completed with two-character names of the same grade, so it is never empty.
- */
-function oneCharacter(ctx: Context, pools: CandidatePools): Candidate[] {
-  const one = search(ctx, pools, 1, LIST_SIZE);
-  if (one.length >= LIST_SIZE) return one;
-  return [...one, ...search(ctx, pools, 2, LIST_SIZE - one.length)];
-}
-
-/** 不限: up to five one-character names among two-character ones, twenty in all. */
-function mixed(ctx: Context, pools: CandidatePools): Candidate[] {
-  const one = search(ctx, pools, 1, 5);
-  return interleave(search(ctx, pools, 2, LIST_SIZE - one.length), one);
-}
+const GRADE_WORD: Record<Grade, string> = { 0: '小吉', 1: '大吉' };
 
 export class NamingEngine {
-  private readonly pools: Record<NamingSex, CandidatePools>;
+  private readonly pools: Record<NamingSex, CandidatePool>;
 
   constructor(private readonly store: CharacterStore) {
     this.pools = buildPools(store);
@@ -178,38 +146,102 @@ export class NamingEngine {
     if (records.length === 0 || records.some((record) => record === undefined)) {
       return { ok: false, reason: 'unknown-surname' };
     }
+    let fixed: Context['fixed'];
+    if (request.fixed) {
+      const record = this.store.byHanzi(request.fixed.hanzi);
+      if (!record) return { ok: false, reason: 'fixed-unknown' };
+      fixed = { char: toNameCharacter(record), position: request.fixed.position };
+    }
     const { roles } = birthChart(request.birth).strength;
+    const surnameSyllables = surname.pinyin.map(parseSyllable);
     const ctx: Context = {
       surname,
       surnameStrokes: records.map((record) => record!.kangxiStrokes),
-      surnameSyllables: surname.pinyin.map(parseSyllable),
-      surnameLast: parseSyllable(surname.pinyin[surname.pinyin.length - 1] ?? ''),
+      surnameSyllables,
+      surnameLast: surnameSyllables[surnameSyllables.length - 1] ?? parseSyllable(''),
+      surnameElement: records[records.length - 1]!.element,
       favourable: new Set([roles.yong, roles.xi]),
-      loved: LOVED[request.sex],
-      forGirl: request.sex === 2,
+      loved: lovedNames(request.sex),
       grade: request.grade,
+      sex: request.sex,
+      fixed,
+      avoid: new Set(request.avoid ?? []),
     };
-    const pools = this.pools[request.sex];
-    const picked =
-      request.nameFormat === 1
-        ? search(ctx, pools, 2, LIST_SIZE)
-        : request.nameFormat === 2
-          ? oneCharacter(ctx, pools)
-          : mixed(ctx, pools);
-    const boy = request.sex === 3 ? undefined : request.sex === 1;
+    const pool = this.pools[request.sex];
+    const page = Math.min(Math.max(1, Math.trunc(request.page ?? 1)), MAX_PAGE);
+    const { pages, notice } = this.pages(ctx, pool, fixed ? 1 : request.nameFormat, page);
+    const picked = pages[page - 1] ?? [];
     const names = picked.map((c) => ({
       surname,
       surnameElements: records.map((record) => record!.element),
       given: c.given,
       grids: c.grids,
-      score: scoreName(c.grids),
+      score: Math.round(c.value),
       bars: nameBars(c.grids),
-      moral: moralOf(
-        c.given.map((char) => ({ ...char, themes: char.moralThemes })),
-        boy,
-      ),
-      quality: c.quality,
+      moral: meaningOf(c.given.map((char) => char.record)),
     }));
-    return { ok: true, names, favourable: [roles.yong, roles.xi] };
+    return { ok: true, names, favourable: [roles.yong, roles.xi], notice };
+  }
+
+  /** Pages 1 to `last` of the ranking, each sorted by score, and the list's notice. */
+  private pages(
+    ctx: Context,
+    pool: CandidatePool,
+    nameFormat: NameFormat,
+    last: number,
+  ): { pages: Candidate[][]; notice: string } {
+    // Each sound belongs to the best valid name that makes it, even while that name waits.
+    const sounds = new Map<string, Candidate>();
+    const valid = new Map<Candidate, boolean>();
+    const accept = (candidate: Candidate) => {
+      let ok = valid.get(candidate);
+      if (ok === undefined) {
+        ok = checkNameParts(ctx.surname.chars, ctx.surnameSyllables, candidate.given).ok;
+        valid.set(candidate, ok);
+      }
+      if (!ok) return false;
+      const sound = candidate.given.map((char) => char.syllable.toneless).join(' ');
+      const owner = sounds.get(sound);
+      if (owner === undefined) sounds.set(sound, candidate);
+      return owner === undefined || owner === candidate;
+    };
+    let pairs: Ranking | undefined;
+    const pairRanking = () => (pairs ??= new Ranking(pairCandidates(ctx, pool), accept));
+    const singleList = nameFormat === 1 ? [] : singleCandidates(ctx, pool);
+    const singles = new Ranking(singleList, accept);
+    const fixedHanzi = ctx.fixed?.char.hanzi;
+    const pages: Candidate[][] = [];
+    let singlesOut = 0;
+    let pairsIn = false;
+    for (let p = 1; p <= last; p += 1) {
+      const uses: PageUses = { chars: new Map(), scores: new Map() };
+      let taken: Candidate[];
+      if (nameFormat === 1) taken = pairRanking().take(LIST_SIZE, uses, fixedHanzi);
+      else if (nameFormat === 2) {
+        taken = singles.take(LIST_SIZE, uses, fixedHanzi);
+        singlesOut += taken.length;
+        if (taken.length < LIST_SIZE) {
+          const more = pairRanking().take(LIST_SIZE - taken.length, uses, fixedHanzi);
+          if (more.length > 0) pairsIn = true;
+          taken = [...taken, ...more];
+        }
+      } else {
+        const one = singles.take(SINGLES_PER_MIXED_PAGE, uses, fixedHanzi);
+        taken = [...one, ...pairRanking().take(LIST_SIZE - one.length, uses, fixedHanzi)];
+      }
+      // 单字名: the one-character names lead the page, the two-character ones follow them.
+      const singlesFirst = (x: Candidate, y: Candidate) =>
+        x.given.length - y.given.length || byValue(x, y);
+      pages.push(taken.sort(nameFormat === 2 ? singlesFirst : byValue));
+    }
+    let notice = '';
+    if (nameFormat === 2 && pairsIn) {
+      const grade = GRADE_WORD[ctx.grade];
+      notice =
+        singlesOut === 0
+          ? `该姓氏的单字名难以达到${grade}，以下为双字名`
+          : `该姓氏能达到${grade}的单字名不多，另附双字名`;
+    }
+    return { pages, notice };
   }
 }

@@ -1,17 +1,33 @@
 /**
  * Characters that families choose most for given names today, with the place each usually
  * takes: 首 leads a two-character name (梓, 思, 雨), 尾 ends it (轩, 然, 涵), 皆 sits well in
- * either. Our own judgement of current naming practice; the engine ranks these above every
- * other character and keeps each in its usual place.
+ * either, each list most chosen first. Our own judgement of current naming practice; the
+ * score ranks these above every other character and keeps each in its usual place.
  */
 export type Place = 'first' | 'second' | 'both';
+
+/** How far down its list a favourite stands, 0 (the first) to 1 (the last), by list. */
+const RANKS = new Map<string, number>();
 
 function table(groups: Record<Place, string>): ReadonlyMap<string, Place> {
   const map = new Map<string, Place>();
   for (const place of ['first', 'second', 'both'] as const) {
-    for (const char of groups[place].replace(/\s+/g, '')) map.set(char, place);
+    const chars = Array.from(groups[place].replace(/\s+/g, ''));
+    chars.forEach((char, i) => {
+      map.set(char, place);
+      const rank = i / Math.max(1, chars.length - 1);
+      RANKS.set(char, Math.min(RANKS.get(char) ?? 1, rank));
+    });
   }
   return map;
+}
+
+/**
+ * Where a favourite stands in its list, 0 for the first to 1 for the last; each list is in
+ * the order of how often families choose its characters today. Undefined for other characters.
+ */
+export function favouriteRank(hanzi: string): number | undefined {
+  return RANKS.get(hanzi);
 }
 
 export const BOY_FAVOURITES = table({
@@ -76,3 +92,8 @@ export const LOVED_EITHER_NAMES: ReadonlySet<string> = new Set([
   ...LOVED_BOY_NAMES,
   ...LOVED_GIRL_NAMES,
 ]);
+
+/** The well-loved whole names for a sex (both lists for a child not yet born). */
+export function lovedNames(sex: 1 | 2 | 3): ReadonlySet<string> {
+  return sex === 1 ? LOVED_BOY_NAMES : sex === 2 ? LOVED_GIRL_NAMES : LOVED_EITHER_NAMES;
+}

@@ -1,6 +1,10 @@
-import { getCharacterStore, type CharacterStore } from '../characters';
-import { BAD_PAIRS, BAD_SOUNDS } from './badSounds';
+import { getCharacterStore, type CharacterRecord, type CharacterStore } from '../characters';
+import { BAD_PAIRS } from './badSounds';
+import type { NamingSex } from './candidates';
+import { lovedNames } from './favourites';
+import { leaningFits } from './leaning';
 import { readSurname } from './surname';
+import { findUnfortunateSound } from './unfortunateSounds';
 import { parseSyllable, type Syllable } from './syllables';
 
 /**
@@ -8,9 +12,12 @@ import { parseSyllable, type Syllable } from './syllables';
  * - every given character is a character of the set;
  * - no character appears twice in the full name;
  * - no three syllables of the full name share a tone, an initial or a final;
- * - the two given characters do not sound the same (艺依, 诗师 stammer; 陈晨 is a family's choice);
- * - the full name does not sound like an unfortunate or laughable phrase (toneless pinyin);
- * - the two given characters do not read as a word with a bad sense.
+ * - no given syllable repeats a syllable of the surname (陈星辰, 杨子扬, 林麟, 单善 stammer);
+ * - the two given characters do not sound the same (艺依, 诗师);
+ * - the full name, across the surname's end too, does not sound like one of our reviewed
+ *   unfortunate words (`unfortunateWords.ts`: 悦晶 is 月经, 胡硕 near 胡说);
+ * - the two given characters do not read as a word with a bad sense;
+ * - with a sex, the characters lean to that sex (`leaning.ts`).
  */
 export type CheckResult = { ok: true } | { ok: false; reason: string };
 
@@ -23,15 +30,17 @@ function mostRepeated(values: readonly string[]): number {
   return Math.max(0, ...counts.values());
 }
 
-/** Checks of sound alone, on the syllables of the full name. */
-export function checkSound(syllables: readonly Syllable[]): CheckResult {
+/**
+ * Checks of sound alone, on the syllables of the full name; `surnameLength` of them are the
+ * surname's (a word inside the surname alone does not count).
+ */
+export function checkSound(syllables: readonly Syllable[], surnameLength = 1): CheckResult {
   if (mostRepeated(syllables.map((s) => String(s.tone))) >= 3) return refuse('三字同声调');
   const initials = syllables.map((s) => s.initial).filter((initial) => initial !== '');
   if (mostRepeated(initials) >= 3) return refuse('三字同声母');
   if (mostRepeated(syllables.map((s) => s.final)) >= 3) return refuse('三字同韵母');
-  const spoken = ` ${syllables.map((s) => s.toneless).join(' ')} `;
-  const bad = BAD_SOUNDS.find(([sound]) => spoken.includes(` ${sound} `));
-  return bad ? refuse(`谐音不雅（${bad[1]}）`) : OK;
+  const bad = findUnfortunateSound(syllables, surnameLength);
+  return bad ? refuse(`谐音不雅（${bad}）`) : OK;
 }
 
 /** A given character as the checks need it. */
@@ -55,24 +64,34 @@ export function checkNameParts(
   if (BAD_PAIRS.has(givenText)) return refuse(`“${givenText}”词义不佳`);
   if (given.length === 2 && given[0]?.syllable.toneless === given[1]?.syllable.toneless)
     return refuse('名字两字同音');
-  return checkSound([...surnameSyllables, ...given.map((char) => char.syllable)]);
+  const surnameSounds = new Set(surnameSyllables.map((s) => s.toneless));
+  if (given.some((char) => surnameSounds.has(char.syllable.toneless)))
+    return refuse('名字与姓氏同音');
+  return checkSound(
+    [...surnameSyllables, ...given.map((char) => char.syllable)],
+    surnameSyllables.length,
+  );
 }
 
 /**
- * Checks a given name (one or two characters) with its surname. The readings are the
- * surname's family readings and each given character's main reading.
+ * Checks a given name (one or two characters) with its surname, and with a sex also that its
+ * characters lean to that sex (a well-loved whole name of that sex passes). The readings are
+ * the surname's family readings and each given character's main reading.
  */
 export function checkGivenName(
   surname: string,
   given: string,
   store: CharacterStore = getCharacterStore(),
+  sex?: NamingSex,
 ): CheckResult {
   const givenChars = Array.from(given);
   if (givenChars.length < 1 || givenChars.length > 2) return refuse('名字须为一到两个字');
   const records = givenChars.map((char) => store.byHanzi(char));
   if (records.some((record) => record === undefined)) return refuse('名字含有非规范汉字');
   const reading = readSurname(surname, store);
-  return checkNameParts(
+  if (sex !== undefined && !leaningFits(records as CharacterRecord[], sex, lovedNames(sex)))
+    return refuse(sex === 1 ? '名字偏女性化' : sex === 2 ? '名字偏男性化' : '名字性别倾向过强');
+  const checked = checkNameParts(
     reading.chars,
     reading.pinyin.map(parseSyllable),
     records.map((record, i) => ({
@@ -80,4 +99,5 @@ export function checkGivenName(
       syllable: parseSyllable(record?.pinyin ?? ''),
     })),
   );
+  return checked;
 }

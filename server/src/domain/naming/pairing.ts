@@ -1,161 +1,266 @@
 import type { Element } from '../characters';
 import { fiveGrids, type FiveGrids } from '../numerology/fiveGrids';
-import { scoreName } from '../numerology/nameScore';
-import type { CandidatePool, NameCharacter } from './candidates';
+import type { CandidatePool, NameCharacter, NamingSex } from './candidates';
 import { gradeOf, type Grade } from './grades';
-import { meaningFit } from './meaning';
-import { toneScore } from './ranking';
-import { rhymePenalty, WEAK_PAIRS, WEAK_PAIR_PENALTY } from './taste';
+import { leansRight, pairLeansRight } from './leaning';
+import { BOY_FAVOURITES, GIRL_FAVOURITES, type Place } from './favourites';
+import { combine, languagePart, numerologyPart, outOfPlace, pairLanguage } from './nameJudgement';
 import type { SurnameReading } from './surname';
 import type { Syllable } from './syllables';
+import { DATED, rhymeOf } from './taste';
 
 /**
- * Ranked candidate names for one request: every stroke count (or pair) that reaches the grade,
- * the best characters of each, paired and ranked by `quality`.
+ * Ranked candidate names for one request: every stroke count (or pair of counts) that reaches
+ * the grade, the best characters of each, paired and ranked by their unrounded 综合评分
+ * (`nameJudgement.ts`). Every candidate has a character of a favourable element and leans to
+ * the requested sex; the sound checks come later, as names are taken (`engine.ts`).
  */
 export interface Context {
   surname: SurnameReading;
   surnameStrokes: number[];
   surnameSyllables: Syllable[];
   surnameLast: Syllable;
+  surnameElement: Element;
   /** Well-loved whole names for the requested sex. */
   loved: ReadonlySet<string>;
   favourable: ReadonlySet<Element>;
   grade: Grade;
-  /** For a girl, a one-character name should be a character parents give girls. */
-  forGirl: boolean;
-}
-
-function pick(pool: CandidatePool, strokes: number, width: number, ctx: Context): NameCharacter[] {
-  const list = pool.byStrokes.get(strokes) ?? [];
-  if (width === Infinity) return [...list];
-  const chosen = new Set(list.slice(0, width));
-  for (const element of ctx.favourable) {
-    for (const char of pool.byStrokesElement.get(strokes)?.get(element)?.slice(0, width) ?? []) {
-      chosen.add(char);
-    }
-  }
-  return [...chosen];
-}
-
-/**
- * Rank of a name (higher is better): each character's standing (commonness, a meaning worth
- * telling) and its place, how the meanings fit, the tone contour less rhymes, a weak pair's
- * loss, favourable elements and the name score (`gridPart`, the same for every name of one stroke count).
- */
-function quality(
-  ctx: Context,
-  first: NameCharacter,
-  second: NameCharacter | undefined,
-  gridPart: number,
-): number {
-  const favourableCount =
-    (ctx.favourable.has(first.element) ? 1 : 0) +
-    (second && ctx.favourable.has(second.element) ? 1 : 0);
-  const tone =
-    0.6 * toneScore(ctx.surnameLast, first.syllable, second?.syllable) -
-    rhymePenalty(ctx.surnameLast, first.syllable, second?.syllable);
-  if (!second) {
-    // A one-character name stands alone: it should be a well-loved character that can end a name.
-    const placing = first.place === undefined ? -2 : first.place === 'first' ? -1.2 : 0;
-    const told = first.themes.length > 0 ? 1 : 0;
-    // 李聪, 李诚 suit a boy; a girl's single character should be one marked or loved for girls.
-    const plainForGirl =
-      ctx.forGirl && first.place === undefined && first.record.gender !== 'girl' ? 1.5 : 0;
-    return 2 * first.base + placing + tone + told + 0.4 * favourableCount + gridPart - plainForGirl;
-  }
-  const sameRadical = first.record.radical === second.record.radical;
-  return (
-    first.base +
-    second.base +
-    first.asFirst +
-    second.asSecond +
-    tone +
-    meaningFit(first.themes, second.themes) +
-    0.4 * favourableCount +
-    gridPart -
-    (sameRadical ? 0.4 : 0) -
-    (first.place === undefined && second.place === undefined ? 1 : 0) +
-    (ctx.loved.has(first.hanzi + second.hanzi) ? 2.5 : 0) -
-    (WEAK_PAIRS.has(first.hanzi + second.hanzi) ? WEAK_PAIR_PENALTY : 0)
-  );
+  sex: NamingSex;
+  /** A character every name holds in its place (a generation character). */
+  fixed: { char: NameCharacter; position: 1 | 2 } | undefined;
+  /** Characters no name may hold. */
+  avoid: ReadonlySet<string>;
 }
 
 export interface Candidate {
   given: NameCharacter[];
   grids: FiveGrids;
-  quality: number;
+  /** The unrounded 综合评分. */
+  value: number;
+  /** The tie-break: how many given characters are of a favourable element. */
+  favoured: number;
 }
 
-/** Names kept per stroke count (or pair of counts): enough for twenty, spread over counts. */
-const PER_COUNT = 12;
+/** Characters per stroke count tried, among all and among each favourable element. */
+const WIDTH = 7;
+/** Names kept per pair of stroke counts, so the list spreads over counts. */
+const PER_COUNT = 40;
 
-function byQuality(x: Candidate, y: Candidate): number {
+function pick(pool: CandidatePool, strokes: number, ctx: Context): NameCharacter[] {
+  const allowed = (char: NameCharacter) => !ctx.avoid.has(char.hanzi);
+  const list = (pool.byStrokes.get(strokes) ?? []).filter(allowed);
+  const chosen = new Set(list.slice(0, WIDTH));
+  for (const element of ctx.favourable) {
+    const ofElement = pool.byStrokesElement.get(strokes)?.get(element) ?? [];
+    for (const char of ofElement.filter(allowed).slice(0, WIDTH)) chosen.add(char);
+  }
+  return [...chosen];
+}
+
+export function byValue(x: Candidate, y: Candidate): number {
   return (
-    y.quality - x.quality ||
+    y.value - x.value ||
+    y.favoured - x.favoured ||
     x.given[0]!.record.id - y.given[0]!.record.id ||
     (x.given[1]?.record.id ?? 0) - (y.given[1]?.record.id ?? 0)
   );
 }
 
-export function candidates(
+/** The lean that counts for the sex: a fixed character is the family's, so it counts as neutral. */
+function leanIn(ctx: Context, char: NameCharacter): number {
+  return ctx.fixed?.char === char ? 0 : char.lean;
+}
+
+function fitsSex(ctx: Context, given: NameCharacter[], text: string): boolean {
+  if (ctx.loved.has(text)) return true;
+  return leansRight(
+    given.map((char) => leanIn(ctx, char)),
+    ctx.sex,
+  );
+}
+
+function candidate(
   ctx: Context,
-  pools: CandidatePool[],
-  length: 1 | 2,
-  width: number,
-  inPlace: boolean,
-): Candidate[] {
-  const strokeCounts = [...new Set(pools.flatMap((pool) => [...pool.byStrokes.keys()]))].sort(
-    (a, b) => a - b,
-  );
-  const lists = new Map(
-    strokeCounts.map((n) => [n, pools.flatMap((pool) => pick(pool, n, width, ctx))]),
-  );
+  given: NameCharacter[],
+  grids: FiveGrids,
+  numerology: number,
+): Candidate {
+  const favoured = given.filter((char) => ctx.favourable.has(char.element)).length;
+  const language = languagePart({
+    surnameLast: ctx.surnameLast,
+    surnameElement: ctx.surnameElement,
+    given,
+  });
+  return { given, grids, value: combine(numerology, language), favoured };
+}
+
+/** A favourite of the sex's own list out of the place that list gives it. */
+function wrongPlace(sex: NamingSex, hanzi: string, at: 'first' | 'second'): boolean {
+  const place: Place | undefined =
+    sex === 1 ? BOY_FAVOURITES.get(hanzi) : sex === 2 ? GIRL_FAVOURITES.get(hanzi) : undefined;
+  return place !== undefined && place !== 'both' && place !== at;
+}
+
+/** One-character names, best first. */
+export function singleCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
   const found: Candidate[] = [];
-  const keep = (local: Candidate[]) => {
-    local.sort(byQuality);
-    found.push(...(width === Infinity ? local : local.slice(0, PER_COUNT)));
-  };
-  const favoured = (given: NameCharacter[]) =>
-    given.some((char) => ctx.favourable.has(char.element));
-  for (const a of strokeCounts) {
-    const firsts = lists.get(a) ?? [];
-    if (length === 1) {
-      const grids = fiveGrids(ctx.surnameStrokes, [a]);
-      if (gradeOf(grids, { waiFixed: !ctx.surname.double }) !== ctx.grade) continue;
-      const gridPart = (2 * scoreName(grids)) / 100;
-      keep(
-        firsts
-          .filter((char) => favoured([char]))
-          .map((char) => ({
-            given: [char],
-            grids,
-            quality: quality(ctx, char, undefined, gridPart),
-          })),
-      );
-      continue;
-    }
-    for (const b of strokeCounts) {
-      const grids = fiveGrids(ctx.surnameStrokes, [a, b]);
-      if (gradeOf(grids) !== ctx.grade) continue;
-      const gridPart = (2 * scoreName(grids)) / 100;
-      const local: Candidate[] = [];
-      for (const first of firsts) {
-        for (const second of lists.get(b) ?? []) {
-          if (first === second) continue;
-          if (inPlace && (first.asFirst < 0 || second.asSecond < 0)) {
-            if (!ctx.loved.has(first.hanzi + second.hanzi)) continue;
-          }
-          if (!ctx.favourable.has(first.element) && !ctx.favourable.has(second.element)) continue;
-          local.push({
-            given: [first, second],
-            grids,
-            quality: quality(ctx, first, second, gridPart),
-          });
-        }
-      }
-      keep(local);
+  for (const [strokes, list] of pool.byStrokes) {
+    const grids = fiveGrids(ctx.surnameStrokes, [strokes]);
+    if (gradeOf(grids, { waiFixed: !ctx.surname.double }) !== ctx.grade) continue;
+    const numerology = numerologyPart(grids);
+    for (const char of list) {
+      if (ctx.avoid.has(char.hanzi) || !ctx.favourable.has(char.element)) continue;
+      // Alone, a character of the parents' generation (王玲, 李斌) sounds its age at once.
+      if (DATED.has(char.hanzi) || !fitsSex(ctx, [char], char.hanzi)) continue;
+      found.push(candidate(ctx, [char], grids, numerology));
     }
   }
-  return found.sort(byQuality);
+  return found.sort(byValue);
+}
+
+/** The characters tried in one place, with what the inner loop asks of each worked out once. */
+interface Side {
+  chars: NameCharacter[];
+  /** A favourite out of this place (for every list, or for the sex's own). */
+  misplaced: boolean[];
+  favourable: boolean[];
+  lean: number[];
+  /** Indexes of all the characters, and of those of a favourable element. */
+  all: number[];
+  favoured: number[];
+}
+
+function sideOf(ctx: Context, chars: NameCharacter[], at: 'first' | 'second'): Side {
+  return {
+    chars,
+    misplaced: chars.map((c) => outOfPlace(c, at) || wrongPlace(ctx.sex, c.hanzi, at)),
+    favourable: chars.map((c) => ctx.favourable.has(c.element)),
+    lean: chars.map((c) => leanIn(ctx, c)),
+    all: chars.map((_, i) => i),
+    favoured: chars.flatMap((c, i) => (ctx.favourable.has(c.element) ? [i] : [])),
+  };
+}
+
+interface CountPair {
+  grids: FiveGrids;
+  grade: Grade | undefined;
+  numerology: number;
+}
+
+/**
+ * The grids, grade and numerology part of every pair of given stroke counts under one
+ * surname's strokes, worked out once per surname stroke count: pure arithmetic that every
+ * request for a surname of that count would repeat. Bounded: surnames have few counts.
+ */
+const COUNT_PAIRS = new Map<string, Map<number, CountPair>>();
+const MAX_SURNAME_KEYS = 4096;
+
+function countPairs(surnameStrokes: readonly number[]): Map<number, CountPair> {
+  const key = surnameStrokes.join(',');
+  let table = COUNT_PAIRS.get(key);
+  if (!table) {
+    if (COUNT_PAIRS.size >= MAX_SURNAME_KEYS) COUNT_PAIRS.clear();
+    table = new Map();
+    COUNT_PAIRS.set(key, table);
+  }
+  return table;
+}
+
+function countPair(
+  table: Map<number, CountPair>,
+  surnameStrokes: readonly number[],
+  a: number,
+  b: number,
+): CountPair {
+  const slot = a * 1000 + b;
+  let entry = table.get(slot);
+  if (!entry) {
+    const grids = fiveGrids([...surnameStrokes], [a, b]);
+    const grade = gradeOf(grids);
+    entry = { grids, grade, numerology: grade === undefined ? 0 : numerologyPart(grids) };
+    table.set(slot, entry);
+  }
+  return entry;
+}
+
+/** Two-character names, best first. */
+export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
+  const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
+  const fixed = ctx.fixed;
+  // With a fixed character only the other place varies, so every character of the pool is tried.
+  const free = (n: number) =>
+    fixed
+      ? (pool.byStrokes.get(n) ?? []).filter((c) => !ctx.avoid.has(c.hanzi))
+      : pick(pool, n, ctx);
+  const only = (n: number) => (fixed!.char.strokes === n ? [fixed!.char] : []);
+  const firsts = new Map<number, Side>();
+  const seconds = new Map<number, Side>();
+  for (const n of strokeCounts) {
+    const chars = free(n);
+    firsts.set(n, sideOf(ctx, fixed?.position === 1 ? only(n) : chars, 'first'));
+    seconds.set(n, sideOf(ctx, fixed?.position === 2 ? only(n) : chars, 'second'));
+  }
+  const firstCounts = fixed?.position === 1 ? [fixed.char.strokes] : strokeCounts;
+  const secondCounts = fixed?.position === 2 ? [fixed.char.strokes] : strokeCounts;
+  if (fixed) {
+    firsts.set(
+      fixed.char.strokes,
+      firsts.get(fixed.char.strokes) ?? sideOf(ctx, only(fixed.char.strokes), 'first'),
+    );
+  }
+  const surnameRhyme = rhymeOf(ctx.surnameLast);
+  const table = countPairs(ctx.surnameStrokes);
+  const found: Candidate[] = [];
+  const values: number[] = [];
+  const pairs: [NameCharacter, NameCharacter][] = [];
+  for (const a of firstCounts) {
+    const one = firsts.get(a) ?? sideOf(ctx, fixed?.position === 1 ? only(a) : [], 'first');
+    if (one.chars.length === 0) continue;
+    for (const b of secondCounts) {
+      const two = seconds.get(b) ?? sideOf(ctx, fixed?.position === 2 ? only(b) : [], 'second');
+      if (two.chars.length === 0) continue;
+      const { grids, grade, numerology } = countPair(table, ctx.surnameStrokes, a, b);
+      if (grade !== ctx.grade) continue;
+      values.length = 0;
+      pairs.length = 0;
+      for (let i = 0; i < one.chars.length; i += 1) {
+        const first = one.chars[i]!;
+        // At least one character of a favourable element: a first one that is not needs one second.
+        const js = one.favourable[i] ? two.all : two.favoured;
+        for (const j of js) {
+          const second = two.chars[j]!;
+          if (first.hanzi === second.hanzi) continue;
+          // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
+          // sex, unless the name is a loved one.
+          const unfit =
+            one.misplaced[i] ||
+            two.misplaced[j] ||
+            !pairLeansRight(one.lean[i]!, two.lean[j]!, ctx.sex);
+          if (unfit && !ctx.loved.has(first.hanzi + second.hanzi)) continue;
+          const language = pairLanguage(
+            ctx.surnameLast,
+            ctx.surnameElement,
+            first,
+            second,
+            false,
+            surnameRhyme,
+          );
+          values.push(combine(numerology, language));
+          pairs.push([first, second]);
+        }
+      }
+      // Only the best PER_COUNT of this pair of counts are kept.
+      const threshold =
+        values.length > PER_COUNT
+          ? Float64Array.from(values).sort()[values.length - PER_COUNT]!
+          : -Infinity;
+      for (let k = 0; k < values.length; k += 1) {
+        if (values[k]! < threshold) continue;
+        const given = pairs[k]!;
+        const favoured = given.filter((char) => ctx.favourable.has(char.element)).length;
+        found.push({ given, grids, value: values[k]!, favoured });
+      }
+    }
+  }
+  return found.sort(byValue);
 }

@@ -11,7 +11,9 @@ import type { Syllable } from './syllables';
  * still fine in a name, but on a newborn they sound dated, so they rank well below the rest.
  */
 export const DATED: ReadonlySet<string> = new Set(
-  Array.from('福贵富财发霞芬芳秀红艳娟萍菊贞淑珍燕桂凤翠丽英梅军国建刚民兵华伟强勇'),
+  Array.from(
+    '福贵富财发霞芬芳秀红艳娟萍菊贞淑珍燕桂凤翠丽英梅军国建刚民兵华伟强勇义素容善玲兴斌泰邦昌隆振汉',
+  ),
 );
 
 /** What a dated character loses from its standing. */
@@ -39,8 +41,17 @@ export const WEAK_PAIR_PENALTY = 2.5;
  * (i, u, ü) is set aside, so 王 wáng, 扬 yáng and 光 guāng all rhyme in "ang", and
  * -eng, -ing and -ong ring alike.
  */
+const RHYMES = new Map<string, string>();
+
 export function rhymeOf(syllable: Syllable): string {
-  const final = syllable.final;
+  const known = RHYMES.get(syllable.final);
+  if (known !== undefined) return known;
+  const rhyme = rhymeOfFinal(syllable.final);
+  RHYMES.set(syllable.final, rhyme);
+  return rhyme;
+}
+
+function rhymeOfFinal(final: string): string {
   const core = final.length > 1 ? final.replace(/^[iuü](?=[aeo])/, '') : final;
   if (core === 'ing' || core === 'ong' || core === 'eng') return 'eng';
   if (core === 'in' || core === 'en' || core === 'un' || core === 'ün') return 'en';
@@ -53,11 +64,13 @@ export function rhymeOf(syllable: Syllable): string {
  * syllable echoes the surname's weighs less.
  */
 export function rhymePenalty(surnameLast: Syllable, first: Syllable, second?: Syllable): number {
-  const s = rhymeOf(surnameLast);
-  const a = rhymeOf(first);
+  return rhymePenaltyOf(rhymeOf(surnameLast), rhymeOf(first), second && rhymeOf(second));
+}
+
+/** `rhymePenalty` from the rhymes themselves (`rhymeOf`). */
+export function rhymePenaltyOf(s: string, a: string, b?: string): number {
   let penalty = s === a ? 0.8 : 0;
-  if (second) {
-    const b = rhymeOf(second);
+  if (b !== undefined) {
     if (a === b) penalty += 0.6;
     if (s === b) penalty += 0.4;
   }

@@ -1,7 +1,10 @@
 import { Compile } from 'typebox/compile';
 import { describe, expect, it } from 'vitest';
 import { testDatabaseTargets } from '../../testing/testDatabases';
-import { scoreName } from '../../domain/numerology/nameScore';
+import { getCharacterStore } from '../../domain/characters';
+import { judgeName, languagePart, toNameCharacter } from '../../domain/naming';
+import { JUDGEMENT_WEIGHTS, SPREAD } from '../../domain/naming/nameJudgement';
+import { parseSyllable } from '../../domain/naming/syllables';
 import { AnalysisAnswer, type AnalysisAnswer as Analysis } from './schemas';
 import { ANALYSIS, useAnalysisServer } from '../../testing/analysisServer';
 
@@ -13,6 +16,29 @@ describe.each(testDatabaseTargets())('analysis on $name', (target) => {
     ok<Analysis>(ANALYSIS, { familyName, name, sex: 1 });
 
   describe('analysis', () => {
+    // 综合评分 follows the radar the explanation draws from this answer: 0.4 × its mean plus
+    // 0.6 × the name's sound, meaning and commonness, stretched from 100.
+    it.each([
+      ['王', '彦博'],
+      ['欧阳', '修'],
+      ['李', '白'],
+      ['张', '子轩'],
+    ])('%s%s: the score follows its radar by the stated formula', async (surname, given) => {
+      const data = await analyse(surname, given);
+      const c = data.comprehensive.map((entry) => entry.baseScore);
+      const radar = [c[4], data.sanCaiData.baseScore, c[0], c[1], c[2], c[3]] as number[];
+      const mean = radar.reduce((a, b) => a + b, 0) / radar.length;
+      const store = getCharacterStore();
+      const surnameRecords = Array.from(surname).map((h) => store.byHanzi(h)!);
+      const language = languagePart({
+        surnameLast: parseSyllable(data.name_data.wuxing.data[surnameRecords.length - 1]!.pinyin),
+        surnameElement: surnameRecords[surnameRecords.length - 1]!.element,
+        given: Array.from(given).map((h) => toNameCharacter(store.byHanzi(h)!)),
+      });
+      const v = JUDGEMENT_WEIGHTS.numerology * mean + JUDGEMENT_WEIGHTS.language * language;
+      expect(data.score).toBe(Math.round(100 * Math.exp(-(100 - v) / SPREAD)));
+    });
+
     it('李白: the five grids, their elements, marks and fortunes', async () => {
       const data = await analyse('李', '白');
       expect(checkAnalysis.Check(data)).toBe(true);
@@ -62,8 +88,10 @@ describe.each(testDatabaseTargets())('analysis on $name', (target) => {
 
     it('李白: scores, three talents and hexagrams', async () => {
       const data = await analyse('李', '白');
-      expect(data.score).toBe(scoreName({ tian: 8, ren: 12, di: 6, wai: 2, zong: 12 }));
-      expect(['大吉', '吉', '半吉', '凶']).toContain(data.scoreName);
+      const store = getCharacterStore();
+      const judged = judgeName([store.byHanzi('李')!], [store.byHanzi('白')!], store);
+      expect(data.score).toBe(judged.score);
+      expect(data.scoreName).toBe(judged.rating);
       expect(data.sanCaiData.name).toBe('金木土');
       expect(data.sanCaiData.luck).toBe('凶');
       expect(data.sanCaiData.explain).toContain('天格克人格');

@@ -9,8 +9,9 @@ import {
   type Trigram,
   type TrigramSide,
 } from '../../domain/analysis';
-import { fiveGrids, gridElement, type FiveGrids } from '../../domain/numerology/fiveGrids';
+import { gridElement, type FiveGrids } from '../../domain/numerology/fiveGrids';
 import type { CharacterStore } from '../../domain/characters';
+import { judgeName } from '../../domain/naming';
 import { reduceNumber } from '../../domain/characters';
 import { characterEntries } from './characterEntries';
 import type { AnalysedName } from './nameInput';
@@ -65,10 +66,9 @@ function hexagramEntry(hexagram: Hexagram) {
  * whose fortunes are told); elements, luck and hexagrams are taken from the grids as computed.
  */
 export function analyseName(name: AnalysedName, store: CharacterStore): AnalysisAnswer {
-  const grids = fiveGrids(
-    name.surname.map((r) => r.kangxiStrokes),
-    name.given.map((r) => r.kangxiStrokes),
-  );
+  // The same 综合评分 and rating the naming lists show for this name.
+  const judgement = judgeName(name.surname, name.given, store);
+  const grids = judgement.grids;
   const number = (key: GridKey) => reduceNumber(grids[GRID_KEYS[key]]);
   const scores = nameScores(grids);
   const talents = threeTalentCombination(
@@ -104,8 +104,8 @@ export function analyseName(name: AnalysedName, store: CharacterStore): Analysis
       explain: talents.explain,
       baseScore: talents.baseScore,
     },
-    scoreName: scores.rating,
-    score: scores.score,
+    scoreName: judgement.rating,
+    score: judgement.score,
     gridData: mapGrids(number),
     gridElementData: mapGrids((key) => gridElement(number(key))),
     gridYinYangData: mapGrids((key) => (number(key) % 2 === 1 ? '阳' : '阴')),

@@ -1,5 +1,5 @@
 import type { CharacterStore } from '../../domain/characters';
-import { givenNameMeaning } from '../../domain/analysis/nameMeaning';
+import { meaningOf } from '../../domain/naming';
 import type { PoetrySource, SourceLine } from '../../domain/poetry/sourceLine';
 import { characterEntries } from './characterEntries';
 import type { AnalysedName } from './nameInput';
@@ -15,7 +15,8 @@ function contentOf(source: SourceLine): string {
 }
 
 /**
- * The explanation of a name: its characters, the meaning of the given name, and the best-known
+ * The explanation of a name: its characters, the meaning of the given name (the sentence its
+ * naming card shows), and the best-known
  * line of the corpus that holds the given name's characters (empty texts and id 0 when none).
  */
 export function explainName(
@@ -27,7 +28,7 @@ export function explainName(
   const source = poetry.bestLineWith(given);
   return {
     data: characterEntries(name, store),
-    yiyun: givenNameMeaning(name.given),
+    yiyun: meaningOf(name.given),
     poetryTitle: source?.title ?? '',
     poetryContent: source ? contentOf(source) : '',
     poetryId: source?.poetryId ?? 0,

@@ -11,7 +11,7 @@ export type NameInfoItemJson = Static<typeof NameInfoItem>;
  * with `issurname` true (欧阳 → 欧, 阳); keys for characters the name does not have are empty
  * texts (`csurname…` for a single surname, `…two…` for a one-character given name).
  */
-export function toNameInfoItem(name: ProposedName): NameInfoItemJson {
+export function toNameInfoItem(name: ProposedName, notice = ''): NameInfoItemJson {
   const [first, second] = name.given as [NameCharacter, NameCharacter?];
   const [surnameChar = '', secondSurnameChar = ''] = name.surname.chars;
   const [surnamePinyin = '', secondSurnamePinyin = ''] = name.surname.pinyin;
@@ -38,5 +38,6 @@ export function toNameInfoItem(name: ProposedName): NameInfoItemJson {
     opportunity: name.bars.opportunity,
     life: name.bars.life,
     moral: name.moral,
+    notice,
   };
 }

@@ -6,8 +6,10 @@ import { ApiError, ErrorCode } from '../framework/apiError';
 import { toNameInfoItem, type NameInfoItemJson } from './answer';
 import {
   checkBirthday,
+  checkFixedAndAvoided,
   checkGrade,
   checkNameFormat,
+  checkPage,
   checkSex,
   checkSurname,
   NAMING_MESSAGES,
@@ -28,9 +30,10 @@ const NAME_INFO_CACHE_BYTES = 32 * 1024 * 1024;
 const REPORT_CACHE_BYTES = 16 * 1024 * 1024;
 
 /**
- * The naming results' two endpoints: the proposed names of one grade ("/Vel/Apphome/nameInfo")
- * and the birth-chart report ("/Vel/Appname/report"). The engine and its candidate pools are
- * built once, shortly after the server listens (the registry's warm-up), or by the first
+ * The naming results' two endpoints: the proposed names of one grade ("/Vel/Apphome/nameInfo",
+ * a page of twenty at a time, optionally with a fixed generation character and characters to
+ * avoid) and the birth-chart report ("/Vel/Appname/report"). The engine and its candidate pools
+ * are built once, shortly after the server listens (the registry's warm-up), or by the first
  * request that comes sooner, so that the start does not wait for them. Nothing of a request (surname, sex,
  * birth time) is stored or logged: the handlers compute and answer only.
  */
@@ -39,7 +42,8 @@ export function registerNamingEndpoints(
   options: NamingEndpointOptions = {},
 ): EndpointRegistry {
   let built: NamingEngine | undefined;
-  const engine = () => (built ??= new NamingEngine((options.characters ?? getCharacterStore)()));
+  const store = () => (options.characters ?? getCharacterStore)();
+  const engine = () => (built ??= new NamingEngine(store()));
   registry.warmUpWith(engine);
 
   return registry
@@ -53,9 +57,27 @@ export function registerNamingEndpoints(
         const birth = checkBirthday(params.birthday);
         const grade = checkGrade(params.luck_sort);
         const nameFormat = checkNameFormat(params.nameformat ?? 1);
-        const result = engine().propose({ surname, sex, birth, grade, nameFormat });
+        const page = checkPage(params.page);
+        const { fixed, avoid } = checkFixedAndAvoided(params, surname, nameFormat, store());
+        const result = engine().propose({
+          surname,
+          sex,
+          birth,
+          grade,
+          nameFormat,
+          page,
+          ...(fixed ? { fixed } : {}),
+          avoid,
+        });
         if (!result.ok) throw new ApiError(ErrorCode.badParameter, NAMING_MESSAGES.surnameUnknown);
-        return result.names.map(toNameInfoItem);
+        if (fixed && page === 1 && result.names.length === 0) {
+          const word = grade === 1 ? '大吉名' : '小吉名';
+          throw new ApiError(
+            ErrorCode.badParameter,
+            NAMING_MESSAGES.fixedNoNames(fixed.hanzi, word),
+          );
+        }
+        return result.names.map((name) => toNameInfoItem(name, result.notice));
       },
     })
     .handle('/Vel/Appname/report', {

@@ -58,6 +58,7 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
 
   it('answers twenty greater names whose grids and characters agree with the dictionary', async () => {
     const list = await names(request());
+    expect(list).toHaveLength(20);
     for (const item of list) {
       expect(item).toMatchObject({ surname: '王', csurname: '', issurname: false });
       const first = store.byHanzi(item.first_word);
@@ -112,6 +113,115 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
     const lengths = (await names(request({ nameformat: 3 }))).map((item) => given(item).length);
     expect(lengths).toContain(1);
     expect(lengths).toContain(2);
+  });
+
+  it('shows on every card the score and meaning the name’s analysis and explanation show', async () => {
+    for (const params of [
+      request(),
+      request({ surname: '欧阳', sex: 2, nameformat: 3 }),
+      request({ surname: '单', luck_sort: 0, nameformat: 2 }),
+    ]) {
+      for (const item of (await names(params)).slice(0, 6)) {
+        const fullName = `${item.surname}${item.csurname}${given(item)}`;
+        const surname = `${item.surname}${item.csurname}`;
+        const analysis = await callEndpoint(app, {
+          path: '/Vel/Appnameparsing/analysis',
+          params: { familyName: surname, name: given(item), sex: 1 },
+        });
+        expect(analysis.body.data, fullName).toMatchObject({ score: item.score });
+        const explanation = await callEndpoint(app, {
+          path: '/Vel/Apphome/namingExplanation',
+          params: {
+            surname,
+            nameone: '',
+            nametwo: '',
+            fullname: fullName,
+            sex: 1,
+            birthday: '',
+            address: '',
+            luck_sort: 1,
+          },
+        });
+        expect(explanation.body.data, fullName).toMatchObject({ yiyun: item.moral });
+      }
+    }
+  });
+
+  it('pages through one ranking: no name twice, old callers get page 1, past the end none', async () => {
+    const first = await names(request());
+    expect(await names(request({ page: 1 }))).toEqual(first);
+    const seen = new Set(first.map(given));
+    for (let page = 2; page <= 5; page += 1) {
+      const list = await names(request({ page }));
+      expect(list).toHaveLength(20);
+      for (const item of list) {
+        expect(seen.has(given(item)), given(item)).toBe(false);
+        seen.add(given(item));
+      }
+    }
+    // 王 with the fixed 子 reaches 大吉 with few stroke counts: one short page, then none.
+    const fixed = { fixed_word: '子', fixed_pos: 1 };
+    expect((await names(request(fixed))).length).toBeGreaterThan(0);
+    expect(await names(request({ ...fixed, page: 2 }))).toEqual([]);
+  });
+
+  it('says in one line above the cards when one character cannot reach the grade', async () => {
+    const list = await names(request({ surname: '李', nameformat: 2 }));
+    expect(list).toHaveLength(20);
+    for (const item of list) {
+      expect(item.notice).toBe('该姓氏的单字名难以达到大吉，以下为双字名');
+      expect(item.second_word).not.toBe('');
+    }
+    for (const item of await names(request())) expect(item.notice).toBe('');
+  });
+
+  it('keeps a fixed character in its place and the avoided ones out', async () => {
+    const list = await names(
+      request({ luck_sort: 0, fixed_word: '宇', fixed_pos: 2, avoid_words: '浩、子，轩 泽' }),
+    );
+    expect(list.length).toBeGreaterThan(0);
+    for (const item of list) {
+      expect(item.second_word).toBe('宇');
+      expect('浩子轩泽').not.toContain(item.first_word);
+    }
+  });
+
+  it.each([
+    ['page 0', { page: 0 }, NAMING_MESSAGES.page],
+    ['page 11', { page: 11 }, NAMING_MESSAGES.page],
+    ['two fixed characters', { fixed_word: '子轩' }, NAMING_MESSAGES.fixedOne],
+    ['a Latin fixed character', { fixed_word: 'a' }, NAMING_MESSAGES.fixedHan],
+    ['a traditional fixed character', { fixed_word: '張' }, NAMING_MESSAGES.traditional('張')],
+    ['a rare fixed character', { fixed_word: '龘' }, NAMING_MESSAGES.unknownChar('龘')],
+    ['a fixed character unfit for names', { fixed_word: '死' }, NAMING_MESSAGES.fixedUnfit('死')],
+    [
+      'a fixed character with 单字名',
+      { fixed_word: '子', nameformat: 2 },
+      NAMING_MESSAGES.fixedSingle,
+    ],
+    ['fixed_pos 3', { fixed_word: '子', fixed_pos: 3 }, NAMING_MESSAGES.fixedPosition],
+    ['fixed_pos alone', { fixed_pos: 1 }, NAMING_MESSAGES.fixedWithoutWord],
+    ['the surname as fixed character', { fixed_word: '王' }, NAMING_MESSAGES.fixedSurname],
+    [
+      'an avoided fixed character',
+      { fixed_word: '子', avoid_words: '子' },
+      NAMING_MESSAGES.fixedAvoided,
+    ],
+    [
+      'eleven avoided characters',
+      { avoid_words: '一二三四五六七八九十百' },
+      NAMING_MESSAGES.avoidTooMany,
+    ],
+    ['a Latin avoided character', { avoid_words: '子a' }, NAMING_MESSAGES.avoidHan],
+    [
+      'a fixed character that gives no name',
+      { surname: '欧阳', fixed_word: '明' },
+      NAMING_MESSAGES.fixedNoNames('明', '大吉名'),
+    ],
+    ['page as text', { page: '2' }, '参数错误: page'],
+  ])('refuses %s with errcode 400', async (_label, overrides, message) => {
+    const answer = await callEndpoint(app, { path: NAME_INFO, params: request(overrides) });
+    expect(answer.body).toMatchObject({ errcode: '400', errmsg: message, data: null });
   });
 
   it.each([

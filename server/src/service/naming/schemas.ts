@@ -17,6 +17,14 @@ export const NameInfoParams = Type.Object({
   luck_sort: Type.Integer(),
   /** 1 双字名, 2 单字名, 3 不限; 1 when absent (the form's default). */
   nameformat: Type.Optional(Type.Integer({ default: 1 })),
+  /** 1–10: each page the next twenty names of the same ranking; 1 when absent. */
+  page: Type.Optional(Type.Integer()),
+  /** A character every name holds (a generation character); two-character names only. */
+  fixed_word: Type.Optional(Type.String({ maxLength: 8 })),
+  /** Where the fixed character stands: 1 first, 2 second; 1 when absent. */
+  fixed_pos: Type.Optional(Type.Integer()),
+  /** Up to ten characters no name may hold, typed together or with spaces, commas or 、. */
+  avoid_words: Type.Optional(Type.String({ maxLength: 64 })),
 });
 
 export const ReportParams = Type.Object({
@@ -56,9 +64,15 @@ export const NameInfoItem = Type.Object({
   opportunity: score,
   life: score,
   moral: Type.String({ minLength: 1 }),
+  /**
+   * One line for above the cards when the list is not quite what was asked for (单字名 that
+   * cannot reach the grade); the same on every card of a list, empty when there is none.
+   */
+  notice: Type.String(),
 });
 
-export const NameInfoAnswer = Type.Array(NameInfoItem, { minItems: 20, maxItems: 20 });
+/** Twenty names a page; fewer where the good names run out; none past the last page. */
+export const NameInfoAnswer = Type.Array(NameInfoItem, { maxItems: 20 });
 
 const texts = (count?: number) =>
   Type.Array(Type.String(), count === undefined ? {} : { minItems: count, maxItems: count });
