@@ -4,6 +4,7 @@ import { smsSenderFor, type SmsSender } from '../infra/sms';
 import { registerAccountsEndpoints } from './accounts';
 import { registerAnalysisEndpoints } from './analysis';
 import { registerDictionaryEndpoints } from './dictionary';
+import { registerFavoriteEndpoints } from './favorites';
 import { registerFeedbackEndpoints } from './feedback';
 import { EndpointRegistry } from './framework/registry';
 import { registerHomeEndpoints } from './home';
@@ -38,5 +39,6 @@ export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS)
     characters: deps.characters,
     poetry: (config) => corpusHandle(config.poetryDb),
   });
+  registerFavoriteEndpoints(registry, { characters: deps.characters });
   return registry;
 }

@@ -4,6 +4,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../../infra/db/schema';
 import { deleteUploadFiles } from '../../site/uploads/store';
 import { detachMemberFeedback } from '../feedback/store';
+import { deleteMemberFavorites } from '../favorites/store';
 import { phoneSubject } from './loginGuard';
 import type { MemberRow } from './tokens';
 
@@ -52,7 +53,8 @@ export async function findOrCreateMember(
 
 /**
  * Deletes a member and everything personal kept about them: the record (number, nickname,
- * birthday, password hash), tokens, SMS codes, sign-in failure counts and uploaded avatars.
+ * birthday, password hash), tokens, SMS codes, sign-in failure counts, uploaded avatars and
+ * kept names.
  * Their feedback stays, detached from the account and without name or avatar.
  */
 export async function deleteMember(
@@ -63,6 +65,7 @@ export async function deleteMember(
 ): Promise<void> {
   const uploads = await db.transaction().execute(async (trx) => {
     await detachMemberFeedback(trx, member.id);
+    await deleteMemberFavorites(trx, member.id);
     const files = await trx
       .deleteFrom('uploads')
       .where('member_id', '=', member.id)

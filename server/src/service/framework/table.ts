@@ -50,6 +50,9 @@ const ROWS = [
   ['VelUserService',        'inCodeUserLogin',   '/Consult/Login/userAutoRegister',  'userautoregister',  'query-get',  '登录成功'],
   ['VelUserService',        'sendSmsVcode',      '/Consult/Login/smsVcode',          'smsvcode',          'query-get',  '发送成功'],
   ['VelUserService',        'findPassword',      '/Consult/Login/findPassword',      'findpassword',      'body',       '密码修改成功'],
+  ['VelFavoriteService',    'add',               '/Vel/Favorite/add',                'add',               'body',       'OK'],
+  ['VelFavoriteService',    'list',              '/Vel/Favorite/list',               'list',              'body',       'OK'],
+  ['VelFavoriteService',    'remove',            '/Vel/Favorite/remove',             'remove',            'body',       'OK'],
 ] as const satisfies readonly (readonly [string, string, string, string, Transport, string])[];
 
 export const ENDPOINTS: readonly EndpointRow[] = ROWS.map(
