@@ -32,6 +32,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     FeedbackApp: 'account/feedback',
     FeedbackPage: 'account/review',
     AboutTavrineScreen: 'account/about',
+    FavoriteNamesScreen: 'account/favorites',
     MessageDetailScreen: 'messages/detail',
     PrivacyPolicyPage: 'privacy',
     AppClosedPage: 'closed',

@@ -17,6 +17,7 @@ export type RootStackParamList = {
   FeedbackApp: undefined;
   FeedbackPage: undefined;
   AboutTavrineScreen: undefined;
+  FavoriteNamesScreen: undefined;
   MessageDetailScreen: { title: string; text: string };
   DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };

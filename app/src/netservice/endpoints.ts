@@ -61,3 +61,9 @@ export const velUserEndpoints = {
   sendSmsVcode: endpoint('/Consult/Login/smsVcode', 'queryGet', '发送成功'),
   findPassword: endpoint('/Consult/Login/findPassword', 'body', '密码修改成功'),
 } as const;
+
+export const velFavoriteEndpoints = {
+  add: endpoint('/Vel/Favorite/add', 'body'),
+  list: endpoint('/Vel/Favorite/list', 'body'),
+  remove: endpoint('/Vel/Favorite/remove', 'body'),
+} as const;

@@ -2,7 +2,7 @@ import sectionMark from '@assets/home/icon12.png';
 import analysisLabel from '@assets/home/jiexi.png';
 import cardPaper from '@assets/home/jname_bg.png';
 import scoreBadge from '@assets/home/pingfen.png';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
@@ -49,6 +49,8 @@ function CharacterCell(props: {
 export const NameCard = memo(function NameCard(props: {
   record: NameCardRecord;
   onPress: () => void;
+  /** Drawn at the end of the meaning line (the favourite star). */
+  accessory?: ReactNode;
 }) {
   const { record } = props;
   const { side, margin } = cellLayout(record.name.length);
@@ -92,6 +94,7 @@ export const NameCard = memo(function NameCard(props: {
           <Text style={styles.meaning} testID="name-card-meaning">
             {truncateChineseText(record.meaning)}
           </Text>
+          {props.accessory ? <View style={styles.accessory}>{props.accessory}</View> : null}
         </View>
       </FillImageBackground>
     </Pressable>
@@ -137,4 +140,5 @@ const styles = StyleSheet.create({
     color: colors.meaningRed,
   },
   meaning: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
+  accessory: { marginLeft: 8 },
 });

@@ -8,6 +8,7 @@ import { pushScreen } from '@/navigation/navigator';
 import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
 
+import { FavoriteStar } from './favorite_star';
 import { NameCard } from './name_card';
 import type { NamingParams } from './naming_params';
 
@@ -56,7 +57,13 @@ export const NameListPage = observer(function NameListPage(
       testID={props.testID}
       data={cards}
       keyExtractor={(record, index) => `${index}-${fullNameOf(record)}`}
-      renderItem={({ item }) => <NameCard record={item} onPress={() => open(item)} />}
+      renderItem={({ item }) => (
+        <NameCard
+          record={item}
+          onPress={() => open(item)}
+          accessory={<FavoriteStar surname={surname} fullName={fullNameOf(item)} sex={sex} />}
+        />
+      )}
       initialNumToRender={6}
       windowSize={7}
       contentContainerStyle={styles.list}
