@@ -36,7 +36,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     MessageDetailScreen: 'messages/detail',
     PrivacyPolicyPage: 'privacy',
     AppClosedPage: 'closed',
-    IntelligentNamingScreen: { path: 'naming/results', parse: { sex: Number, nameformat: Number } },
+    IntelligentNamingScreen: {
+      path: 'naming/results',
+      parse: { sex: Number, nameformat: Number, fixedPos: Number },
+    },
     IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
     HomeContentScreen: 'home',
     ...addressableScreens,

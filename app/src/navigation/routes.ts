@@ -29,7 +29,16 @@ export type RootStackParamList = {
   HomeContentScreen: undefined;
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
-  IntelligentNamingScreen: { surname: string; sex: number; birthday: string; nameformat?: number };
+  IntelligentNamingScreen: {
+    surname: string;
+    sex: number;
+    birthday: string;
+    nameformat?: number;
+    address?: string;
+    fixedWord?: string;
+    fixedPos?: number;
+    avoidWords?: string;
+  };
 };
 
 export type ScreenName = keyof RootStackParamList;
