@@ -1,5 +1,6 @@
 import type { CharacterStore } from '../../domain/characters';
 import { givenNameMeaning } from '../../domain/analysis/nameMeaning';
+import { COMMON_NAME_NOTE, isCommonGivenName } from '../../domain/commonNames';
 import type { PoetrySource, SourceLine } from '../../domain/poetry/sourceLine';
 import { characterEntries } from './characterEntries';
 import type { AnalysedName } from './nameInput';
@@ -22,12 +23,15 @@ export function explainName(
   name: AnalysedName,
   store: CharacterStore,
   poetry: PoetrySource,
+  sex?: number,
 ): NamingExplanationAnswer {
   const given = name.given.map((r) => r.hanzi).join('');
   const source = poetry.bestLineWith(given);
+  const meaning = givenNameMeaning(name.given);
   return {
     data: characterEntries(name, store),
-    yiyun: givenNameMeaning(name.given),
+    // A much-used name says so on a line of its own.
+    yiyun: isCommonGivenName(given, sex ?? 3) ? `${meaning}\n${COMMON_NAME_NOTE}` : meaning,
     poetryTitle: source?.title ?? '',
     poetryContent: source ? contentOf(source) : '',
     poetryId: source?.poetryId ?? 0,

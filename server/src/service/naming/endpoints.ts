@@ -44,7 +44,7 @@ export function registerNamingEndpoints(
         const nameFormat = checkNameFormat(params.nameformat ?? 1);
         const result = engine.propose({ surname, sex, birth, grade, nameFormat });
         if (!result.ok) throw new ApiError(ErrorCode.badParameter, NAMING_MESSAGES.surnameUnknown);
-        return result.names.map(toNameInfoItem);
+        return result.names.map((name) => toNameInfoItem(name, sex));
       },
     })
     .handle('/Vel/Appname/report', {

@@ -59,6 +59,8 @@ export const NameInfoItem = Type.Object({
   opportunity: score,
   life: score,
   moral: Type.String({ minLength: 1 }),
+  /** One of the given names most registered in recent years for this sex. */
+  popular: Type.Boolean(),
 });
 
 export const NameInfoAnswer = Type.Array(NameInfoItem, { minItems: 20, maxItems: 20 });

@@ -74,6 +74,15 @@ export const NameCard = memo(function NameCard(props: {
                 margin={margin}
               />
             ))}
+            {record.popular ? (
+              <View
+                style={styles.popular}
+                testID="name-card-popular"
+                accessibilityLabel="热门：此名近年使用较多"
+              >
+                <Text style={styles.popularText}>热门</Text>
+              </View>
+            ) : null}
           </View>
           <View style={styles.side}>
             <FillImageBackground source={scoreBadge} style={styles.badge} resizeMode="contain">
@@ -141,4 +150,16 @@ const styles = StyleSheet.create({
   },
   meaning: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
   accessory: { marginLeft: 8 },
+  popular: {
+    alignSelf: 'flex-start',
+    marginTop: 2,
+    marginLeft: 2,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.scoreRed,
+    backgroundColor: colors.white,
+  },
+  popularText: { fontSize: 11, lineHeight: 15, fontWeight: '700', color: colors.scoreRed },
 });
