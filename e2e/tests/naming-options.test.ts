@@ -109,7 +109,19 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
     for (let page = 2; page <= 11 && !wrapped; page += 1) {
       const more = list.getByTestId('more-names');
       await more.scrollIntoViewIfNeeded();
-      if (page === 2) await s.screenshot('naming-more-names-button');
+      if (page === 2) {
+        // Down to the end of the list, as its last rows are laid out.
+        await expect
+          .poll(() =>
+            list.evaluate((node) => {
+              node.scrollTo(0, node.scrollHeight);
+              return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+            }),
+          )
+          .toBe(true);
+        await more.scrollIntoViewIfNeeded();
+        await s.screenshot('naming-more-names-button');
+      }
       const answer = s.page.waitForResponse((r) => {
         if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
         const body = JSON.parse(r.request().postData() ?? '{}') as {
