@@ -44,6 +44,7 @@ export class FavoriteNamesController {
   /** Names with a request on the way, so a second tap waits for the first. */
   private readonly busy = new Set<string>();
   private loadingFor: string | null = null;
+  private loads = 0;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
     makeObservable(this, {
@@ -112,6 +113,8 @@ export class FavoriteNamesController {
   async load(): Promise<void> {
     const uid = this.currentUid();
     if (uid === '') return;
+    // Only the latest load applies its answer.
+    const ticket = ++this.loads;
     this.loadingFor = uid;
     this.setLoading(true, false);
     const headers = memberHeaders();
@@ -131,7 +134,7 @@ export class FavoriteNamesController {
       console.log('发生异常: ', describeError(error));
       ok = false;
     }
-    if (this.loadingFor !== uid) return;
+    if (ticket !== this.loads) return;
     this.loadingFor = null;
     // Another member may have signed in meanwhile: their list is not this one.
     if (ok && this.currentUid() === uid) this.replaceAll(collected, uid);

@@ -144,4 +144,16 @@ describe('favourite names', () => {
     expect(c.failed).toBe(true);
     expect(c.items.map((i) => i.name)).toEqual(['白']);
   });
+
+  it('applies the later of two loads on the way and ends loading', async () => {
+    let call = 0;
+    serveApi(() => {
+      call += 1;
+      return envelope('200', 'OK', call === 1 ? [kept(1, '李', '白')] : [kept(2, '王', '维')]);
+    });
+    const c = controller();
+    await Promise.all([c.load(), c.load()]);
+    expect(c.items.map((i) => i.name)).toEqual(['维']);
+    expect(c.loading).toBe(false);
+  });
 });
