@@ -61,6 +61,9 @@ const ROWS = [
   ['VelUserService',        'inCodeUserLogin',   '/Consult/Login/userAutoRegister',  'userautoregister',  'queryGet',  '登录成功',      'signIn'],
   ['VelUserService',        'sendSmsVcode',      '/Consult/Login/smsVcode',          'smsvcode',          'queryGet',  '发送成功',      'signIn'],
   ['VelUserService',        'findPassword',      '/Consult/Login/findPassword',      'findpassword',      'body',      '密码修改成功',   'signIn'],
+  ['VelFavoriteService',    'add',               '/Vel/Favorite/add',                'add',               'body',      'OK',           'account'],
+  ['VelFavoriteService',    'list',              '/Vel/Favorite/list',               'list',              'body',      'OK',           'account'],
+  ['VelFavoriteService',    'remove',            '/Vel/Favorite/remove',             'remove',            'body',      'OK',           'account'],
 ] as const satisfies readonly (readonly [string, string, string, string, Transport, string, AppArea])[];
 
 type Row = (typeof ROWS)[number];

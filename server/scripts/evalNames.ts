@@ -138,7 +138,7 @@ function main(): void {
     if (!result.ok) throw new Error(`${request.surname}: ${result.reason}`);
     lists += 1;
     if (result.names.length < 20) shortLists += 1;
-    const cards = result.names.map((name) => toNameInfoItem(name, result.notice));
+    const cards = result.names.map((name) => toNameInfoItem(name, request.sex, result.notice));
     const scores = cards.map((card) => card.score);
     // 单字名 filled up with two-character names: each part sorted on its own.
     const sorted = [1, 2].every((length) => {
@@ -210,7 +210,7 @@ function main(): void {
     const birth = parseBirthday(request.birthday)!;
     const started = performance.now();
     const result = engine.propose({ ...request, birth });
-    if (result.ok) result.names.map((name) => toNameInfoItem(name, result.notice));
+    if (result.ok) result.names.map((name) => toNameInfoItem(name, request.sex, result.notice));
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);

@@ -10,8 +10,32 @@ import { describeError, identityHeaders } from './member_request';
 export const NAME_FORMAT = { double: 1, single: 2, either: 3 } as const;
 export type NameFormat = (typeof NAME_FORMAT)[keyof typeof NAME_FORMAT];
 
-/** The fixed address text every naming request sends. */
+/** The address text of a request without a birthplace (the service then uses clock time). */
 export const NAMING_ADDRESS = 'men';
+
+/** What a request may ask beyond the form's first values; absent keys are not sent. */
+export interface NameInfoOptions {
+  /** "province city district" of the birthplace. */
+  address?: string;
+  /** The page of the ranking, from 1 (20 names each). */
+  page?: number;
+  fixedWord?: string;
+  /** 1: the fixed character stands first, 2: second. */
+  fixedPos?: number;
+  avoidWords?: string;
+}
+
+/** The request's extra parameters, as the service names them. */
+export function nameInfoExtras(options: NameInfoOptions): Record<string, unknown> {
+  const extras: Record<string, unknown> = {};
+  if (options.page !== undefined && options.page !== 1) extras.page = options.page;
+  if (options.fixedWord) {
+    extras.fixed_word = options.fixedWord;
+    extras.fixed_pos = options.fixedPos ?? 1;
+  }
+  if (options.avoidWords) extras.avoid_words = options.avoidWords;
+  return extras;
+}
 
 /**
  * The cards of one grade of proposed names. Both grades share this behaviour and differ only in
@@ -20,9 +44,16 @@ export const NAMING_ADDRESS = 'men';
 export abstract class NameListController {
   abstract readonly luckSort: 0 | 1;
   readonly nameList = observable.array<NameCardRecord>([], { deep: false });
+  /** The service's reason for refusing the chosen characters; "" otherwise. */
+  refusal = '';
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
-    makeObservable(this, { addItem: action, clear: action });
+    makeObservable(this, {
+      addItem: action,
+      clear: action,
+      refusal: observable,
+      setRefusal: action,
+    });
   }
 
   addItem(record: NameCardRecord): void {
@@ -36,6 +67,8 @@ export abstract class NameListController {
   /**
    * Asks for this grade's names. On success the list is cleared and refilled card by card; an
    * element that cannot become a card is logged and skipped. Any other outcome keeps the list.
+   * A page past the end (an empty answer for a page after the first) keeps the list too.
+   * Answers the number of names received, or null when the request failed.
    */
   async getNameInfo(
     birthday: string,
@@ -44,31 +77,50 @@ export abstract class NameListController {
     uid: string,
     token: string,
     nameFormat: number = NAME_FORMAT.double,
-  ): Promise<void> {
+    options: NameInfoOptions = {},
+  ): Promise<number | null> {
+    this.setRefusal('');
     try {
       const result = await new AppNameService(this.serviceOptions).getNameInfo(
         {
           birthday,
           surname,
           sex,
-          address: NAMING_ADDRESS,
+          address: options.address || NAMING_ADDRESS,
           luck_sort: this.luckSort,
           nameformat: nameFormat,
+          ...nameInfoExtras(options),
         },
         identityHeaders(uid, token),
       );
-      if (result.code !== 200) return;
+      if (result.code !== 200) {
+        // A refusal of the chosen characters says what to change; nothing else is shown.
+        const chosen = Boolean(options.fixedWord || options.avoidWords);
+        if (chosen && result.code !== -1) {
+          // Names of an earlier request would not have the chosen characters.
+          this.clear();
+          this.setRefusal(result.msg ?? '');
+        }
+        return null;
+      }
+      const elements: unknown[] = Array.isArray(result.data) ? result.data : [];
+      if (elements.length === 0 && (options.page ?? 1) > 1) return 0;
       this.clear();
-      if (!Array.isArray(result.data)) return;
-      for (const element of result.data) {
+      for (const element of elements) {
         try {
           this.addItem(buildNameCardRecord(element));
         } catch (error) {
           console.log('发生异常: ', describeError(error));
         }
       }
+      return elements.length;
     } catch (error) {
       console.log('发生异常: ', describeError(error));
+      return null;
     }
+  }
+
+  setRefusal(text: string): void {
+    this.refusal = text;
   }
 }

@@ -87,9 +87,10 @@ export class NameingExamController {
     sex: number,
     uid: string,
     token: string,
+    address: string = NAMING_ADDRESS,
   ): Promise<void> {
     const result = await new AppNameService(this.serviceOptions).getNameReport(
-      { birthday, surname, sex, address: NAMING_ADDRESS, luck_sort: 1 },
+      { birthday, surname, sex, address: address || NAMING_ADDRESS, luck_sort: 1 },
       identityHeaders(uid, token),
     );
     if (result.code !== 200) return;

@@ -14,6 +14,8 @@ export interface NameCardRecord {
   /** "亲属关系", "机遇成就", "生活情感", in that order. */
   analysis: ReadonlyArray<readonly [string, number]>;
   meaning: string;
+  /** The service marks the given name as much used in recent years (`popular` exactly true). */
+  popular?: boolean;
 }
 
 export const DEFAULT_SCORE = 90;
@@ -69,6 +71,7 @@ export function buildNameCardRecord(element: unknown): NameCardRecord {
       ['生活情感', wholeNumberOf(element.life)],
     ],
     meaning: textOf(element, 'moral'),
+    ...(element.popular === true ? { popular: true } : {}),
   };
 }
 

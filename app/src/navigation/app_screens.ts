@@ -7,6 +7,7 @@ export { TitledWebPage } from '@/components/web/titled_web_page';
 export { AboutTavrineScreen } from '@/screens/account/screen/about_tavrine_screen';
 export { AccountHomeScreen } from '@/screens/account/screen/account_home_screen';
 export { DestroyAccountPage } from '@/screens/account/screen/destroy_account_page';
+export { FavoriteNamesScreen } from '@/screens/account/screen/favorite_names_screen';
 export { FeedbackApp } from '@/screens/account/screen/feedback_app';
 export { FeedbackPage } from '@/screens/account/screen/feedback_page';
 export { PersonalInfoScreen } from '@/screens/account/screen/personal_info_screen';

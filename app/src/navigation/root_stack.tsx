@@ -35,6 +35,7 @@ export function RootStack(): ReactNode {
       <Stack.Screen name="FeedbackApp" component={screens.FeedbackApp} />
       <Stack.Screen name="FeedbackPage" component={screens.FeedbackPage} />
       <Stack.Screen name="AboutTavrineScreen" component={screens.AboutTavrineScreen} />
+      <Stack.Screen name="FavoriteNamesScreen" component={screens.FavoriteNamesScreen} />
       <Stack.Screen name="MessageDetailScreen" component={screens.MessageDetailScreen} />
       <Stack.Screen name="CustomWebView" component={screens.CustomWebView} />
       <Stack.Screen name="DictionaryDetailScreen" component={screens.DictionaryDetailScreen} />

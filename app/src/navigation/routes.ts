@@ -17,6 +17,7 @@ export type RootStackParamList = {
   FeedbackApp: undefined;
   FeedbackPage: undefined;
   AboutTavrineScreen: undefined;
+  FavoriteNamesScreen: undefined;
   MessageDetailScreen: { title: string; text: string };
   DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };
@@ -28,7 +29,16 @@ export type RootStackParamList = {
   HomeContentScreen: undefined;
   PrivacyPolicyPage: undefined;
   AppClosedPage: undefined;
-  IntelligentNamingScreen: { surname: string; sex: number; birthday: string; nameformat?: number };
+  IntelligentNamingScreen: {
+    surname: string;
+    sex: number;
+    birthday: string;
+    nameformat?: number;
+    address?: string;
+    fixedWord?: string;
+    fixedPos?: number;
+    avoidWords?: string;
+  };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -16,6 +16,7 @@ export const stackScreens = {
   FeedbackApp: chunkScreen('FeedbackApp'),
   FeedbackPage: chunkScreen('FeedbackPage'),
   AboutTavrineScreen: chunkScreen('AboutTavrineScreen'),
+  FavoriteNamesScreen: chunkScreen('FavoriteNamesScreen'),
   MessageDetailScreen: chunkScreen('MessageDetailScreen'),
   CustomWebView: chunkScreen('CustomWebView'),
   DictionaryDetailScreen: chunkScreen('DictionaryDetailScreen'),

@@ -128,6 +128,15 @@ describe.each(testDatabaseTargets())('answers match their schemas on $name', (ta
       headers,
     );
 
+    const kept = (await check(
+      '/Vel/Favorite/add',
+      { surname: '王', name: '子轩', sex: 1 },
+      headers,
+    )) as { id: number };
+    const favorites = await check('/Vel/Favorite/list', page, headers);
+    expect(favorites).toHaveLength(1);
+    await check('/Vel/Favorite/remove', { id: kept.id }, headers);
+
     await check('/Consult/Users/cancelAccount', {}, headers);
     expect([...checked].sort()).toEqual(registry.paths().sort());
   });

@@ -4,6 +4,7 @@ import { smsSenderFor, type SmsSender } from '../infra/sms';
 import { registerAccountsEndpoints } from './accounts';
 import { registerAnalysisEndpoints } from './analysis';
 import { registerDictionaryEndpoints } from './dictionary';
+import { deleteMemberFavorites, registerFavoriteEndpoints } from './favorites';
 import { detachMemberFeedback, registerFeedbackEndpoints } from './feedback';
 import { EndpointRegistry } from './framework/registry';
 import { registerHomeEndpoints } from './home';
@@ -30,7 +31,7 @@ export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS)
   const registry = new EndpointRegistry();
   registerAccountsEndpoints(registry, {
     smsSender: deps.smsSender,
-    memberDeletionSteps: [detachMemberFeedback],
+    memberDeletionSteps: [detachMemberFeedback, deleteMemberFavorites],
   });
   registerFeedbackEndpoints(registry);
   registerDictionaryEndpoints(registry, { characters: deps.characters });
@@ -41,5 +42,6 @@ export function createEndpointRegistry(deps: FeatureDeps = DEFAULT_FEATURE_DEPS)
     characters: deps.characters,
     poetry: (config) => corpusHandle(config.poetryDb),
   });
+  registerFavoriteEndpoints(registry, { characters: deps.characters });
   return registry;
 }

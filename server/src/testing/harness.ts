@@ -37,6 +37,7 @@ export interface MemberData {
 
 /** Tables of the accounts, children first, so they can be emptied in this order. */
 const ACCOUNT_TABLES = [
+  'favorites',
   'feedback',
   'uploads',
   'member_tokens',

@@ -100,3 +100,57 @@ describe('name list controllers', () => {
     expect(controller.nameList).toHaveLength(0);
   });
 });
+
+describe('name list requests with more choices', () => {
+  it('sends the birthplace, the page and the chosen characters as the service names them', async () => {
+    const sent = serveApi(() => envelope('200', 'OK', [element('子', '墨')]));
+    await controllerOf('lesser').getNameInfo('2024-05-03 08:07', '王', 1, '', '', 1, {
+      address: '新疆维吾尔自治区 乌鲁木齐市 天山区',
+      page: 3,
+      fixedWord: '子',
+      fixedPos: 1,
+      avoidWords: '轩涵',
+    });
+    expect(bodyOf(sent[0]!)).toEqual({
+      birthday: '2024-05-03 08:07',
+      surname: '王',
+      sex: 1,
+      address: '新疆维吾尔自治区 乌鲁木齐市 天山区',
+      luck_sort: 0,
+      nameformat: 1,
+      page: 3,
+      fixed_word: '子',
+      fixed_pos: 1,
+      avoid_words: '轩涵',
+    });
+  });
+
+  it('keeps the cards when a later page comes back empty, and says how many came', async () => {
+    let data: unknown[] = [element('子', '墨'), element('一', '鸣')];
+    serveApi(() => envelope('200', 'OK', data));
+    const c = controllerOf('greater');
+    expect(await c.getNameInfo('2024-05-03 08:07', '王', 1, '', '', 1, { page: 1 })).toBe(2);
+    data = [];
+    expect(await c.getNameInfo('2024-05-03 08:07', '王', 1, '', '', 1, { page: 6 })).toBe(0);
+    expect(c.nameList.map((r) => r.name.join(''))).toEqual(['王子墨', '王一鸣']);
+  });
+
+  it('shows the refusal of chosen characters instead of the earlier cards', async () => {
+    let reply: StubReply = envelope('200', 'OK', [element('子', '墨')]);
+    serveApi(() => reply);
+    const c = controllerOf('lesser');
+    await c.getNameInfo('2024-05-03 08:07', '王', 1, '', '');
+    reply = envelope('400', '“張”是繁体字，请改用简体字输入');
+    const answer = await c.getNameInfo('2024-05-03 08:07', '王', 1, '', '', 1, { fixedWord: '張' });
+    expect(answer).toBeNull();
+    expect(c.refusal).toBe('“張”是繁体字，请改用简体字输入');
+    expect(c.nameList).toHaveLength(0);
+    // Without chosen characters a refusal stays silent and the cards stay.
+    reply = envelope('200', 'OK', [element('子', '墨')]);
+    await c.getNameInfo('2024-05-03 08:07', '王', 1, '', '');
+    reply = envelope('500', '服务器内部错误');
+    await c.getNameInfo('2024-05-03 08:07', '王', 1, '', '');
+    expect(c.refusal).toBe('');
+    expect(c.nameList).toHaveLength(1);
+  });
+});

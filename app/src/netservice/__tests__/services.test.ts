@@ -6,6 +6,7 @@ import { AppNameService } from '@/netservice/app_name_service';
 import type { BaseApiClient } from '@/netservice/base_api_client';
 import { VelDictionaryService } from '@/netservice/vel_dictionary_service';
 import { VelExplorationService } from '@/netservice/vel_exploration_service';
+import { VelFavoriteService } from '@/netservice/vel_favorite_service';
 import { VelMemberService } from '@/netservice/vel_member_service';
 import { VelUserService } from '@/netservice/vel_user_service';
 import { stubAdapter, testSettings } from '@/test_support/stub_adapter';
@@ -115,6 +116,9 @@ const rows: Row[] = [
     '登录成功',
   ],
   [VelUserService, 'sendSmsVcode', '/Consult/Login/smsVcode', 'smsvcode', 'query GET', '发送成功'],
+  [VelFavoriteService, 'add', '/Vel/Favorite/add', 'add', 'body', 'OK'],
+  [VelFavoriteService, 'list', '/Vel/Favorite/list', 'list', 'body', 'OK'],
+  [VelFavoriteService, 'remove', '/Vel/Favorite/remove', 'remove', 'body', 'OK'],
   [
     VelUserService,
     'findPassword',
@@ -160,6 +164,7 @@ test('every method of the service classes is a row of the endpoint table, and ev
     AppNameService,
     VelDictionaryService,
     VelExplorationService,
+    VelFavoriteService,
     VelMemberService,
     VelUserService,
   ];

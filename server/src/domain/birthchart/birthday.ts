@@ -1,7 +1,7 @@
 /**
  * The birthday text of a naming request, "YYYY-MM-DD HH:mm", as a clock time in Beijing
- * (UTC+8). It is taken exactly as written: no conversion from another zone and no true solar
- * time for the birthplace, which is what families read off a birth certificate.
+ * (UTC+8), what families read off a birth certificate. It is taken as written; solarTime.ts
+ * moves it to the birthplace's true solar time when the request names a known place.
  */
 export interface BirthTime {
   year: number;

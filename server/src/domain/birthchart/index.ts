@@ -13,6 +13,8 @@ export {
 export { fourPillars, type FourPillars, type Pillar, type HiddenStem } from './pillars';
 export { chartStrength, type ChartStrength, type ElementShares, type Favourable } from './strength';
 export { chartReading, type ReadingSection } from './reading';
+export { findPlace, type Place } from './places';
+export { solarReading, trueSolarTime, type SolarReading, type SolarTimeAnswer } from './solarTime';
 export {
   birthChart,
   reportAnswer,

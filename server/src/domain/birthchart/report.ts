@@ -2,6 +2,7 @@ import type { Element } from '../characters/types';
 import type { BirthTime } from './birthday';
 import { fourPillars, type FourPillars, type Pillar } from './pillars';
 import { chartReading, type ReadingSection } from './reading';
+import { solarReading, solarTimeAnswer, solarTimeLine, type SolarTimeAnswer } from './solarTime';
 import { chartStrength, type ChartStrength } from './strength';
 
 /**
@@ -53,6 +54,7 @@ export interface ReportAnswer {
   sizhu: SizhuAnswer;
   xiyong: XiyongAnswer;
   jiedu: ReadingSection[];
+  solar_time: SolarTimeAnswer;
 }
 
 export interface BirthChart {
@@ -131,11 +133,22 @@ export function xiyongAnswer(strength: ChartStrength): XiyongAnswer {
   };
 }
 
-export function reportAnswer(birth: BirthTime, sex: number): ReportAnswer {
-  const { pillars, strength } = birthChart(birth);
+/**
+ * The report of a birth at `birth` (Beijing clock time) in the place `address` names: the
+ * pillars are read at that place's true solar time (the clock time without a known place), the
+ * dates shown stay the clock's, and 八字概述 opens with the time used.
+ */
+export function reportAnswer(birth: BirthTime, sex: number, address?: string): ReportAnswer {
+  const reading = solarReading(birth, address);
+  const { pillars, strength } = birthChart(reading.solar);
+  const jiedu = chartReading({ pillars, strength, sex });
+  const line = solarTimeLine(reading);
+  const [overview] = jiedu;
+  if (line !== '' && overview) jiedu[0] = { ...overview, content: `${line}\n${overview.content}` };
   return {
     sizhu: sizhuAnswer(birth, pillars, sex),
     xiyong: xiyongAnswer(strength),
-    jiedu: chartReading({ pillars, strength, sex }),
+    jiedu,
+    solar_time: solarTimeAnswer(reading),
   };
 }

@@ -103,6 +103,16 @@ export interface FeedbackTable {
   created_at: number;
 }
 
+export interface FavoriteTable {
+  id: Generated<number>;
+  member_id: number;
+  surname: string;
+  given_name: string;
+  /** The sex code the name was kept with: 1 男, 2 女, 3 未出生. */
+  sex: number;
+  created_at: number;
+}
+
 export type HomeSection = 'nav_header' | 'middle_banner' | 'nav_bar';
 
 /** One entry icon, banner or header card of the home tab, as the content file gives it. */
@@ -135,6 +145,7 @@ export interface Database {
   uploads: UploadTable;
   limit_counters: LimitCounterTable;
   feedback: FeedbackTable;
+  favorites: FavoriteTable;
   home_items: HomeItemTable;
   home_settings: HomeSettingTable;
 }

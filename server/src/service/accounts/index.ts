@@ -19,4 +19,4 @@ export { TOKEN_TTL_MS } from './tokens';
 // What other features use of an account: who is signed in, and the poetry surname kept with it.
 export type { MemberDeletionStep } from './deleteMember';
 export { setPoetrySurname } from './members';
-export { findSignedInMember, type SignedInMember } from './tokens';
+export { findSignedInMember, requireMember, type SignedInMember } from './tokens';

@@ -47,6 +47,7 @@ export function registerAnalysisEndpoints(
           readFullName(params.surname ?? '', params.fullname, store()),
           store(),
           options.poetry(config),
+          params.sex,
         ),
     })
     .handle('/Vel/Index/namingDetails', {

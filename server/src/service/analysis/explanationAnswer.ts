@@ -1,4 +1,5 @@
 import type { CharacterStore } from '../../domain/characters';
+import { COMMON_NAME_NOTE, isCommonGivenName } from '../../domain/commonNames';
 import { meaningOf } from '../../domain/naming';
 import type { PoetrySource, SourceLine } from '../../domain/poetry/sourceLine';
 import { characterEntries } from './characterEntries';
@@ -23,12 +24,15 @@ export function explainName(
   name: AnalysedName,
   store: CharacterStore,
   poetry: PoetrySource,
+  sex?: number,
 ): NamingExplanationAnswer {
   const given = name.given.map((r) => r.hanzi).join('');
   const source = poetry.bestLineWith(given);
+  const meaning = meaningOf(name.given);
   return {
     data: characterEntries(name, store),
-    yiyun: meaningOf(name.given),
+    // A much-used name says so on a line of its own.
+    yiyun: isCommonGivenName(given, sex ?? 3) ? `${meaning}\n${COMMON_NAME_NOTE}` : meaning,
     poetryTitle: source?.title ?? '',
     poetryContent: source ? contentOf(source) : '',
     poetryId: source?.poetryId ?? 0,

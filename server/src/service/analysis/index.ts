@@ -2,6 +2,7 @@
  * The name analysis screen's endpoints: fortune analysis, name explanation and zodiac page.
  */
 export { registerAnalysisEndpoints, type AnalysisEndpointOptions } from './endpoints';
+export { readName } from './nameInput';
 export {
   AnalysisAnswer,
   AnalysisParams,

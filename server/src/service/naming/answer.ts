@@ -1,5 +1,6 @@
 import type { Static } from 'typebox';
 import { givenNamePinyin, type Element } from '../../domain/characters';
+import { isCommonGivenName } from '../../domain/commonNames';
 import type { NameCharacter, ProposedName } from '../../domain/naming';
 import type { NameInfoItem } from './schemas';
 
@@ -9,9 +10,10 @@ export type NameInfoItemJson = Static<typeof NameInfoItem>;
 /**
  * A proposed name as a card: a two-character surname is split into `surname` and `csurname`
  * with `issurname` true (欧阳 → 欧, 阳); keys for characters the name does not have are empty
- * texts (`csurname…` for a single surname, `…two…` for a one-character given name).
+ * texts (`csurname…` for a single surname, `…two…` for a one-character given name). `popular`
+ * marks a given name much used in recent years for children of `sex`.
  */
-export function toNameInfoItem(name: ProposedName, notice = ''): NameInfoItemJson {
+export function toNameInfoItem(name: ProposedName, sex: number, notice = ''): NameInfoItemJson {
   const [first, second] = name.given as [NameCharacter, NameCharacter?];
   const [surnameChar = '', secondSurnameChar = ''] = name.surname.chars;
   const [surnamePinyin = '', secondSurnamePinyin = ''] = name.surname.pinyin;
@@ -39,5 +41,7 @@ export function toNameInfoItem(name: ProposedName, notice = ''): NameInfoItemJso
     life: name.bars.life,
     moral: name.moral,
     notice,
+    // Much used in recent years: the card warns that the name is often shared.
+    popular: isCommonGivenName(name.given.map((c) => c.hanzi).join(''), sex),
   };
 }

@@ -1,5 +1,5 @@
 import { getCharacterStore, type CharacterStore } from '../../domain/characters';
-import { reportAnswer, type ReportAnswer } from '../../domain/birthchart';
+import { reportAnswer, solarReading, type ReportAnswer } from '../../domain/birthchart';
 import { NamingEngine } from '../../domain/naming';
 import type { EndpointRegistry } from '../framework/registry';
 import { ApiError, ErrorCode } from '../framework/apiError';
@@ -54,7 +54,8 @@ export function registerNamingEndpoints(
       handler: ({ params }): NameInfoItemJson[] => {
         const surname = checkSurname(params.surname);
         const sex = checkSex(params.sex);
-        const birth = checkBirthday(params.birthday);
+        // Names follow the chart, so they too are chosen for the birthplace's solar time.
+        const birth = solarReading(checkBirthday(params.birthday), params.address).solar;
         const grade = checkGrade(params.luck_sort);
         const nameFormat = checkNameFormat(params.nameformat ?? 1);
         const page = checkPage(params.page);
@@ -77,7 +78,7 @@ export function registerNamingEndpoints(
             NAMING_MESSAGES.fixedNoNames(fixed.hanzi, word),
           );
         }
-        return result.names.map((name) => toNameInfoItem(name, result.notice));
+        return result.names.map((name) => toNameInfoItem(name, sex, result.notice));
       },
     })
     .handle('/Vel/Appname/report', {
@@ -88,7 +89,7 @@ export function registerNamingEndpoints(
         checkSurname(params.surname);
         const sex = checkSex(params.sex);
         const birth = checkBirthday(params.birthday);
-        return reportAnswer(birth, sex);
+        return reportAnswer(birth, sex, params.address);
       },
     });
 }

@@ -8,7 +8,10 @@ const common = {
   birthday: Type.String({ maxLength: 32 }),
   surname: Type.String({ maxLength: 16 }),
   sex: Type.Integer(),
-  /** Always "men" from the app; not used. */
+  /**
+   * The birthplace, "province city district" (names joined by spaces): the chart is read at its
+   * true solar time. The app's old fixed text "men", an empty or unknown place: clock time.
+   */
   address: Type.Optional(Type.String({ maxLength: 64 })),
 };
 
@@ -69,6 +72,8 @@ export const NameInfoItem = Type.Object({
    * cannot reach the grade); the same on every card of a list, empty when there is none.
    */
   notice: Type.String(),
+  /** One of the given names most registered in recent years for this sex. */
+  popular: Type.Boolean(),
 });
 
 /** Twenty names a page; fewer where the good names run out; none past the last page. */
@@ -107,4 +112,11 @@ export const ReportAnswerSchema = Type.Object({
     Type.Object({ title: Type.String(), content: Type.String(), IsFree: Type.Integer() }),
     { minItems: 10 },
   ),
+  /** The time the chart was read at: true solar time for a known birthplace, else the clock. */
+  solar_time: Type.Object({
+    clock: Type.String({ minLength: 16, maxLength: 16 }),
+    solar: Type.String({ minLength: 16, maxLength: 16 }),
+    place: Type.String(),
+    longitude: Type.Union([Type.Number({ minimum: 70, maximum: 140 }), Type.Null()]),
+  }),
 });

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheet } from '@/components/dialogs/bottom_sheet';
 import { LoginOutComponent } from '@/components/dialogs/login_out_component';
 import { AccountIcon, type AccountIconAsset, SignOutIcon } from '@/components/icons/account_icons';
+import { StarIcon } from '@/components/icons/action_icons';
 import { _openWebView } from '@/components/web/web_links';
 import { appConfig } from '@/config/app_config';
 import { pushScreen, replaceStack } from '@/navigation/navigator';
@@ -141,6 +142,13 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
             </View>
             <MemberCard member={member} onSignIn={openSignIn} />
           </SafeAreaView>
+        </View>
+        <View style={styles.card}>
+          <AccountListComponent
+            title="我的收藏"
+            icon={<StarIcon filled size={22} />}
+            onPress={() => pushScreen('FavoriteNamesScreen')}
+          />
         </View>
         <MenuCard rows={firstCardRows} />
         <MenuCard rows={secondCardRows}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -13,16 +14,26 @@ function SearchIcon() {
   );
 }
 
-/** The results' top bar: back arrow, centred title and a search icon that does nothing yet. */
-export function NamingTitleBar(props: { title: string }) {
+/**
+ * The results' top bar: back arrow, centred title and a search icon that does nothing yet.
+ * `actions` (the analysis screen's star and share) stand before the search icon; the left side
+ * is widened by as much, so the title stays centred.
+ */
+export function NamingTitleBar(props: { title: string; actions?: ReactNode }) {
+  const wide = props.actions ? styles.wide : null;
   return (
     <View style={styles.bar}>
-      <BackButton style={styles.side} arrowColor={colors.black} />
+      <View style={[styles.left, wide]}>
+        <BackButton style={styles.side} arrowColor={colors.black} />
+      </View>
       <Text style={styles.title} testID="page-title">
         {props.title}
       </Text>
-      <View style={styles.side} testID="naming-search">
-        <SearchIcon />
+      <View style={[styles.right, wide]}>
+        {props.actions}
+        <View style={styles.side} testID="naming-search">
+          <SearchIcon />
+        </View>
       </View>
     </View>
   );
@@ -31,6 +42,9 @@ export function NamingTitleBar(props: { title: string }) {
 const styles = StyleSheet.create({
   bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  left: { width: 48, flexDirection: 'row' },
+  right: { width: 48, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  wide: { width: 124 },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -6,6 +6,7 @@ import type { BirthDateTime } from '@/screens/home/controller/naming_input';
 
 import { GenderBirthRows } from './birth_rows';
 import { FormRow, KeptTextField, OptionChoices } from './naming_form_rows';
+import { NamingMoreOptions } from './naming_more_options';
 
 export const NAME_FORMAT_OPTIONS = ['双字名', '单字名', '不限'] as const;
 
@@ -46,6 +47,7 @@ export const PersonalNameingDetailsForm = observer(function PersonalNameingDetai
           onChoose={props.onNameFormatChanged}
         />
       </FormRow>
+      <NamingMoreOptions />
     </>
   );
 });

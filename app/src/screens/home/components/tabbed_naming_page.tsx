@@ -20,13 +20,15 @@ export function TabbedNamingPage(props: {
   tabTestIDPrefix: string;
   markTestID: string;
   renderPage: (index: number) => ReactNode;
+  /** Buttons of the title bar, before its search icon. */
+  titleActions?: ReactNode;
   /** Shown between the title bar and the tabs (for instance hidden texts for tests). */
   children?: ReactNode;
 }): ReactNode {
   const [selected, setSelected] = useState(0);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID={props.testID}>
-      <NamingTitleBar title="起名" />
+      <NamingTitleBar title="起名" actions={props.titleActions} />
       {props.children}
       <NamingTabBar
         labels={props.labels}

@@ -5,6 +5,7 @@ import { isSignedIn, updateMemberInMemory } from '@/utils/common_base';
 
 import type { NameNamingController } from './name_naming_controller';
 import { birthdayText, INPUT_MESSAGES, nameInputProblem } from './naming_input';
+import { namingOptions } from './naming_options';
 
 const TOAST_BACKGROUND = colors.black45;
 
@@ -17,6 +18,16 @@ function requireMember(): boolean {
   if (isSignedIn()) return true;
   replaceStack('SinginWithCodeScreen');
   return false;
+}
+
+/**
+ * The birthplace as the service reads it, "province city district", once a region was picked
+ * and while the birth-time rows show (not for 未出生); none otherwise (clock time).
+ */
+export function birthplaceOf(controller: NameNamingController): { address?: string } {
+  if (!controller.isRegionPicked || controller.isUnborn) return {};
+  const { province, city, district } = controller;
+  return { address: [province, city, district].filter((name) => name !== '').join(' ') };
 }
 
 /**
@@ -34,12 +45,19 @@ export function startNaming(
     centredToast(problem);
     return;
   }
+  const chosen = namingOptions.chosen(nameFormat);
+  if (!chosen.ok) {
+    centredToast(chosen.message);
+    return;
+  }
   updateMemberInMemory({ trueName: surname });
   pushScreen('IntelligentNamingScreen', {
     surname,
     sex: controller.selectedGender,
     birthday: birthdayText(controller.birthDate),
     nameformat: nameFormat,
+    ...birthplaceOf(controller),
+    ...chosen.value,
   });
 }
 

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { AnalysisTitleActions } from '@/screens/home/components/names/analysis_title_actions';
 import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
 import { isopen } from '@/utils/app_common';
 
@@ -25,6 +26,7 @@ export function IntelligentAgentScreen({ route }: Props): ReactNode {
       tabTestIDPrefix="analysis-tab-"
       markTestID="analysis-tab-mark"
       renderPage={(index) => tabs[index]?.render(params) ?? null}
+      titleActions={<AnalysisTitleActions params={params} />}
     >
       <Text style={styles.hidden} testID="analysis-full-name" accessibilityElementsHidden>
         {params.fullName}

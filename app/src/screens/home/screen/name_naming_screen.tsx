@@ -8,11 +8,19 @@ import { FillImageBackground } from '@/components/layout/fill_image_background';
 import { useController } from '@/controller/use_controller';
 import { NameAnalysisPage } from '@/screens/home/components/name_analysis_page';
 import { NameingChildPage } from '@/screens/home/components/nameing_child_page';
+import { MORE_OPTIONS_HEIGHT } from '@/screens/home/components/naming_more_options';
 import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
+import { namingOptions } from '@/screens/home/controller/naming_options';
 import { colors } from '@/theme';
 
 const TABS = ['智能起名', '测名解名'] as const;
 const CARD_HEIGHTS = [380, 330] as const;
+
+/** The card's height: "智能起名" grows by the rows of "更多选项" while they are open. */
+function cardHeight(tabIndex: number, optionsOpen: boolean): number {
+  const base = CARD_HEIGHTS[tabIndex] ?? 380;
+  return tabIndex === 0 && optionsOpen ? base + MORE_OPTIONS_HEIGHT : base;
+}
 
 /**
  * The naming card at the top of the home tab: "智能起名" to ask for names and "测名解名" to
@@ -34,7 +42,7 @@ export const NameNamingScreen = observer(function NameNamingScreen() {
 
   return (
     <View
-      style={[styles.card, { height: CARD_HEIGHTS[tabIndex] ?? 380 }]}
+      style={[styles.card, { height: cardHeight(tabIndex, namingOptions.open) }]}
       testID="NameNamingScreen"
     >
       <FillImageBackground

@@ -3,6 +3,7 @@ import { createAccounts } from './0002_accounts';
 import { createHomeContent } from './0003_home';
 import { addPoetrySurname } from './0004_poetry_surname';
 import { createSharedLimits } from './0010_shared_limits';
+import { createFavorites } from './0011_favorites';
 import type { AppMigration } from './types';
 
 /**
@@ -17,6 +18,7 @@ export const MIGRATIONS: Readonly<Record<string, AppMigration>> = {
   '0003_home': createHomeContent,
   '0004_poetry_surname': addPoetrySurname,
   '0010_shared_limits': createSharedLimits,
+  '0011_favorites': createFavorites,
 };
 
 export type { AppMigration } from './types';

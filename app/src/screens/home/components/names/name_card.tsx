@@ -2,7 +2,7 @@ import sectionMark from '@assets/home/icon12.png';
 import analysisLabel from '@assets/home/jiexi.png';
 import cardPaper from '@assets/home/jname_bg.png';
 import scoreBadge from '@assets/home/pingfen.png';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
@@ -49,6 +49,8 @@ function CharacterCell(props: {
 export const NameCard = memo(function NameCard(props: {
   record: NameCardRecord;
   onPress: () => void;
+  /** Drawn at the end of the meaning line (the favourite star). */
+  accessory?: ReactNode;
 }) {
   const { record } = props;
   const { side, margin } = cellLayout(record.name.length);
@@ -72,6 +74,15 @@ export const NameCard = memo(function NameCard(props: {
                 margin={margin}
               />
             ))}
+            {record.popular ? (
+              <View
+                style={styles.popular}
+                testID="name-card-popular"
+                accessibilityLabel="热门：此名近年使用较多"
+              >
+                <Text style={styles.popularText}>热门</Text>
+              </View>
+            ) : null}
           </View>
           <View style={styles.side}>
             <FillImageBackground source={scoreBadge} style={styles.badge} resizeMode="contain">
@@ -92,6 +103,7 @@ export const NameCard = memo(function NameCard(props: {
           <Text style={styles.meaning} testID="name-card-meaning">
             {truncateChineseText(record.meaning)}
           </Text>
+          {props.accessory ? <View style={styles.accessory}>{props.accessory}</View> : null}
         </View>
       </FillImageBackground>
     </Pressable>
@@ -137,4 +149,17 @@ const styles = StyleSheet.create({
     color: colors.meaningRed,
   },
   meaning: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
+  accessory: { marginLeft: 8 },
+  popular: {
+    alignSelf: 'flex-start',
+    marginTop: 2,
+    marginLeft: 2,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.scoreRed,
+    backgroundColor: colors.white,
+  },
+  popularText: { fontSize: 11, lineHeight: 15, fontWeight: '700', color: colors.scoreRed },
 });

@@ -1,15 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { NameListController } from '@/controller/name_list_controller';
+import { EmptyNotice } from '@/components/status/load_states';
+import type { NameInfoOptions, NameListController } from '@/controller/name_list_controller';
 import { fullNameOf, type NameCardRecord } from '@/model/name_card_record';
 import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
+import { FavoriteStar } from './favorite_star';
+import { MoreNamesButton } from './more_names_button';
 import { NameCard } from './name_card';
 import type { NamingParams } from './naming_params';
+
+/** The service ranks ten pages of twenty names. */
+const MAX_PAGE = 10;
 
 /**
  * One grade of proposed names: asks its controller once it has been drawn and lists a card per
@@ -19,18 +25,53 @@ export const NameListPage = observer(function NameListPage(
   props: NamingParams & { controller: NameListController; testID: string },
 ) {
   const { controller, surname, sex, birthday, nameformat } = props;
+  const { address, fixedWord, fixedPos, avoidWords } = props;
+  const list = useRef<FlatList<NameCardRecord>>(null);
+  const [page, setPage] = useState(1);
+  const [busy, setBusy] = useState(false);
+
+  const ask = useCallback(
+    (wanted: number) => {
+      const headers = memberHeaders();
+      const options: NameInfoOptions = { address, fixedWord, fixedPos, avoidWords, page: wanted };
+      return controller.getNameInfo(
+        birthday,
+        surname,
+        sex,
+        headers['x-api-uid'] ?? '',
+        headers['x-api-token'] ?? '',
+        nameformat,
+        options,
+      );
+    },
+    [controller, birthday, surname, sex, nameformat, address, fixedWord, fixedPos, avoidWords],
+  );
 
   useEffect(() => {
-    const headers = memberHeaders();
-    void controller.getNameInfo(
-      birthday,
-      surname,
-      sex,
-      headers['x-api-uid'] ?? '',
-      headers['x-api-token'] ?? '',
-      nameformat,
-    );
-  }, [controller, birthday, surname, sex, nameformat]);
+    setPage(1);
+    void ask(1);
+  }, [ask]);
+
+  /** The next page of the ranking; after the last one (an empty page), the first again. */
+  const showMore = async (): Promise<void> => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const wanted = page >= MAX_PAGE ? 1 : page + 1;
+      let received = await ask(wanted);
+      let shown = wanted;
+      if (received === 0 && wanted !== 1) {
+        received = await ask(1);
+        shown = 1;
+      }
+      if (received !== null) {
+        setPage(shown);
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
 
   const open = useCallback(
     (record: NameCardRecord) =>
@@ -44,6 +85,13 @@ export const NameListPage = observer(function NameListPage(
   );
 
   const cards = controller.nameList.slice();
+  if (cards.length === 0 && controller.refusal !== '') {
+    return (
+      <View style={styles.centre} testID={props.testID}>
+        <EmptyNotice text={controller.refusal} testID="name-list-refusal" />
+      </View>
+    );
+  }
   if (cards.length === 0) {
     return (
       <View style={styles.centre} testID={props.testID}>
@@ -53,10 +101,18 @@ export const NameListPage = observer(function NameListPage(
   }
   return (
     <FlatList
+      ref={list}
       testID={props.testID}
       data={cards}
       keyExtractor={(record, index) => `${index}-${fullNameOf(record)}`}
-      renderItem={({ item }) => <NameCard record={item} onPress={() => open(item)} />}
+      renderItem={({ item }) => (
+        <NameCard
+          record={item}
+          onPress={() => open(item)}
+          accessory={<FavoriteStar surname={surname} fullName={fullNameOf(item)} sex={sex} />}
+        />
+      )}
+      ListFooterComponent={<MoreNamesButton busy={busy} onPress={() => void showMore()} />}
       initialNumToRender={6}
       windowSize={7}
       contentContainerStyle={styles.list}

@@ -37,6 +37,17 @@ function TextBlock(props: { sections: ReadonlyArray<[string, string]> }): ReactN
   );
 }
 
+/** The overview's opening line on the time the chart was read at, when it has one. */
+function SolarTimeNote(props: { overview: string }): ReactNode {
+  const [first = ''] = props.overview.split('\n');
+  if (!first.startsWith('北京时间')) return null;
+  return (
+    <Text style={styles.solarTime} testID="report-solar-time">
+      {first}
+    </Text>
+  );
+}
+
 /** The "资料分析" tab: the birth-chart report of the entered birth time. */
 export const NameingExamComponent = observer(function NameingExamComponent(props: NamingParams) {
   const controller = useController(
@@ -44,7 +55,7 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
     () => new NameingExamController(),
     RUN_SCOPE,
   );
-  const { surname, sex, birthday } = props;
+  const { surname, sex, birthday, address } = props;
 
   useEffect(() => {
     const headers = memberHeaders();
@@ -54,8 +65,9 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
       sex,
       headers['x-api-uid'] ?? '',
       headers['x-api-token'] ?? '',
+      address,
     );
-  }, [controller, birthday, surname, sex]);
+  }, [controller, birthday, surname, sex, address]);
 
   const reports = controller.reportList;
   if (reports.length === 0) {
@@ -75,6 +87,7 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
   return (
     <ScrollView testID="NameingExamComponent" contentContainerStyle={styles.page}>
       <ReportHeaderCard sex={controller.sex} columns={columns} />
+      <SolarTimeNote overview={contentOf(0)} />
       <SectionHeading title="八字五行" />
       <FourPillarTable sex={controller.sex} columns={columns} />
       <SectionHeading title="五行喜用分析" />
@@ -118,6 +131,16 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
 });
 
 const styles = StyleSheet.create({
+  solarTime: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 8,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.accentDark,
+    backgroundColor: colors.accentPale,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingBottom: 30 },
   paragraph: {
