@@ -13,6 +13,9 @@ export type NameFormat = (typeof NAME_FORMAT)[keyof typeof NAME_FORMAT];
 /** The fixed address text every naming request sends. */
 export const NAMING_ADDRESS = 'men';
 
+/** Where a grade's request stands: a failure is shown with "重试" instead of a spinner. */
+export type NameListStatus = 'loading' | 'done' | 'failed';
+
 /**
  * The cards of one grade of proposed names. Both grades share this behaviour and differ only in
  * the `luck_sort` they ask for (0 lesser, 1 greater names).
@@ -20,9 +23,21 @@ export const NAMING_ADDRESS = 'men';
 export abstract class NameListController {
   abstract readonly luckSort: 0 | 1;
   readonly nameList = observable.array<NameCardRecord>([], { deep: false });
+  status: NameListStatus = 'loading';
+  /** Counts requests, so that an answer overtaken by a newer request only ends its own. */
+  private generation = 0;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
-    makeObservable(this, { addItem: action, clear: action });
+    makeObservable<NameListController, 'setStatus'>(this, {
+      status: observable,
+      addItem: action,
+      clear: action,
+      setStatus: action,
+    });
+  }
+
+  private setStatus(generation: number, status: NameListStatus): void {
+    if (generation === this.generation) this.status = status;
   }
 
   addItem(record: NameCardRecord): void {
@@ -45,6 +60,8 @@ export abstract class NameListController {
     token: string,
     nameFormat: number = NAME_FORMAT.double,
   ): Promise<void> {
+    const generation = ++this.generation;
+    this.setStatus(generation, 'loading');
     try {
       const result = await new AppNameService(this.serviceOptions).getNameInfo(
         {
@@ -57,8 +74,12 @@ export abstract class NameListController {
         },
         identityHeaders(uid, token),
       );
-      if (result.code !== 200) return;
+      if (result.code !== 200) {
+        this.setStatus(generation, 'failed');
+        return;
+      }
       this.clear();
+      this.setStatus(generation, 'done');
       if (!Array.isArray(result.data)) return;
       for (const element of result.data) {
         try {
@@ -69,6 +90,7 @@ export abstract class NameListController {
       }
     } catch (error) {
       console.log('发生异常: ', describeError(error));
+      this.setStatus(generation, 'failed');
     }
   }
 }

@@ -93,7 +93,7 @@ describe('the menu rows', () => {
     ['意见反馈', ['push', 'FeedbackApp'], ['push', 'FeedbackApp']],
     ['用户评价', ['push', 'FeedbackPage'], signInScreen],
     ['关于Velotrim', ['push', 'AboutTavrineScreen'], ['push', 'AboutTavrineScreen']],
-    ['注销账号', ['push', 'DestroyAccountPage'], signInScreen],
+    ['注销账号', ['push', 'DestroyAccountPage'], null],
   ];
 
   function navigation(): Expect {
@@ -113,6 +113,11 @@ describe('the menu rows', () => {
 
   test.each(rows)('"%s" signed out', (row, _signedIn, signedOut) => {
     render(<AccountHomeScreen />);
+    if (signedOut === null) {
+      // Not offered: there is no account to act on.
+      expect(screen.queryByTestId(`account-row-${row}`)).toBeNull();
+      return;
+    }
     fireEvent.press(screen.getByTestId(`account-row-${row}`));
     expect(navigation()).toEqual(signedOut);
   });

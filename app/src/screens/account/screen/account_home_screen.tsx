@@ -41,6 +41,8 @@ interface MenuRow {
   action: () => void;
   /** Space above the row. */
   gapBefore?: boolean;
+  /** Shown to a signed-in member only (there is no account to act on otherwise). */
+  memberOnly?: boolean;
 }
 
 export const firstCardRows: readonly MenuRow[] = [
@@ -92,6 +94,7 @@ export const secondCardRows: readonly MenuRow[] = [
     icon: 'assets/icons/account/user.svg',
     action: () => pushForMember('DestroyAccountPage'),
     gapBefore: true,
+    memberOnly: true,
   },
 ];
 
@@ -143,7 +146,7 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
           </SafeAreaView>
         </View>
         <MenuCard rows={firstCardRows} />
-        <MenuCard rows={secondCardRows}>
+        <MenuCard rows={signedIn ? secondCardRows : secondCardRows.filter((r) => !r.memberOnly)}>
           {signedIn ? (
             <AccountListComponent
               title="退出"
