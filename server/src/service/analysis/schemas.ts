@@ -2,9 +2,10 @@ import { Type, type Static } from 'typebox';
 
 /**
  * Parameters and answers of the three analysis endpoints. Name texts are bounded generously
- * here so that an over-long name reaches the name checks and gets their plain message.
+ * here (far beyond any name one types) so that an over-long name reaches the name checks and
+ * gets their plain message, such as "名字最多两个字".
  */
-const NAME_TEXT = 32;
+const NAME_TEXT = 200;
 const nameText = () => Type.String({ maxLength: NAME_TEXT });
 const optionalText = (maxLength: number) => Type.Optional(Type.String({ maxLength, default: '' }));
 const sex = Type.Optional(Type.Integer({ minimum: 0, maximum: 9 }));
