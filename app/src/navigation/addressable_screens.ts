@@ -14,6 +14,7 @@ export const addressableScreens: { [N in ScreenName]?: PathConfig<RootStackParam
     parse: { type: Number, mode: Number, strokes: Number },
   },
   CharacterDetailsPage: { path: 'dictionary/character', parse: { wordId: Number } },
+  DictionarySearchScreen: { path: 'dictionary/search' },
   ExplorationSearchScreen: { path: 'poetry/find' },
   ExplorationSearchNameScreen: { path: 'poetry/search' },
   VelPoetryListScreen: { path: 'poetry/list', parse: { listType: Number, listId: Number } },

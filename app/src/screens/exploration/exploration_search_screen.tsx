@@ -7,19 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/buttons/back_button';
 import { historySearches } from '@/controller/search_history';
 import { HexagonBackground } from '@/generated/hexagon_painter';
-import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
-import { PoetrySearchBox } from './components/poetry_search_box';
+import { PoetrySearchField } from './components/poetry_search_box';
+import { submitPoetrySearch } from './exploration_search_name_screen';
 import { openPoetrySearch } from './poetry_navigation';
 import { POPULAR_SEARCHES } from './popular_searches';
 
 function navigateToSearchScreen(text: string): void {
   openPoetrySearch(text);
-}
-
-function navigateToSearchScreenMain(): void {
-  pushScreen('ExplorationSearchNameScreen');
 }
 
 /** The search landing page: past searches and the popular ones, each opening its poem list. */
@@ -41,9 +37,11 @@ export function ExplorationSearchScreen(): ReactNode {
           imageStyle={styles.fillImage}
         >
           <BackButton style={styles.back} arrowColor={colors.ink} />
-          <PoetrySearchBox
+          {/* Typed into at once: the page opens with the keyboard, no second page in between. */}
+          <PoetrySearchField
             testID="poetry-search-landing-box"
-            onPress={navigateToSearchScreenMain}
+            onSubmit={(text) => void submitPoetrySearch(text)}
+            autoFocus
             style={styles.search}
           />
         </ImageBackground>

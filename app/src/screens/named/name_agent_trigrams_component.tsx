@@ -1,6 +1,6 @@
 import buttonImage from '@assets/home/btn_auto_name.png';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
@@ -89,6 +89,9 @@ export const NameAgentTrigramsComponent = observer(
   function NameAgentTrigramsComponent(): ReactNode {
     const c = useController(NameAgentGoodController, () => new NameAgentGoodController());
     const { width: sw } = useWindowDimensions();
+    const scroll = useRef<ScrollView>(null);
+    // Where the explanation starts in the scrolled column; "立即解析" brings it to the top.
+    const explanationTop = useRef(0);
     const heaven = c.dayDivination.divination ?? '';
     if (heaven === '') return <LoaderWidget />;
     const earth = c.landDivination.divination ?? '';
@@ -113,7 +116,11 @@ export const NameAgentTrigramsComponent = observer(
     const wide = 0.18 * sw;
 
     return (
-      <ScrollView contentContainerStyle={styles.content} testID="NameAgentTrigramsComponent">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        testID="NameAgentTrigramsComponent"
+      >
         <RecommendedTeachersHeader title="周易卦象" />
         <View style={styles.figure}>
           <LabelColumn
@@ -149,10 +156,15 @@ export const NameAgentTrigramsComponent = observer(
           />
         </View>
         <View style={styles.divider} />
-        <RecommendedTeachersHeader
-          title="卦象分析"
-          action={() => pushScreen('HomeContentScreen')}
-        />
+        <View
+          testID="hexagram-explanation"
+          onLayout={(event) => (explanationTop.current = event.nativeEvent.layout.y)}
+        >
+          <RecommendedTeachersHeader
+            title="卦象分析"
+            action={() => pushScreen('HomeContentScreen')}
+          />
+        </View>
         {shown.map((hexagram) => (
           <View key={hexagram.testID} style={styles.paragraph} testID={`${hexagram.testID}-text`}>
             <Text style={styles.paragraphName}>{hexagram.name}</Text>
@@ -164,6 +176,7 @@ export const NameAgentTrigramsComponent = observer(
           accessibilityRole="button"
           testID="hexagram-analyse-button"
           style={[styles.button, { width: 0.6 * sw }]}
+          onPress={() => scroll.current?.scrollTo({ y: explanationTop.current, animated: true })}
         >
           <FillImageBackground source={buttonImage} resizeMode="stretch" style={styles.buttonImage}>
             <Text style={styles.buttonText}>立即解析</Text>

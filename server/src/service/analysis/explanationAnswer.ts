@@ -1,5 +1,6 @@
 import type { CharacterStore } from '../../domain/characters';
 import { givenNameMeaning } from '../../domain/analysis/nameMeaning';
+import { soundAndShape } from '../../domain/analysis/soundAndShape';
 import type { PoetrySource, SourceLine } from '../../domain/poetry/sourceLine';
 import { characterEntries } from './characterEntries';
 import type { AnalysedName } from './nameInput';
@@ -16,7 +17,8 @@ function contentOf(source: SourceLine): string {
 
 /**
  * The explanation of a name: its characters, the meaning of the given name, and the best-known
- * line of the corpus that holds the given name's characters (empty texts and id 0 when none).
+ * line of the corpus that holds the given name's characters (empty texts and id 0 when none), and
+ * how the whole name sounds and looks (`yinlv`).
  */
 export function explainName(
   name: AnalysedName,
@@ -25,11 +27,20 @@ export function explainName(
 ): NamingExplanationAnswer {
   const given = name.given.map((r) => r.hanzi).join('');
   const source = poetry.bestLineWith(given);
+  const entries = characterEntries(name, store);
+  const records = [...name.surname, ...name.given];
   return {
-    data: characterEntries(name, store),
+    data: entries,
     yiyun: givenNameMeaning(name.given),
     poetryTitle: source?.title ?? '',
     poetryContent: source ? contentOf(source) : '',
     poetryId: source?.poetryId ?? 0,
+    yinlv: soundAndShape(
+      entries.map((entry, i) => ({
+        name: entry.name,
+        pinyin: entry.pinyin,
+        strokes: records[i]?.strokes ?? 0,
+      })),
+    ),
   };
 }

@@ -130,12 +130,31 @@ export const AnalysisAnswer = Type.Object({
   }),
 });
 
+/** Tones, initials and finals of the name, the sound checks' finding and the stroke balance. */
+const SoundAndShape = Type.Object({
+  characters: Type.Array(
+    Type.Object({
+      name: Type.String(),
+      pinyin: Type.String(),
+      tone: Type.Integer({ minimum: 1, maximum: 5 }),
+      pingze: Type.Union([Type.Literal('平'), Type.Literal('仄'), Type.Literal('轻')]),
+      initial: Type.String(),
+      final: Type.String(),
+      strokes: Type.Integer(),
+    }),
+  ),
+  pingze: Type.String(),
+  sound: Type.String(),
+  shape: Type.String(),
+});
+
 export const NamingExplanationAnswer = Type.Object({
   data: Type.Array(CharacterEntry),
   yiyun: Type.String(),
   poetryTitle: Type.String(),
   poetryContent: Type.String(),
   poetryId: Type.Integer(),
+  yinlv: SoundAndShape,
 });
 
 export const NamingDetailsAnswer = Type.Object({ Content: Type.String() });

@@ -76,7 +76,7 @@ describe('the menu rows', () => {
   const signInScreen = ['replace', 'SinginWithCodeScreen'];
   const web = (url: string, title: string) => ['push', 'TitledWebPage', { url, title }];
   type Expect = unknown[];
-  const rows: [row: string, signedIn: Expect, signedOut: Expect][] = [
+  const rows: [row: string, signedIn: Expect, signedOut: Expect | null][] = [
     ['修改密码', ['push', 'ForgetPasswordScreen'], signInScreen],
     ['个人设置', ['push', 'PersonalInfoScreen'], signInScreen],
     [

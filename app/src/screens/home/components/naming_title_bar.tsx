@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BackButton } from '@/components/buttons/back_button';
+import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
 function SearchIcon() {
@@ -13,7 +14,7 @@ function SearchIcon() {
   );
 }
 
-/** The results' top bar: back arrow, centred title and a search icon that does nothing yet. */
+/** The results' top bar: back arrow, centred title and a search icon for the character search. */
 export function NamingTitleBar(props: { title: string }) {
   return (
     <View style={styles.bar}>
@@ -21,9 +22,15 @@ export function NamingTitleBar(props: { title: string }) {
       <Text style={styles.title} testID="page-title">
         {props.title}
       </Text>
-      <View style={styles.side} testID="naming-search">
+      <Pressable
+        style={styles.side}
+        testID="naming-search"
+        accessibilityRole="button"
+        accessibilityLabel="查字"
+        onPress={() => pushScreen('DictionarySearchScreen')}
+      >
         <SearchIcon />
-      </View>
+      </Pressable>
     </View>
   );
 }
