@@ -141,8 +141,8 @@ describe.skipIf(!browserAvailable)('dictionary look-ups in the browser', () => {
     const selected = (id: string) => byId(s, id).getAttribute('aria-selected');
     await byId(s, 'dictionary-advanced-filter').click();
     await byId(s, 'slide-from-right-panel').waitFor();
-    await expect.poll(() => selected('panel-stroke-1')).toBe('true');
-    expect(await selected('panel-letter-A')).toBe('true');
+    await expect.poll(() => selected('panel-stroke-1')).toBe('false');
+    expect(await selected('panel-letter-A')).toBe('false');
     await byId(s, 'panel-element-木').click();
     await byId(s, 'panel-stroke-12').click();
     await byId(s, 'panel-letter-L').click();

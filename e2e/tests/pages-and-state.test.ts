@@ -124,6 +124,8 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await signInHere(s, '13800138303');
     await s.page.getByTestId('NameNamingScreen').waitFor();
     expect(await s.page.getByTestId('naming-surname').inputValue()).toBe('张');
+    // What the sign-in screen said ("发送成功") stays with it.
+    await expect.poll(() => shownToasts(s.page), { timeout: 1_000 }).toEqual([]);
     await s.screenshot('pages-form-after-sign-in');
     await s.page.getByTestId('start-naming').click();
     await s.page.getByTestId('IntelligentNamingScreen').waitFor();

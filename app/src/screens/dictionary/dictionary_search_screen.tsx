@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleBar } from '@/components/bars/title_bar';
+import { noFocusRing } from '@/components/forms/outlined_field';
 import { colors } from '@/theme';
 
 import { openDictionaryDetail } from './dictionary_navigation';
@@ -25,7 +26,7 @@ export function DictionarySearchScreen(): ReactNode {
       <View style={styles.bar}>
         <TextInput
           testID="character-search-input"
-          style={styles.field}
+          style={[styles.field, noFocusRing]}
           value={text}
           onChangeText={setText}
           placeholder="请输入汉字"

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/buttons/back_button';
 import { historySearches } from '@/controller/search_history';
 import { HexagonBackground } from '@/generated/hexagon_painter';
+import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
 import { PoetrySearchField } from './components/poetry_search_box';
@@ -45,6 +46,15 @@ export function ExplorationSearchScreen(): ReactNode {
             style={styles.search}
           />
         </ImageBackground>
+        <Pressable
+          testID="poetry-browse-link"
+          accessibilityRole="link"
+          onPress={() => pushScreen('ExplorationSearchNameScreen')}
+          style={styles.browse}
+          hitSlop={6}
+        >
+          <Text style={styles.browseText}>按类型、作者、作品浏览 &gt;</Text>
+        </Pressable>
         <Text style={styles.heading}>历史搜索</Text>
         <View style={styles.chips} testID="poetry-history">
           {history.map((entry, index) => (
@@ -95,6 +105,8 @@ const styles = StyleSheet.create({
   fillImage: { width: '100%', height: '100%' },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1 },
+  browse: { alignSelf: 'flex-end', marginTop: 10, marginHorizontal: 16, paddingVertical: 4 },
+  browseText: { fontSize: 14, color: colors.accentDark },
   heading: {
     marginTop: 18,
     marginBottom: 10,

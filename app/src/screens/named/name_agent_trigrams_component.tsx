@@ -1,6 +1,6 @@
 import buttonImage from '@assets/home/btn_auto_name.png';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
@@ -90,8 +90,9 @@ export const NameAgentTrigramsComponent = observer(
     const c = useController(NameAgentGoodController, () => new NameAgentGoodController());
     const { width: sw } = useWindowDimensions();
     const scroll = useRef<ScrollView>(null);
-    // Where the explanation starts in the scrolled column; "立即解析" brings it to the top.
+    // Where the explanation starts in the scrolled column.
     const explanationTop = useRef(0);
+    const [readingShown, setReadingShown] = useState(false);
     const heaven = c.dayDivination.divination ?? '';
     if (heaven === '') return <LoaderWidget />;
     const earth = c.landDivination.divination ?? '';
@@ -176,12 +177,30 @@ export const NameAgentTrigramsComponent = observer(
           accessibilityRole="button"
           testID="hexagram-analyse-button"
           style={[styles.button, { width: 0.6 * sw }]}
-          onPress={() => scroll.current?.scrollTo({ y: explanationTop.current, animated: true })}
+          onPress={() => {
+            // The hexagrams read as a whole, under the button; without one, the explanation.
+            if (c.hexagramReading === '') {
+              scroll.current?.scrollTo({ y: explanationTop.current, animated: true });
+            } else if (readingShown) scroll.current?.scrollToEnd({ animated: true });
+            else setReadingShown(true);
+            scroll.current?.scrollTo({ y: explanationTop.current, animated: true });
+          }}
         >
           <FillImageBackground source={buttonImage} resizeMode="stretch" style={styles.buttonImage}>
             <Text style={styles.buttonText}>立即解析</Text>
           </FillImageBackground>
         </Pressable>
+        {readingShown ? (
+          <View
+            style={styles.reading}
+            testID="hexagram-reading"
+            // Shown below the button: the view scrolls down to it once it is laid out.
+            onLayout={() => scroll.current?.scrollToEnd({ animated: true })}
+          >
+            <Text style={styles.readingTitle}>体用解析</Text>
+            <Text style={styles.paragraphText}>{c.hexagramReading}</Text>
+          </View>
+        ) : null}
       </ScrollView>
     );
   },
@@ -210,4 +229,11 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginTop: 24, height: 44, borderRadius: 22, overflow: 'hidden' },
   buttonImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  reading: {
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: colors.accentPale,
+  },
+  readingTitle: { fontSize: 17, fontWeight: '700', color: colors.accentDark, marginBottom: 8 },
 });

@@ -144,6 +144,21 @@ export const SlideFromRightPanel = observer(function SlideFromRightPanel(props: 
             <BackButton testID="slide-panel-back" style={styles.back} onPress={onClose} />
           </View>
 
+          <View style={[styles.inForce, { width: columnWidth }]} testID="panel-in-force">
+            <Text style={styles.inForceText}>
+              {controller.summary === '' ? NO_FILTER_TEXT : `当前筛选：${controller.summary}`}
+            </Text>
+            {controller.summary !== '' ? (
+              <Pressable
+                testID="panel-clear"
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => controller.clear()}
+              >
+                <Text style={styles.clearText}>清除</Text>
+              </Pressable>
+            ) : null}
+          </View>
           <View style={{ width: columnWidth }}>
             <Text style={styles.heading}>选择五行</Text>
           </View>
@@ -170,22 +185,6 @@ export const SlideFromRightPanel = observer(function SlideFromRightPanel(props: 
             <StrokeNumberComponent />
             <Text style={styles.heading}>选择字母</Text>
             <AlphabetTableComponent />
-          </View>
-
-          <View style={[styles.inForce, { width: columnWidth }]} testID="panel-in-force">
-            <Text style={styles.inForceText}>
-              {controller.summary === '' ? NO_FILTER_TEXT : `当前筛选：${controller.summary}`}
-            </Text>
-            {controller.summary !== '' ? (
-              <Pressable
-                testID="panel-clear"
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={() => controller.clear()}
-              >
-                <Text style={styles.clearText}>清除</Text>
-              </Pressable>
-            ) : null}
           </View>
 
           <Pressable
@@ -269,7 +268,11 @@ const styles = StyleSheet.create({
   elementSelected: { backgroundColor: colors.cellSelected },
   elementText: { fontSize: 16, color: colors.text },
   inForce: {
-    marginTop: 18,
+    marginTop: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.accentPale,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -278,7 +281,7 @@ const styles = StyleSheet.create({
   inForceText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
   clearText: { fontSize: 14, color: colors.accentDark },
   confirm: {
-    marginTop: 16,
+    marginTop: 24,
     width: '70%',
     paddingVertical: 12,
     borderRadius: 999,
