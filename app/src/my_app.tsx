@@ -9,8 +9,12 @@ import { navigationRef } from './navigation/navigator';
 import { RootStack } from './navigation/root_stack';
 import { TapShield } from './navigation/tap_shield';
 import { navigationTheme } from './theme';
+import { setToastScreen } from './utils/comman';
 
 const documentTitle = { formatter: () => 'Velotrim' };
+
+/** Toasts belong to the screen in front; they learn of every change of it. */
+const followFrontScreen = (): void => setToastScreen(navigationRef.getCurrentRoute()?.key ?? null);
 
 /** The application root: light theme, the screen stack starting at the splash, the toast overlay. */
 export function MyApp(): ReactNode {
@@ -21,6 +25,8 @@ export function MyApp(): ReactNode {
         theme={navigationTheme}
         linking={linking}
         documentTitle={documentTitle}
+        onReady={followFrontScreen}
+        onStateChange={followFrontScreen}
       >
         <RootStack />
       </NavigationContainer>

@@ -117,7 +117,8 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
     await expect
       .poll(() => blocks.first().getByTestId('character-strokes').textContent())
       .toBe(`${expected.word.jt_zongbihua}画`);
-    expect(await blocks.count()).toBe(2);
+    expect(await blocks.count()).toBe(1);
+    const kangxi = detail.getByTestId('kangxi-block');
     await expect(detail.getByText('字形音义', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(detail.getByText('康熙字典', { exact: true }).isVisible()).resolves.toBe(true);
     // The headers come in this order, each above its own block.
@@ -126,7 +127,7 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
         detail.getByText('字形音义', { exact: true }),
         blocks.first(),
         detail.getByText('康熙字典', { exact: true }),
-        blocks.last(),
+        kangxi,
       ].map(async (locator) => (await locator.boundingBox())?.y ?? Number.NaN),
     );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
@@ -210,8 +211,10 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
     const s = await start();
     await openDictionaryTab(s);
     const panel = await openPanel(s);
-    // The element the search will use is the one highlighted.
-    expect(await s.page.getByTestId('panel-element-土').getAttribute('aria-selected')).toBe('true');
+    // No filter is in force before one is chosen.
+    expect(await s.page.getByTestId('panel-element-土').getAttribute('aria-selected')).toBe(
+      'false',
+    );
     await s.page.getByTestId('panel-element-水').click();
     await s.page.getByTestId('panel-stroke-12').click();
     await s.page.getByTestId('panel-letter-H').click();
@@ -378,8 +381,8 @@ describe.skipIf(!browserAvailable)('dictionary look-ups in the browser', () => {
     const selected = (id: string) => byId(s, id).getAttribute('aria-selected');
     await byId(s, 'dictionary-advanced-filter').click();
     await byId(s, 'slide-from-right-panel').waitFor();
-    await expect.poll(() => selected('panel-stroke-1')).toBe('true');
-    expect(await selected('panel-letter-A')).toBe('true');
+    await expect.poll(() => selected('panel-stroke-1')).toBe('false');
+    expect(await selected('panel-letter-A')).toBe('false');
     await byId(s, 'panel-element-木').click();
     await byId(s, 'panel-stroke-12').click();
     await byId(s, 'panel-letter-L').click();

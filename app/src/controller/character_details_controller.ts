@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { CharacterExtWordModel } from '@/model/character_ext_word_model';
 import { CharacterWordModel } from '@/model/character_word_model';
+import { type KangxiFacts, kangxiFactsOf, NO_KANGXI_FACTS } from '@/model/kangxi_facts';
 import { isPlainObject } from '@/model/model_record';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
@@ -19,6 +20,8 @@ export type DetailStatus = 'idle' | 'loading' | 'done' | 'failed';
 export class CharacterDetailsController {
   word = new CharacterWordModel();
   explain = new CharacterExtWordModel();
+  /** The "康熙字典" section: the form, radical and count of the Kangxi dictionary. */
+  kangxi: KangxiFacts = NO_KANGXI_FACTS;
   status: DetailStatus = 'idle';
   private generation = 0;
 
@@ -26,6 +29,7 @@ export class CharacterDetailsController {
     makeAutoObservable<this, 'serviceOptions' | 'generation'>(this, {
       word: observableRef,
       explain: observableRef,
+      kangxi: observableRef,
       serviceOptions: false,
       generation: false,
     });
@@ -37,6 +41,7 @@ export class CharacterDetailsController {
     runInAction(() => {
       this.word = new CharacterWordModel();
       this.explain = new CharacterExtWordModel();
+      this.kangxi = NO_KANGXI_FACTS;
       this.status = 'loading';
     });
     const result = await this.request(wordId, wordName, uid, token);
@@ -67,7 +72,11 @@ export class CharacterDetailsController {
       if (!isPlainObject(data)) throw new TypeError('data 不是对象');
       if (!isPlainObject(data.word)) throw new TypeError('word 不是对象');
       const word = CharacterWordModel.fromMap(data.word);
-      runInAction(() => (this.word = word));
+      const kangxi = kangxiFactsOf(data.word);
+      runInAction(() => {
+        this.word = word;
+        this.kangxi = kangxi;
+      });
       applied = true;
       if (!isPlainObject(data.explain)) throw new TypeError('explain 不是对象');
       const explain = CharacterExtWordModel.fromMap(data.explain);

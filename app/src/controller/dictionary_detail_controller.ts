@@ -103,7 +103,8 @@ export class DictionaryDetailController {
   private requestSearch(search: DictionarySearch, uid: string, token: string): Promise<ResultMap> {
     const params: RequestParams = {
       type: search.type,
-      bushou: search.strokes,
+      // No stroke count (0) leaves the key out: the search then takes every count.
+      bushou: search.strokes > 0 ? search.strokes : undefined,
       wuxing: search.wuxing,
       nname: search.nname,
       alpha: search.alpha,

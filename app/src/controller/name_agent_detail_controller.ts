@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { answerObject, fieldOr, requiredList } from '@/model/answer_fields';
 import { integer, ModelFormatError, text } from '@/model/model_record';
 import { NamingExplanationModel } from '@/model/naming_explanation_model';
+import { type SoundShape, soundShapeOf } from '@/model/sound_shape';
 import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions, RequestParams } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
@@ -43,6 +44,8 @@ export class NameAgentDetailController {
   poetryTitle = '';
   poetryContent = '';
   poetryId = 0;
+  /** Tones, initials, finals and stroke balance ("音律字形"); null until an answer brings them. */
+  soundShape: SoundShape | null = null;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
     makeAutoObservable<this, 'serviceOptions'>(this, {
@@ -50,6 +53,7 @@ export class NameAgentDetailController {
       nameChars: observableRef,
       pinyinList: observableRef,
       wuxingChars: observableRef,
+      soundShape: observableRef,
       serviceOptions: false,
     });
   }
@@ -90,5 +94,6 @@ export class NameAgentDetailController {
     this.poetryTitle = fieldOr(answer, text('poetryTitle'), '', WHERE);
     this.poetryContent = fieldOr(answer, text('poetryContent'), '', WHERE);
     this.poetryId = fieldOr(answer, integer('poetryId'), 0, WHERE);
+    this.soundShape = soundShapeOf(answer.yinlv);
   }
 }

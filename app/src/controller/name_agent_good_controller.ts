@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { answerObject, fieldOr, requiredList, requiredObject } from '@/model/answer_fields';
 import { GridDivinationData } from '@/model/grid_divination_data';
+import { hexagramReadingOf } from '@/model/hexagram_reading';
 import { integer, text } from '@/model/model_record';
 import { NameDataWuxingModel } from '@/model/name_data_wuxing_model';
 import { AppNameService } from '@/netservice/app_name_service';
@@ -52,6 +53,8 @@ export class NameAgentGoodController {
   landDivination = new GridDivinationData();
   outDivination = new GridDivinationData();
   totalDivination = new GridDivinationData();
+  /** The hexagrams read as a whole (体 and 用 and their relation); empty until an answer. */
+  hexagramReading = '';
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
     makeAutoObservable<this, 'serviceOptions'>(this, {
@@ -134,5 +137,6 @@ export class NameAgentGoodController {
     this.landDivination = fortune('land');
     this.outDivination = fortune('out');
     this.totalDivination = fortune('total');
+    this.hexagramReading = hexagramReadingOf(answer.hexagramData);
   }
 }

@@ -37,6 +37,9 @@ export function nameInfoExtras(options: NameInfoOptions): Record<string, unknown
   return extras;
 }
 
+/** Where a grade's request stands: a failure is shown with "重试" instead of a spinner. */
+export type NameListStatus = 'loading' | 'done' | 'failed';
+
 /**
  * The cards of one grade of proposed names. Both grades share this behaviour and differ only in
  * the `luck_sort` they ask for (0 lesser, 1 greater names).
@@ -46,14 +49,23 @@ export abstract class NameListController {
   readonly nameList = observable.array<NameCardRecord>([], { deep: false });
   /** The service's reason for refusing the chosen characters; "" otherwise. */
   refusal = '';
+  status: NameListStatus = 'loading';
+  /** Counts requests, so that an answer overtaken by a newer request only ends its own. */
+  private generation = 0;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
-    makeObservable(this, {
+    makeObservable<NameListController, 'setStatus'>(this, {
       addItem: action,
       clear: action,
       refusal: observable,
       setRefusal: action,
+      status: observable,
+      setStatus: action,
     });
+  }
+
+  private setStatus(generation: number, status: NameListStatus): void {
+    if (generation === this.generation) this.status = status;
   }
 
   addItem(record: NameCardRecord): void {
@@ -80,6 +92,8 @@ export abstract class NameListController {
     options: NameInfoOptions = {},
   ): Promise<number | null> {
     this.setRefusal('');
+    const generation = ++this.generation;
+    this.setStatus(generation, 'loading');
     try {
       const result = await new AppNameService(this.serviceOptions).getNameInfo(
         {
@@ -101,9 +115,11 @@ export abstract class NameListController {
           this.clear();
           this.setRefusal(result.msg ?? '');
         }
+        this.setStatus(generation, 'failed');
         return null;
       }
       const elements: unknown[] = Array.isArray(result.data) ? result.data : [];
+      this.setStatus(generation, 'done');
       if (elements.length === 0 && (options.page ?? 1) > 1) return 0;
       this.clear();
       for (const element of elements) {
@@ -116,6 +132,7 @@ export abstract class NameListController {
       return elements.length;
     } catch (error) {
       console.log('发生异常: ', describeError(error));
+      this.setStatus(generation, 'failed');
       return null;
     }
   }

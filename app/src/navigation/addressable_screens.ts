@@ -14,12 +14,33 @@ export const addressableScreens: { [N in ScreenName]?: PathConfig<RootStackParam
     parse: { type: Number, mode: Number, strokes: Number },
   },
   CharacterDetailsPage: { path: 'dictionary/character', parse: { wordId: Number } },
+  DictionarySearchScreen: { path: 'dictionary/search' },
   ExplorationSearchScreen: { path: 'poetry/find' },
   ExplorationSearchNameScreen: { path: 'poetry/search' },
   VelPoetryListScreen: { path: 'poetry/list', parse: { listType: Number, listId: Number } },
   ExplorationSearchDetailScreen: { path: 'poetry/poem', parse: { poetryId: Number } },
 };
 
+/**
+ * The screens an address may open for a signed-in member: the naming results and the name
+ * analysis keep their inputs in the address, so a reload or a shared link opens them again. A
+ * visitor is asked to sign in first and then lands on the page.
+ */
+export const memberAddressableScreens: { [N in ScreenName]?: PathConfig<RootStackParamList> } = {
+  IntelligentNamingScreen: {
+    path: 'naming/results',
+    parse: { sex: Number, nameformat: Number, fixedPos: Number },
+  },
+  IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
+};
+
+const has = (table: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, name);
+
 export function isAddressable(name: string): name is ScreenName {
-  return Object.prototype.hasOwnProperty.call(addressableScreens, name);
+  return has(addressableScreens, name);
+}
+
+export function isMemberAddressable(name: string): name is ScreenName {
+  return has(memberAddressableScreens, name);
 }

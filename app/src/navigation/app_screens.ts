@@ -14,6 +14,7 @@ export { PersonalInfoScreen } from '@/screens/account/screen/personal_info_scree
 export { CharacterDetailsPage } from '@/screens/dictionary/character_details_page';
 export { DictionaryDetailScreen } from '@/screens/dictionary/dictionary_detail_screen';
 export { DictionaryHomeScreen } from '@/screens/dictionary/dictionary_home_screen';
+export { DictionarySearchScreen } from '@/screens/dictionary/dictionary_search_screen';
 export { ExplorationHomeScreen } from '@/screens/exploration/exploration_home_screen';
 export { ExplorationSearchDetailScreen } from '@/screens/exploration/exploration_search_detail_screen';
 export { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_search_name_screen';

@@ -5,7 +5,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { addressableScreens, isAddressable } from './addressable_screens';
+import { isSignedIn } from '@/session/common_base';
+
+import {
+  addressableScreens,
+  isAddressable,
+  isMemberAddressable,
+  memberAddressableScreens,
+} from './addressable_screens';
 import type { RootStackParamList } from './routes';
 
 type AddressState = PartialState<NavigationState>;
@@ -36,20 +43,17 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
     MessageDetailScreen: 'messages/detail',
     PrivacyPolicyPage: 'privacy',
     AppClosedPage: 'closed',
-    IntelligentNamingScreen: {
-      path: 'naming/results',
-      parse: { sex: Number, nameformat: Number, fixedPos: Number },
-    },
-    IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
     HomeContentScreen: 'home',
     ...addressableScreens,
+    ...memberAddressableScreens,
   },
 };
 
 /**
  * The screens an address opens: its own when every screen on the way is one that needs no
- * sign-in, otherwise the home tab. Every address has a path for the address bar, but only
- * these are followed, so a link or a history entry never opens a sign-in or member page.
+ * sign-in or one that keeps its inputs in the address for a member (the naming results and the
+ * analysis), otherwise the home tab. Every address has a path for the address bar, but only
+ * these are followed, so a link or a history entry never opens a sign-in or account page.
  */
 export function addressState(path: string): AddressState {
   let state: AddressState | undefined;
@@ -58,8 +62,14 @@ export function addressState(path: string): AddressState {
   } catch {
     state = undefined;
   }
-  if (!state || !state.routes.every((route) => isAddressable(route.name))) return homeState();
+  const followed = (name: string) => isAddressable(name) || isMemberAddressable(name);
+  if (!state || !state.routes.every((route) => followed(route.name))) return homeState();
   return state;
+}
+
+/** Whether the screens of an address include one that only a member may see. */
+export function needsMember(state: AddressState): boolean {
+  return state.routes.some((route) => isMemberAddressable(route.name));
 }
 
 /** The screens the address of the first load asks for; read once, by the end of start-up. */
@@ -82,7 +92,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velotrim://'],
   config,
   getStateFromPath(path) {
-    if (startupFinished) return addressState(path);
+    if (startupFinished) {
+      // Back and forward after a sign-out never reopen a member's page.
+      const state = addressState(path);
+      return needsMember(state) && !isSignedIn() ? homeState() : state;
+    }
     startAddress = addressState(path);
     return undefined;
   },

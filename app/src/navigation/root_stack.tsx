@@ -40,6 +40,7 @@ export function RootStack(): ReactNode {
       <Stack.Screen name="CustomWebView" component={screens.CustomWebView} />
       <Stack.Screen name="DictionaryDetailScreen" component={screens.DictionaryDetailScreen} />
       <Stack.Screen name="CharacterDetailsPage" component={screens.CharacterDetailsPage} />
+      <Stack.Screen name="DictionarySearchScreen" component={screens.DictionarySearchScreen} />
       <Stack.Screen name="ExplorationSearchScreen" component={screens.ExplorationSearchScreen} />
       <Stack.Screen
         name="ExplorationSearchNameScreen"

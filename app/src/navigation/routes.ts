@@ -21,6 +21,7 @@ export type RootStackParamList = {
   MessageDetailScreen: { title: string; text: string };
   DictionaryDetailScreen: DictionaryQuery;
   CharacterDetailsPage: { wordName: string; wordId: number };
+  DictionarySearchScreen: undefined;
   ExplorationSearchScreen: undefined;
   ExplorationSearchNameScreen: undefined;
   VelPoetryListScreen: { listType: number; keyword: string; listId: number };

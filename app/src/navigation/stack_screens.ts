@@ -21,6 +21,7 @@ export const stackScreens = {
   CustomWebView: chunkScreen('CustomWebView'),
   DictionaryDetailScreen: chunkScreen('DictionaryDetailScreen'),
   CharacterDetailsPage: chunkScreen('CharacterDetailsPage'),
+  DictionarySearchScreen: chunkScreen('DictionarySearchScreen'),
   ExplorationSearchScreen: chunkScreen('ExplorationSearchScreen'),
   ExplorationSearchNameScreen: chunkScreen('ExplorationSearchNameScreen'),
   VelPoetryListScreen: chunkScreen('VelPoetryListScreen'),

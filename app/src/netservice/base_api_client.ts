@@ -15,10 +15,10 @@ import axios, {
 } from 'axios';
 
 import { type AppConfig, appConfig } from '@/config/app_config';
-import { toast } from '@/utils/comman';
+import { hideToastOf, toast } from '@/utils/comman';
 
 import { failureResult, normaliseAnswer, type ResultMap } from './result_map';
-import { TransferProgress, transportErrorToast } from './transport_errors';
+import { TransferProgress, TRANSPORT_FAILURE_TEXTS, transportErrorToast } from './transport_errors';
 
 /** Request parameters as the calling controller builds them. */
 export type RequestParams = Record<string, unknown>;
@@ -134,7 +134,11 @@ export class BaseApiClient {
       );
     }
     response.use(
-      (answer) => answer,
+      (answer) => {
+        // A request that got through again takes back the failure told a moment ago.
+        hideToastOf(TRANSPORT_FAILURE_TEXTS);
+        return answer;
+      },
       (error: unknown) => {
         toast(transportErrorToast(error));
         return Promise.reject(error);

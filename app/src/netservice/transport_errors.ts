@@ -69,6 +69,13 @@ export const SERVICE_UNAVAILABLE = '服务暂时不可用，请稍后再试';
 export const REQUEST_FAILED = '请求失败，请稍后再试';
 export const REQUEST_CANCELLED = '请求已取消';
 
+/** The messages of a connection that failed: a later answer that got through ends them. */
+export const TRANSPORT_FAILURE_TEXTS: readonly string[] = [
+  NETWORK_FAILED,
+  NETWORK_TIMEOUT,
+  SERVICE_UNAVAILABLE,
+];
+
 /** The service's own message in an error answer, or null. */
 function responseErrmsg(body: unknown): string | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;

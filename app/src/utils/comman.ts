@@ -18,11 +18,40 @@ export function isShowableToastText(text: string | null | undefined): text is st
   return text !== undefined && text !== null && text !== '' && text !== 'null';
 }
 
-let lastShown: { text: string; until: number } | null = null;
+/** The screen a toast belongs to: a screen's key, or the next screen that opens. */
+const NEXT_SCREEN = Symbol('next screen');
+type ToastOwner = string | null | typeof NEXT_SCREEN;
+
+let lastShown: { text: string; until: number; owner: ToastOwner } | null = null;
+let currentScreen: string | null = null;
 
 /** Forgets the toast showing now, so that its text may show again at once (tests start afresh). */
 export function forgetShownToasts(): void {
   lastShown = null;
+}
+
+/** Takes the toast showing now away. */
+function hideShownToast(): void {
+  lastShown = null;
+  Toast.hide();
+}
+
+/**
+ * Tells the toasts which screen is in front (the navigation's focused route). A toast belongs to
+ * the screen that raised it: when another screen comes to the front it goes, so that a message
+ * of a form that was left is never read as one about the screen that follows.
+ */
+export function setToastScreen(screenKey: string | null): void {
+  if (screenKey === currentScreen) return;
+  currentScreen = screenKey;
+  if (lastShown === null || Date.now() >= lastShown.until) return;
+  if (lastShown.owner === NEXT_SCREEN) lastShown.owner = screenKey;
+  else if (lastShown.owner !== screenKey) hideShownToast();
+}
+
+/** Takes the toast showing now away when its text is one of `texts` (a mended failure). */
+export function hideToastOf(texts: readonly string[]): void {
+  if (lastShown !== null && texts.includes(lastShown.text)) hideShownToast();
 }
 
 /**
@@ -36,10 +65,36 @@ export function toast(
   position: ToastPosition = 'bottom',
   textColor?: string,
 ): void {
+  showToast(currentScreen, text, backgroundColor, position, textColor);
+}
+
+/**
+ * A toast about the screen that is being opened (why the sign-in screen shows, what a closed
+ * form achieved): it stays when that screen comes to the front, and belongs to it.
+ */
+export function toastOnNextScreen(
+  text: string | null | undefined,
+  backgroundColor?: string,
+  position: ToastPosition = 'bottom',
+  textColor?: string,
+): void {
+  showToast(NEXT_SCREEN, text, backgroundColor, position, textColor);
+}
+
+function showToast(
+  owner: ToastOwner,
+  text: string | null | undefined,
+  backgroundColor: string | undefined,
+  position: ToastPosition,
+  textColor: string | undefined,
+): void {
   if (!isShowableToastText(text)) return;
   const now = Date.now();
-  if (lastShown !== null && lastShown.text === text && now < lastShown.until) return;
-  lastShown = { text, until: now + TOAST_DURATION_MS };
+  if (lastShown !== null && lastShown.text === text && now < lastShown.until) {
+    if (owner === NEXT_SCREEN) lastShown.owner = NEXT_SCREEN;
+    return;
+  }
+  lastShown = { text, until: now + TOAST_DURATION_MS, owner };
   const props: AppToastProps = { backgroundColor, textColor };
   const centre = position === 'center';
   Toast.show({

@@ -20,14 +20,11 @@ export async function nextAnswer<T>(page: Page, name: string, action: () => Prom
   };
 }
 
-/** From the poetry tab through the search landing page to the search field's screen. */
+/** From the poetry tab through the search landing page to the browsing tabs' search screen. */
 export async function openSearchField(s: AppSession) {
   await s.page.getByTestId('tab-探索').click();
   await s.page.getByTestId('poetry-search-entry').click();
-  await s.page
-    .getByTestId('ExplorationSearchScreen')
-    .getByTestId('poetry-search-landing-box')
-    .click();
+  await s.page.getByTestId('ExplorationSearchScreen').getByTestId('poetry-browse-link').click();
   await s.page.getByTestId('ExplorationSearchNameScreen').waitFor();
 }
 

@@ -1,13 +1,10 @@
 import { SlideFromRightController } from '@/controller/slide_from_right_controller';
 
 describe('SlideFromRightController', () => {
-  test('starts with 土, stroke count 1 and letter A', () => {
+  test('starts with no filter chosen', () => {
     const controller = new SlideFromRightController();
-    expect([controller.fiveHang, controller.numberWord, controller.alphabet]).toEqual([
-      '土',
-      '1',
-      'A',
-    ]);
+    expect([controller.fiveHang, controller.numberWord, controller.alphabet]).toEqual(['', '', '']);
+    expect(controller.summary).toBe('');
   });
 
   test.each([
@@ -16,12 +13,22 @@ describe('SlideFromRightController', () => {
     ['setAlphabet', 'alphabet', 'L'],
   ] as const)('%s stores its text in %s only', (setter, field, value) => {
     const controller = new SlideFromRightController();
-    const before = { fiveHang: '土', numberWord: '1', alphabet: 'A' };
     controller[setter](value);
     expect({
       fiveHang: controller.fiveHang,
       numberWord: controller.numberWord,
       alphabet: controller.alphabet,
-    }).toEqual({ ...before, [field]: value });
+    }).toEqual({ fiveHang: '', numberWord: '', alphabet: '', [field]: value });
+  });
+
+  test('names the filters in force, and clears them all', () => {
+    const controller = new SlideFromRightController();
+    controller.setFiveHang('水');
+    controller.setAlphabet('L');
+    expect(controller.summary).toBe('五行 水、字母 L');
+    controller.setNumberWord('12');
+    expect(controller.summary).toBe('五行 水、12画、字母 L');
+    controller.clear();
+    expect(controller.summary).toBe('');
   });
 });

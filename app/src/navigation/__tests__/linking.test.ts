@@ -13,6 +13,8 @@ describe('what an address opens', () => {
     ['/poetry/poem?poetryId=12', ['HomePageScreen', 'ExplorationSearchDetailScreen']],
     ['/poetry/list?listType=1&keyword=明月&listId=0', ['HomePageScreen', 'VelPoetryListScreen']],
     ['/poetry/find', ['HomePageScreen', 'ExplorationSearchScreen']],
+    ['/naming/results?surname=李&sex=1&birthday=', ['HomePageScreen', 'IntelligentNamingScreen']],
+    ['/naming/analysis?fullName=李白', ['HomePageScreen', 'IntelligentAgentScreen']],
   ])('%s opens its own screens, the root screen underneath', (path, expected) => {
     expect(names(path)).toEqual(expected);
   });
@@ -22,11 +24,10 @@ describe('what an address opens', () => {
     '/signin/password',
     '/account/profile',
     '/account/cancel',
-    '/naming/results?surname=李&sex=1',
     '/privacy',
     '/closed',
     '/nowhere/at/all',
-  ])('%s needs sign-in or is no page: the home tab', (path) => {
+  ])('%s is a sign-in or account page, or no page: the home tab', (path) => {
     expect(addressState(path)).toEqual({ routes: [{ name: 'HomePageScreen' }] });
   });
 
@@ -43,6 +44,9 @@ describe('what an address opens', () => {
     });
     expect(focused('/?tab=account')?.params).toEqual({ tab: 'account' });
     expect(focused('/poetry/poem?poetryId=12')?.params).toEqual({ poetryId: 12 });
+    expect(
+      focused('/naming/results?surname=欧阳&sex=2&birthday=2024-05-03 08:07&nameformat=2')?.params,
+    ).toEqual({ surname: '欧阳', sex: 2, birthday: '2024-05-03 08:07', nameformat: 2 });
   });
 });
 

@@ -15,13 +15,15 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
+import { KangxiBlock } from './kangxi_block';
 import { NameAgentAwarenesComponent } from './name_agent_awarenes_component';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CharacterDetailsPage'>;
 
 /**
- * One character: its reading, strokes, element, meaning and explanation, shown twice. Until its
- * detail has arrived the page shows progress (or a failure with "重试") instead of the blocks.
+ * One character: its reading, strokes, element, meaning and explanation, then what the Kangxi
+ * dictionary gives (form, radical, count). Until its detail has arrived the page shows progress
+ * (or a failure with "重试") instead of the blocks.
  */
 export const CharacterDetailsPage = observer(function CharacterDetailsPage({ route }: Props) {
   const { wordName, wordId } = route.params;
@@ -55,7 +57,7 @@ export const CharacterDetailsPage = observer(function CharacterDetailsPage({ rou
           <RecommendedTeachersHeader title="字形音义" />
           <NameAgentAwarenesComponent />
           <RecommendedTeachersHeader title="康熙字典" />
-          <NameAgentAwarenesComponent />
+          <KangxiBlock />
           <View style={styles.end} />
         </ScrollView>
       )}

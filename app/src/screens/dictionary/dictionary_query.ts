@@ -25,8 +25,8 @@ export function dictionaryQuery(
 
 /**
  * The title of a results screen. List look-ups name the radical (the text "1" stands for no
- * radical), element, text and letter they were given; the combined search always names its
- * stroke count, then the element and the letter.
+ * radical), element, text and letter they were given; the combined search names its stroke
+ * count (0 for none), element and letter, or "全部汉字" when none was chosen.
  */
 export function dictionaryCriteria(query: DictionaryQuery): string {
   const parts: string[] = [];
@@ -36,9 +36,10 @@ export function dictionaryCriteria(query: DictionaryQuery): string {
     if (query.nname !== '') parts.push(`文字 ${query.nname}`);
     if (query.alpha !== '') parts.push(`字母 ${query.alpha}`);
   } else {
-    parts.push(`笔画数 ${query.strokes}`);
+    if (query.strokes > 0) parts.push(`笔画数 ${query.strokes}`);
     if (query.wuxing !== '') parts.push(`五行 ${query.wuxing}`);
     if (query.alpha !== '') parts.push(`字母 ${query.alpha}`);
+    if (parts.length === 0) parts.push('全部汉字');
   }
   return parts.join(' ');
 }

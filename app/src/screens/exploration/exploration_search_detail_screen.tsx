@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
@@ -15,6 +15,7 @@ import { colors } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 import { surnameOfName } from '@/utils/surname_of_name';
 
+import { FoldablePoemText } from './components/foldable_poem_text';
 import { PoemNameItem } from './components/poem_name_item';
 import { openNameAnalysis } from './name_analysis_link';
 
@@ -28,7 +29,7 @@ function openName(name: NamePoetrySearchModel): void {
   openNameAnalysis(surnameOfName(fullName), fullName);
 }
 
-/** One poem, folded at ten lines until expanded, and the names drawn from it. */
+/** One poem, folded at ten lines until expanded (when longer), and the names drawn from it. */
 export const ExplorationSearchDetailScreen = observer(function ExplorationSearchDetailScreen({
   route,
 }: Props) {
@@ -38,7 +39,6 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
     RUN_SCOPE,
   );
   const { poetryId } = route.params;
-  const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
     const headers = memberHeaders();
@@ -63,23 +63,7 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
           <Text style={styles.poet} testID="poem-poet">
             {poem.nameWord ?? ''}
           </Text>
-          <Text
-            style={styles.content}
-            numberOfLines={expanded ? undefined : FOLDED_LINES}
-            ellipsizeMode="tail"
-            testID="poem-content"
-          >
-            {poem.content ?? ''}
-          </Text>
-          <Pressable
-            testID="poem-fold-toggle"
-            accessibilityRole="button"
-            onPress={() => setExpanded((open) => !open)}
-            style={styles.toggle}
-            hitSlop={6}
-          >
-            <Text style={styles.toggleText}>{expanded ? '收起内容' : '展开内容'}</Text>
-          </Pressable>
+          <FoldablePoemText text={poem.content ?? ''} foldedLines={FOLDED_LINES} />
           <Text style={styles.heading}>关联文字</Text>
           {controller.namesList.map((name, index) => (
             <PoemNameItem key={index} name={name} onOpen={() => openName(name)} />
@@ -101,8 +85,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   poet: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
-  content: { marginTop: 16, fontSize: 16, lineHeight: 28, color: colors.ink },
-  toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
-  toggleText: { fontSize: 14, color: colors.accent },
   heading: { marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.accent },
 });

@@ -10,16 +10,13 @@ import { HexagonBackground } from '@/generated/hexagon_painter';
 import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
-import { PoetrySearchBox } from './components/poetry_search_box';
+import { PoetrySearchField } from './components/poetry_search_box';
+import { submitPoetrySearch } from './exploration_search_name_screen';
 import { openPoetrySearch } from './poetry_navigation';
 import { POPULAR_SEARCHES } from './popular_searches';
 
 function navigateToSearchScreen(text: string): void {
   openPoetrySearch(text);
-}
-
-function navigateToSearchScreenMain(): void {
-  pushScreen('ExplorationSearchNameScreen');
 }
 
 /** The search landing page: past searches and the popular ones, each opening its poem list. */
@@ -41,12 +38,23 @@ export function ExplorationSearchScreen(): ReactNode {
           imageStyle={styles.fillImage}
         >
           <BackButton style={styles.back} arrowColor={colors.ink} />
-          <PoetrySearchBox
+          {/* Typed into at once: the page opens with the keyboard, no second page in between. */}
+          <PoetrySearchField
             testID="poetry-search-landing-box"
-            onPress={navigateToSearchScreenMain}
+            onSubmit={(text) => void submitPoetrySearch(text)}
+            autoFocus
             style={styles.search}
           />
         </ImageBackground>
+        <Pressable
+          testID="poetry-browse-link"
+          accessibilityRole="link"
+          onPress={() => pushScreen('ExplorationSearchNameScreen')}
+          style={styles.browse}
+          hitSlop={6}
+        >
+          <Text style={styles.browseText}>按类型、作者、作品浏览 &gt;</Text>
+        </Pressable>
         <Text style={styles.heading}>历史搜索</Text>
         <View style={styles.chips} testID="poetry-history">
           {history.map((entry, index) => (
@@ -97,6 +105,8 @@ const styles = StyleSheet.create({
   fillImage: { width: '100%', height: '100%' },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1 },
+  browse: { alignSelf: 'flex-end', marginTop: 10, marginHorizontal: 16, paddingVertical: 4 },
+  browseText: { fontSize: 14, color: colors.accentDark },
   heading: {
     marginTop: 18,
     marginBottom: 10,

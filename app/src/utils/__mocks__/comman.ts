@@ -3,5 +3,6 @@
 const actual = jest.requireActual<typeof import('@/utils/comman')>('@/utils/comman');
 
 export type { AppToastProps, ToastPosition } from '@/utils/comman';
-export const { APP_TOAST_TYPE, isShowableToastText } = actual;
+export const { APP_TOAST_TYPE, isShowableToastText, setToastScreen, hideToastOf } = actual;
 export const toast = jest.fn();
+export const toastOnNextScreen = jest.fn();

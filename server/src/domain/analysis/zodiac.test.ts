@@ -91,8 +91,12 @@ describe('zodiac customs', () => {
   });
 
   it('sums up how the whole name fares', () => {
-    // 刘 (刂) is against the rat's liking, but the surname is not the name's choice.
-    expect(judgeName('鼠', records('刘'), records('宇')).summary).toContain('合乎属鼠的喜好');
+    // 刘 (刂) is against the rat's liking, but the surname is not the name's choice: it says so.
+    const liuYu = judgeName('鼠', records('刘'), records('宇')).summary;
+    expect(liuYu).toContain('名“宇”用字合乎属鼠的喜好');
+    expect(liuYu).toContain('姓氏“刘”犯属鼠之忌');
+    expect(liuYu).toContain('不计入以上结论');
+    expect(judgeName('鼠', records('李'), records('宇')).summary).not.toContain('姓氏');
     expect(judgeName('鼠', records('刘'), records('骏')).summary).toContain('可考虑调整');
     expect(judgeName('鼠', records('李'), records('白')).summary).toContain('无明显喜忌');
     expect(judgeName('鼠', records('刘'), records('宇')).characters.map((c) => c.fit)).toEqual([

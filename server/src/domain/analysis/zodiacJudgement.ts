@@ -42,19 +42,35 @@ export function fitOf(
   return { ...base, fit: '平', reason: '' };
 }
 
-function summaryOf(animal: Animal, fits: CharacterFit[]): string {
-  if (fits.length === 0) return '';
+function givenSummary(animal: Animal, fits: CharacterFit[]): string {
+  const chars = fits.map((f) => f.char).join('');
   const good = fits.filter((f) => f.fit === '喜').length;
   const bad = fits.filter((f) => f.fit === '忌').length;
-  if (bad === 0 && good > 0) return `名字用字合乎属${animal}的喜好，生肖配合良好。`;
-  if (bad === 0) return `名字用字与属${animal}无明显喜忌，生肖配合平稳。`;
-  if (good >= bad) return `名字用字喜忌参半，整体尚可，可结合其他方面综合考虑。`;
-  return `名字用字多犯属${animal}之忌，若重视生肖喜忌，可考虑调整用字。`;
+  if (bad === 0 && good > 0) return `名“${chars}”用字合乎属${animal}的喜好，生肖配合良好。`;
+  if (bad === 0) return `名“${chars}”用字与属${animal}无明显喜忌，生肖配合平稳。`;
+  if (good >= bad) return `名“${chars}”用字喜忌参半，整体尚可，可结合其他方面综合考虑。`;
+  return `名“${chars}”用字多犯属${animal}之忌，若重视生肖喜忌，可考虑调整用字。`;
 }
 
 /**
- * The animal's allies and clashes, and how each character of the name fares. The summary looks
- * at the given name only: the surname is inherited, the given name is what one can choose.
+ * The conclusion judges the given name, the part one chooses. A surname with a verdict of its
+ * own is named with it and said to be left out, so the conclusion never reads as contradicting
+ * the verdicts listed above it.
+ */
+function summaryOf(animal: Animal, surnameFits: CharacterFit[], givenFits: CharacterFit[]): string {
+  if (givenFits.length === 0) return '';
+  const judged = surnameFits.filter((f) => f.fit !== '平');
+  if (judged.length === 0) return givenSummary(animal, givenFits);
+  const verdicts = judged
+    .map((f) => `“${f.char}”${f.fit === '忌' ? `犯属${animal}之忌` : `合乎属${animal}所喜`}`)
+    .join('，');
+  return `${givenSummary(animal, givenFits)}姓氏${verdicts}，但姓氏随家族而定、无从选择，不计入以上结论。`;
+}
+
+/**
+ * The animal's allies and clashes, and how each character of the name fares. The summary judges
+ * the given name only (the surname is inherited, the given name is what one can choose) and says
+ * so whenever the surname has a verdict of its own.
  */
 export function judgeName(
   animal: Animal,
@@ -62,13 +78,14 @@ export function judgeName(
   given: readonly CharacterRecord[],
 ): ZodiacJudgement {
   const { triple, pair, clash, harm } = relationsOf(animal);
+  const surnameFits = surname.map((record) => fitOf(animal, record));
   const givenFits = given.map((record) => fitOf(animal, record));
   return {
     animal,
     allies: [...triple, pair],
     clashes: [clash, harm],
-    characters: [...surname.map((record) => fitOf(animal, record)), ...givenFits],
-    summary: summaryOf(animal, givenFits),
+    characters: [...surnameFits, ...givenFits],
+    summary: summaryOf(animal, surnameFits, givenFits),
   };
 }
 

@@ -180,9 +180,10 @@ describe.each(testDatabaseTargets())('analysis on $name', (target) => {
       },
     );
 
-    it('refuses a name longer than any name with the parameter message', async () => {
+    it("refuses a name of 40 characters with the name checks' own message", async () => {
       const body = await send(ANALYSIS, { familyName: '李', name: '白'.repeat(40) });
       expect(body.errcode).toBe('400');
+      expect(body.errmsg).toBe('名字最多两个字');
     });
   });
 });

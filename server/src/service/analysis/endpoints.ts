@@ -55,7 +55,7 @@ export function registerAnalysisEndpoints(
       answer: NamingDetailsAnswer,
       handler: ({ params, clock }) => {
         const given = `${params.nameone}${params.nametwo ?? ''}`;
-        const name = readName(params.surname, given, store());
+        const name = readName(params.surname, given, store(), true);
         return zodiacDetails(name, birthMomentOf(params.birthday ?? '', clock()), store());
       },
     });

@@ -56,6 +56,33 @@ describe.each(testDatabaseTargets())('name explanation on $name', (target) => {
       expect(data.data.map((c) => c.pinyin)).toEqual(readings);
     });
 
+    it('gives the tones, initials, finals and strokes of the whole name', async () => {
+      const data = await explain('单', '单明轩');
+      expect(
+        data.yinlv.characters.map((c) => [c.name, c.pingze, c.initial, c.final, c.strokes]),
+      ).toEqual([
+        ['单', '仄', 'sh', 'an', 8],
+        ['明', '平', 'm', 'ing', 8],
+        ['轩', '平', 'x', 'uan', 7],
+      ]);
+      expect(data.yinlv.pingze).toBe('仄平平');
+      expect(data.yinlv.sound).toContain('平仄相间');
+      expect(data.yinlv.shape).toContain('单8画、明8画、轩7画');
+    });
+
+    it.each([
+      // 王 wáng 文 wén 武 wǔ: three initials w.
+      ['王文武', '三字同声母'],
+      // 张 zhāng 千 qiān 山 shān: three first tones.
+      ['张千山', '三字同声调'],
+      ['张三', '声调都是平声'],
+      // 丁 1 stroke beside 耀 20: far apart.
+      ['丁耀', '繁简相差较大'],
+    ])('%s: %s', async (full, finding) => {
+      const data = await explain(full.slice(0, 1), full);
+      expect(`${data.yinlv.sound}${data.yinlv.shape}`).toContain(finding);
+    });
+
     it('splits a full name sent without a surname, compound surnames first', async () => {
       const data = await explain('', '诸葛亮');
       expect(data.data.map((c) => c.name)).toEqual(['诸', '葛', '亮']);

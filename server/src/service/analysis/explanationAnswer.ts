@@ -1,4 +1,5 @@
 import type { CharacterStore } from '../../domain/characters';
+import { soundAndShape } from '../../domain/analysis/soundAndShape';
 import { COMMON_NAME_NOTE, isCommonGivenName } from '../../domain/commonNames';
 import { meaningOf } from '../../domain/naming';
 import type { PoetrySource, SourceLine } from '../../domain/poetry/sourceLine';
@@ -17,8 +18,8 @@ function contentOf(source: SourceLine): string {
 
 /**
  * The explanation of a name: its characters, the meaning of the given name (the sentence its
- * naming card shows), and the best-known
- * line of the corpus that holds the given name's characters (empty texts and id 0 when none).
+ * naming card shows), the best-known line of the corpus that holds the given name's characters
+ * (empty texts and id 0 when none), and how the whole name sounds and looks (`yinlv`).
  */
 export function explainName(
   name: AnalysedName,
@@ -29,12 +30,21 @@ export function explainName(
   const given = name.given.map((r) => r.hanzi).join('');
   const source = poetry.bestLineWith(given);
   const meaning = meaningOf(name.given);
+  const entries = characterEntries(name, store);
+  const records = [...name.surname, ...name.given];
   return {
-    data: characterEntries(name, store),
+    data: entries,
     // A much-used name says so on a line of its own.
     yiyun: isCommonGivenName(given, sex ?? 3) ? `${meaning}\n${COMMON_NAME_NOTE}` : meaning,
     poetryTitle: source?.title ?? '',
     poetryContent: source ? contentOf(source) : '',
     poetryId: source?.poetryId ?? 0,
+    yinlv: soundAndShape(
+      entries.map((entry, i) => ({
+        name: entry.name,
+        pinyin: entry.pinyin,
+        strokes: records[i]?.strokes ?? 0,
+      })),
+    ),
   };
 }

@@ -38,16 +38,20 @@ function checkLength(text: string, what: '姓氏' | '名字', max: number): void
 /**
  * Checks a surname and a given name as typed (blanks anywhere are dropped) and looks their
  * characters up. An empty surname is taken from the front of the given text, compound surnames
- * first. Every refusal is a "400" whose message says what to change.
+ * first, unless `surnameApart` says that the surname was asked for in a field of its own (then it
+ * is missing). Every refusal is a "400" whose message says what to change.
  */
 export function readName(
   surnameText: string,
   givenText: string,
   store: CharacterStore,
+  surnameApart = false,
 ): AnalysedName {
   let surname = surnameText.replace(BLANKS, '');
   let given = givenText.replace(BLANKS, '');
   if (surname === '' && given === '') refuse('请输入姓名');
+  // Where the surname has a field of its own, an empty one is a missing surname.
+  if (surnameApart && surname === '') refuse('请输入姓氏');
   checkHan(surname, '姓氏');
   checkHan(given, surname === '' ? '姓名' : '名字');
   if (surname === '') ({ surname, given } = splitFullName(given));

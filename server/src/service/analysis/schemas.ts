@@ -2,9 +2,10 @@ import { Type, type Static } from 'typebox';
 
 /**
  * Parameters and answers of the three analysis endpoints. Name texts are bounded generously
- * here so that an over-long name reaches the name checks and gets their plain message.
+ * here (far beyond any name one types) so that an over-long name reaches the name checks and
+ * gets their plain message, such as "名字最多两个字".
  */
-const NAME_TEXT = 32;
+const NAME_TEXT = 200;
 const nameText = () => Type.String({ maxLength: NAME_TEXT });
 const optionalText = (maxLength: number) => Type.Optional(Type.String({ maxLength, default: '' }));
 const sex = Type.Optional(Type.Integer({ minimum: 0, maximum: 9 }));
@@ -129,12 +130,31 @@ export const AnalysisAnswer = Type.Object({
   }),
 });
 
+/** Tones, initials and finals of the name, the sound checks' finding and the stroke balance. */
+const SoundAndShape = Type.Object({
+  characters: Type.Array(
+    Type.Object({
+      name: Type.String(),
+      pinyin: Type.String(),
+      tone: Type.Integer({ minimum: 1, maximum: 5 }),
+      pingze: Type.Union([Type.Literal('平'), Type.Literal('仄'), Type.Literal('轻')]),
+      initial: Type.String(),
+      final: Type.String(),
+      strokes: Type.Integer(),
+    }),
+  ),
+  pingze: Type.String(),
+  sound: Type.String(),
+  shape: Type.String(),
+});
+
 export const NamingExplanationAnswer = Type.Object({
   data: Type.Array(CharacterEntry),
   yiyun: Type.String(),
   poetryTitle: Type.String(),
   poetryContent: Type.String(),
   poetryId: Type.Integer(),
+  yinlv: SoundAndShape,
 });
 
 export const NamingDetailsAnswer = Type.Object({ Content: Type.String() });

@@ -29,6 +29,16 @@ describe.each(testDatabaseTargets())('zodiac page on $name', (target) => {
       expect(data.Content).not.toContain('刘');
     });
 
+    it('does not conclude against its own verdicts: the surname is said to be left out', async () => {
+      const data = await details('刘', '宇', '2020-06-01 12:00');
+      expect(data.Content).toContain('“刘”（部首刂）：忌。');
+      expect(data.Content).toContain('“宇”（部首宀）：喜。');
+      expect(data.Content).not.toContain('名字用字合乎属鼠的喜好，生肖配合良好');
+      expect(data.Content).toContain(
+        '姓氏“刘”犯属鼠之忌，但姓氏随家族而定、无从选择，不计入以上结论',
+      );
+    });
+
     it('takes the Beijing time of the request when no birthday is sent', async () => {
       const data = await details('李', '浩', '');
       expect(data.Content).toContain('2025-02-03 10:00');
@@ -39,6 +49,8 @@ describe.each(testDatabaseTargets())('zodiac page on $name', (target) => {
       ['李', 'a', '2024-05-03 08:07', '汉字'],
       ['李', '浩', '2024-13-03 08:07', '出生时间'],
       ['李', '浩', 'tomorrow', '出生时间'],
+      ['', '浩', '2024-05-03 08:07', '请输入姓氏'],
+      ['李', '浩'.repeat(40), '2024-05-03 08:07', '名字最多两个字'],
     ])('(%j, %j, %j) is refused with "400"', async (surname, nameone, birthday, message) => {
       const body = await send(DETAILS, { surname, nameone, type: 4, birthday });
       expect(body.errcode).toBe('400');

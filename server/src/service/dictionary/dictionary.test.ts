@@ -196,6 +196,8 @@ const WORD_KEYS = {
   wuxing: 'string',
   kx_hanzi: 'string',
   shuli_yuyi: 'string',
+  kx_bihua: 'integer',
+  kx_bushou: 'string',
 };
 
 const EXT_KEYS = {

@@ -48,6 +48,8 @@ describe('wordRecord', () => {
       'wuxing',
       'kx_hanzi',
       'shuli_yuyi',
+      'kx_bihua',
+      'kx_bushou',
     ]);
     expect(model).toEqual({
       id: 1087,
@@ -60,6 +62,8 @@ describe('wordRecord', () => {
       wuxing: '火',
       kx_hanzi: '明',
       shuli_yuyi: expect.stringMatching(/\p{Script=Han}/u),
+      kx_bihua: 8,
+      kx_bushou: '日',
     });
   });
 
@@ -67,6 +71,8 @@ describe('wordRecord', () => {
     const model = wordRecord(unwritten);
     expect(model.zimian_yuyi).toBe('');
     expect(model.kx_hanzi).toBe('鄭');
+    // The Kangxi form's own radical and count: 鄭 under 邑, 19 strokes with 阝 as 邑 7.
+    expect(model).toMatchObject({ kx_bihua: 19, kx_bushou: '邑' });
     expect(model.jixiong).toBe('凶');
     expect(model.shuli_jixiong).toBe(-1);
     expect(JSON.parse(JSON.stringify(model))).toEqual(model);

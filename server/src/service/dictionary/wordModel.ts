@@ -1,5 +1,6 @@
 import { Type, type Static } from 'typebox';
 import { fortuneOf, luckCode } from '../../domain/numerology/numbers';
+import { kangxiRadicalOf } from '../../domain/characters/kangxiRadicals';
 import type { CharacterRecord } from '../../domain/characters/types';
 
 /**
@@ -24,6 +25,10 @@ export const WordAnswer = Type.Object(
     kx_hanzi: Type.String(),
     /** Short meaning of the Kangxi stroke count in numerology. */
     shuli_yuyi: Type.String(),
+    /** Kangxi stroke count: of `kx_hanzi`, every radical in its full form. */
+    kx_bihua: Type.Integer(),
+    /** The Kangxi radical `kx_hanzi` is filed under, in its full form (刀 for 劉). */
+    kx_bushou: Type.String(),
   },
   { additionalProperties: false },
 );
@@ -60,6 +65,8 @@ export function wordRecord(record: CharacterRecord): WordRecord {
     wuxing: record.element,
     kx_hanzi: record.kangxiForm,
     shuli_yuyi: fortune.meaning,
+    kx_bihua: record.kangxiStrokes,
+    kx_bushou: kangxiRadicalOf(record.hanzi),
   };
 }
 

@@ -76,7 +76,7 @@ describe('the menu rows', () => {
   const signInScreen = ['replace', 'SinginWithCodeScreen'];
   const web = (url: string, title: string) => ['push', 'TitledWebPage', { url, title }];
   type Expect = unknown[];
-  const rows: [row: string, signedIn: Expect, signedOut: Expect][] = [
+  const rows: [row: string, signedIn: Expect, signedOut: Expect | null][] = [
     ['修改密码', ['push', 'ForgetPasswordScreen'], signInScreen],
     ['个人设置', ['push', 'PersonalInfoScreen'], signInScreen],
     [
@@ -93,7 +93,7 @@ describe('the menu rows', () => {
     ['意见反馈', ['push', 'FeedbackApp'], ['push', 'FeedbackApp']],
     ['用户评价', ['push', 'FeedbackPage'], signInScreen],
     ['关于Velotrim', ['push', 'AboutTavrineScreen'], ['push', 'AboutTavrineScreen']],
-    ['注销账号', ['push', 'DestroyAccountPage'], signInScreen],
+    ['注销账号', ['push', 'DestroyAccountPage'], null],
   ];
 
   function navigation(): Expect {
@@ -113,6 +113,11 @@ describe('the menu rows', () => {
 
   test.each(rows)('"%s" signed out', (row, _signedIn, signedOut) => {
     render(<AccountHomeScreen />);
+    if (signedOut === null) {
+      // Not offered: there is no account to act on.
+      expect(screen.queryByTestId(`account-row-${row}`)).toBeNull();
+      return;
+    }
     fireEvent.press(screen.getByTestId(`account-row-${row}`));
     expect(navigation()).toEqual(signedOut);
   });

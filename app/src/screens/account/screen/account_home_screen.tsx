@@ -42,6 +42,8 @@ interface MenuRow {
   action: () => void;
   /** Space above the row. */
   gapBefore?: boolean;
+  /** Shown to a signed-in member only (there is no account to act on otherwise). */
+  memberOnly?: boolean;
 }
 
 export const firstCardRows: readonly MenuRow[] = [
@@ -93,6 +95,7 @@ export const secondCardRows: readonly MenuRow[] = [
     icon: 'assets/icons/account/user.svg',
     action: () => pushForMember('DestroyAccountPage'),
     gapBefore: true,
+    memberOnly: true,
   },
 ];
 
@@ -151,7 +154,7 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
           />
         </View>
         <MenuCard rows={firstCardRows} />
-        <MenuCard rows={secondCardRows}>
+        <MenuCard rows={signedIn ? secondCardRows : secondCardRows.filter((r) => !r.memberOnly)}>
           {signedIn ? (
             <AccountListComponent
               title="退出"

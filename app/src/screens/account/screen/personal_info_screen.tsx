@@ -10,11 +10,13 @@ import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_sc
 import { PersonalInfoController } from '@/screens/account/controller/personal_info_controller';
 import { requestFailureText } from '@/screens/account/controller/request_failure';
 import { colors } from '@/theme';
-import { toast } from '@/utils/comman';
+import { toast, toastOnNextScreen } from '@/utils/comman';
+
+export const PROFILE_SAVED = '资料已保存';
 
 /**
  * "修改资料": the profile editor above "保存修改". The screen closes once the service has taken
- * the profile; a refusal is shown and the edits stay on screen.
+ * the profile, saying so on the screen below; a refusal is shown and the edits stay on screen.
  */
 export function PersonalInfoScreen(): ReactNode {
   const closeOwnScreen = useCloseOwnScreen();
@@ -29,6 +31,7 @@ export function PersonalInfoScreen(): ReactNode {
     setSaving(true);
     const result = await controller.saveProfile();
     if (result.code === 200) {
+      toastOnNextScreen(PROFILE_SAVED);
       closeOwnScreen();
       return;
     }

@@ -256,11 +256,14 @@ describe('CharacterDetailsPage', () => {
       jt_zongbihua: 8,
       wuxing: '火',
       zimian_yuyi: '光亮。',
+      kx_hanzi: '明',
+      kx_bihua: 8,
+      kx_bushou: '日',
     },
     explain: { id: 1087, word_name: '明', explanation: 'míng：①亮。' },
   };
 
-  test('shows the same block under “字形音义” and “康熙字典”', async () => {
+  test('shows the character under “字形音义” and its Kangxi form, radical and count under “康熙字典”', async () => {
     const { options, sent } = stubbed(() => ok(detail));
     controllers.put(CharacterDetailsController, new CharacterDetailsController(options));
     render(
@@ -276,18 +279,47 @@ describe('CharacterDetailsPage', () => {
     expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual({ word_id: 1087, word_name: '明' });
     expect(screen.getByText('字形音义')).toBeTruthy();
     expect(screen.getByText('康熙字典')).toBeTruthy();
-    const blocks = screen.getAllByTestId('character-block');
-    expect(blocks).toHaveLength(2);
-    for (const block of blocks) {
-      const inBlock = within(block);
-      expect(inBlock.getByTestId('character-hanzi')).toHaveTextContent('明');
-      expect(inBlock.getByTestId('character-pinyin')).toHaveTextContent('míng');
-      expect(inBlock.getByTestId('character-strokes')).toHaveTextContent('8画');
-      expect(inBlock.getByTestId('character-wuxing')).toHaveTextContent('火');
-      expect(inBlock.getByTestId('character-meaning')).toHaveTextContent('光亮。');
-      expect(inBlock.getByTestId('character-explanation')).toHaveTextContent('míng：①亮。');
-      expect(inBlock.getByText('[字义内涵]')).toBeTruthy();
-    }
+    const block = within(screen.getByTestId('character-block'));
+    expect(block.getByTestId('character-hanzi')).toHaveTextContent('明');
+    expect(block.getByTestId('character-pinyin')).toHaveTextContent('míng');
+    expect(block.getByTestId('character-strokes')).toHaveTextContent('8画');
+    expect(block.getByTestId('character-wuxing')).toHaveTextContent('火');
+    expect(block.getByTestId('character-meaning')).toHaveTextContent('光亮。');
+    expect(block.getByTestId('character-explanation')).toHaveTextContent('míng：①亮。');
+    expect(block.getByText('[字义内涵]')).toBeTruthy();
+    const kangxi = within(screen.getByTestId('kangxi-block'));
+    expect(kangxi.getByTestId('kangxi-form')).toHaveTextContent('明');
+    expect(kangxi.getByTestId('kangxi-radical')).toHaveTextContent('日');
+    expect(kangxi.getByTestId('kangxi-strokes')).toHaveTextContent('8画');
+    expect(kangxi.getByTestId('kangxi-note')).toHaveTextContent(/康熙字形与简体相同/);
+  });
+
+  test('names the traditional form a simplified character is counted by', async () => {
+    const liu = {
+      word: {
+        id: 222,
+        hanzi: '刘',
+        jt_zongbihua: 6,
+        kx_hanzi: '劉',
+        kx_bihua: 15,
+        kx_bushou: '刀',
+      },
+      explain: { id: 222, word_name: '刘' },
+    };
+    const { options } = stubbed(() => ok(liu));
+    controllers.put(CharacterDetailsController, new CharacterDetailsController(options));
+    render(
+      <CharacterDetailsPage
+        {...propsOf('CharacterDetailsPage', { wordName: '刘', wordId: 222 })}
+      />,
+    );
+    await settle();
+    const kangxi = within(screen.getByTestId('kangxi-block'));
+    expect(kangxi.getByTestId('kangxi-form')).toHaveTextContent('劉');
+    expect(kangxi.getByTestId('kangxi-radical')).toHaveTextContent('刀');
+    expect(kangxi.getByTestId('kangxi-strokes')).toHaveTextContent('15画');
+    expect(kangxi.getByTestId('kangxi-note')).toHaveTextContent(/繁体“劉”/);
+    expect(kangxi.getByTestId('kangxi-note')).toHaveTextContent(/简体“刘”为6画/);
   });
 
   test('a failed detail shows “重试”, and a later page never shows the previous character', async () => {

@@ -109,54 +109,63 @@ describe('the filter panel', () => {
     expect(isRightSlidePanelShown()).toBe(false);
   });
 
-  test('highlights the element, stroke count and letter the search will use', async () => {
+  test('opens with no filter in force and says so', async () => {
     await renderTab();
     openPanel();
-    expect(isSelected('panel-element-土')).toBe(true);
-    expect(isSelected('panel-element-金')).toBe(false);
-    expect(isSelected('panel-stroke-1')).toBe(true);
-    expect(isSelected('panel-stroke-2')).toBe(false);
-    expect(isSelected('panel-letter-A')).toBe(true);
+    for (const id of ['panel-element-土', 'panel-element-金', 'panel-stroke-1', 'panel-letter-A']) {
+      expect(isSelected(id)).toBe(false);
+    }
+    expect(screen.getByTestId('panel-in-force')).toHaveTextContent(
+      '未选择筛选条件，将显示全部汉字',
+    );
   });
 
-  test('水 then “确认搜索” closes the panel and searches 水 with stroke count 1 and A', async () => {
+  test('水 and 12 then “确认搜索” closes the panel and searches 水 and 12 strokes, any letter', async () => {
     await renderTab();
     openPanel();
     fireEvent.press(screen.getByTestId('panel-element-水'));
+    fireEvent.press(screen.getByTestId('panel-stroke-12'));
     expect(isSelected('panel-element-水')).toBe(true);
-    expect(isSelected('panel-element-土')).toBe(false);
+    expect(screen.getByTestId('panel-in-force')).toHaveTextContent(/^当前筛选：五行 水、12画/);
     await confirmSearch();
     expect(panels()).toHaveLength(0);
     expect(pushed).toHaveBeenLastCalledWith('DictionaryDetailScreen', {
       type: 0,
       mode: 2,
-      strokes: 1,
+      strokes: 12,
       wuxing: '水',
-      alpha: 'A',
+      alpha: '',
       bushou: '',
       nname: '',
     });
   });
 
-  test('the grids report their choice; tapping the selected cell keeps it selected', async () => {
+  test('tapping a chosen cell again clears it, and “清除” clears every filter', async () => {
     await renderTab();
     openPanel();
     fireEvent.press(screen.getByTestId('panel-stroke-12'));
     fireEvent.press(screen.getByTestId('panel-stroke-12'));
     fireEvent.press(screen.getByTestId('panel-letter-L'));
-    expect(isSelected('panel-stroke-12')).toBe(true);
+    fireEvent.press(screen.getByTestId('panel-element-火'));
+    fireEvent.press(screen.getByTestId('panel-element-火'));
+    expect(isSelected('panel-stroke-12')).toBe(false);
+    expect(isSelected('panel-element-火')).toBe(false);
     expect(isSelected('panel-letter-L')).toBe(true);
     const controller = controllers.get(SlideFromRightController);
-    expect([controller.numberWord, controller.alphabet]).toEqual(['12', 'L']);
+    expect([controller.fiveHang, controller.numberWord, controller.alphabet]).toEqual([
+      '',
+      '',
+      'L',
+    ]);
+    fireEvent.press(screen.getByTestId('panel-clear'));
+    expect(isSelected('panel-letter-L')).toBe(false);
     await confirmSearch();
-    expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 12, wuxing: '土', alpha: 'L' });
+    expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 0, wuxing: '', alpha: '' });
   });
 
   test('a panel shows the values it will search, also when opened again', async () => {
     await renderTab();
     openPanel();
-    expect(isSelected('panel-stroke-1')).toBe(true);
-    expect(isSelected('panel-letter-A')).toBe(true);
     fireEvent.press(screen.getByTestId('panel-element-木'));
     fireEvent.press(screen.getByTestId('panel-stroke-7'));
     fireEvent.press(screen.getByTestId('slide-panel-backdrop'));
@@ -164,8 +173,7 @@ describe('the filter panel', () => {
     expect(isSelected('panel-element-木')).toBe(true);
     expect(isSelected('panel-stroke-7')).toBe(true);
     expect(isSelected('panel-stroke-1')).toBe(false);
-    expect(isSelected('panel-letter-A')).toBe(true);
     await confirmSearch();
-    expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 7, wuxing: '木', alpha: 'A' });
+    expect(pushed.mock.calls.at(-1)?.[1]).toMatchObject({ strokes: 7, wuxing: '木', alpha: '' });
   });
 });

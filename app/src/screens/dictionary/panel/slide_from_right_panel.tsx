@@ -37,16 +37,13 @@ import { StrokeNumberComponent } from './stroke_number_component';
 
 export const PANEL_ELEMENTS: readonly string[] = Object.freeze(['金', '木', '水', '火', '土']);
 
-/** The box of the element the search will use, so that what is shown and searched agree. */
-function elementIndex(element: string): number {
-  const index = PANEL_ELEMENTS.indexOf(element);
-  return index >= 0 ? index : 0;
-}
-
+/** The chosen stroke count, 0 when none is chosen (the search then takes every count). */
 function strokeCount(numberWord: string): number {
   const value = Number.parseInt(numberWord, 10);
-  return Number.isInteger(value) ? value : 1;
+  return Number.isInteger(value) ? value : 0;
 }
+
+export const NO_FILTER_TEXT = '未选择筛选条件，将显示全部汉字';
 
 /**
  * The advanced filter panel: slides in from the right over a dark backdrop and offers an
@@ -63,7 +60,6 @@ export const SlideFromRightPanel = observer(function SlideFromRightPanel(props: 
   );
   const { width: screenWidth } = useWindowDimensions();
   const panelWidth = PANEL_WIDTH_SHARE * screenWidth;
-  const [selectedIndex, setSelectedIndex] = useState(() => elementIndex(controller.fiveHang));
 
   const [animation] = useState(() => new Animated.Value(0));
   const value = useRef(0);
@@ -148,12 +144,27 @@ export const SlideFromRightPanel = observer(function SlideFromRightPanel(props: 
             <BackButton testID="slide-panel-back" style={styles.back} onPress={onClose} />
           </View>
 
+          <View style={[styles.inForce, { width: columnWidth }]} testID="panel-in-force">
+            <Text style={styles.inForceText}>
+              {controller.summary === '' ? NO_FILTER_TEXT : `当前筛选：${controller.summary}`}
+            </Text>
+            {controller.summary !== '' ? (
+              <Pressable
+                testID="panel-clear"
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => controller.clear()}
+              >
+                <Text style={styles.clearText}>清除</Text>
+              </Pressable>
+            ) : null}
+          </View>
           <View style={{ width: columnWidth }}>
             <Text style={styles.heading}>选择五行</Text>
           </View>
           <View style={styles.elements}>
-            {PANEL_ELEMENTS.map((element, index) => {
-              const selected = index === selectedIndex;
+            {PANEL_ELEMENTS.map((element) => {
+              const selected = element === controller.fiveHang;
               return (
                 <Pressable
                   key={element}
@@ -161,10 +172,7 @@ export const SlideFromRightPanel = observer(function SlideFromRightPanel(props: 
                   accessibilityRole="button"
                   aria-selected={selected}
                   style={[styles.element, selected && styles.elementSelected]}
-                  onPress={() => {
-                    setSelectedIndex(index);
-                    controller.setFiveHang(element);
-                  }}
+                  onPress={() => controller.setFiveHang(selected ? '' : element)}
                 >
                   <Text style={styles.elementText}>{element}</Text>
                 </Pressable>
@@ -259,6 +267,19 @@ const styles = StyleSheet.create({
   },
   elementSelected: { backgroundColor: colors.cellSelected },
   elementText: { fontSize: 16, color: colors.text },
+  inForce: {
+    marginTop: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.accentPale,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
+  inForceText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
+  clearText: { fontSize: 14, color: colors.accentDark },
   confirm: {
     marginTop: 24,
     width: '70%',

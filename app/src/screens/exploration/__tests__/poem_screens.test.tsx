@@ -64,10 +64,29 @@ startEachTestSignedOut();
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 
 describe('ExplorationSearchDetailScreen', () => {
+  /** The poem's full text as laid out at the screen's width: `lines` lines of 28. */
+  const layOut = (lines: number) =>
+    fireEvent(
+      screen.getByTestId('poem-content-measure', { includeHiddenElements: true }),
+      'layout',
+      {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: lines * 28 } },
+      },
+    );
+
+  test('a poem of ten lines or fewer shows whole, without "展开内容"', async () => {
+    showPoem([]);
+    await screen.findByTestId('poem-content');
+    layOut(4);
+    expect(screen.getByTestId('poem-content').props.numberOfLines).toBeUndefined();
+    expect(screen.queryByText('展开内容')).toBeNull();
+  });
+
   test('opens folded at ten lines; "展开内容" shows everything and becomes "收起内容"', async () => {
     showPoem([]);
-    const content = await screen.findByTestId('poem-content');
-    expect(content.props.numberOfLines).toBe(10);
+    await screen.findByTestId('poem-content');
+    layOut(14);
+    expect(screen.getByTestId('poem-content').props.numberOfLines).toBe(10);
     expect(screen.getByText('展开内容')).toBeTruthy();
     fireEvent.press(screen.getByTestId('poem-fold-toggle'));
     expect(screen.getByTestId('poem-content').props.numberOfLines).toBeUndefined();

@@ -1,6 +1,15 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { noFocusRing } from '@/components/forms/outlined_field';
 import { colors } from '@/theme';
 
 import { SearchIcon } from './poetry_icons';
@@ -29,6 +38,37 @@ export function PoetrySearchBox(props: {
   );
 }
 
+/**
+ * The same box as a field one types into at once; the keyboard's search key hands the text, as
+ * typed, to `onSubmit`.
+ */
+export function PoetrySearchField(props: {
+  onSubmit: (text: string) => void;
+  testID: string;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+}): ReactNode {
+  const [text, setText] = useState('');
+  return (
+    <View style={[styles.box, props.style]}>
+      <SearchIcon color={colors.grey} />
+      <TextInput
+        testID={props.testID}
+        style={[styles.input, noFocusRing]}
+        value={text}
+        onChangeText={setText}
+        placeholder={SEARCH_HINT}
+        placeholderTextColor={colors.grey}
+        returnKeyType="search"
+        onSubmitEditing={() => props.onSubmit(text)}
+        autoFocus={props.autoFocus}
+        autoCorrect={false}
+        numberOfLines={1}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: {
     height: 38,
@@ -42,4 +82,5 @@ const styles = StyleSheet.create({
     borderColor: colors.searchBorder,
   },
   hint: { flex: 1, fontSize: 14, color: colors.grey },
+  input: { flex: 1, height: 36, fontSize: 14, color: colors.ink, paddingVertical: 0 },
 });

@@ -114,11 +114,25 @@ describe('a name tab', () => {
     });
   });
 
-  it('keeps its spinner when the answer is an error or holds no names', async () => {
+  it('says so when the answer holds no names, and offers 重试 after an error', async () => {
     serveApi(() => envelope('200', 'OK', []));
     showResults(params);
     await settle();
-    expect(screen.getByTestId('name-list-loading')).toBeTruthy();
+    expect(screen.getByTestId('name-list-empty')).toBeTruthy();
+    expect(screen.queryByTestId('name-list-loading')).toBeNull();
+  });
+
+  it('offers 重试 after an error answer and shows the names the retry brings', async () => {
+    let answers = 0;
+    serveApi(() =>
+      ++answers === 1 ? envelope('500', '服务繁忙') : envelope('200', 'OK', names(2)),
+    );
+    showResults(params);
+    await settle();
+    expect(screen.getByText('加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    expect(screen.getByTestId('LiYoshinaComponent').props.data).toHaveLength(2);
   });
 
   it('asks for the greater names when its tab is chosen', async () => {

@@ -51,10 +51,12 @@ export function FormTextField(props: {
 /** A form field that keeps what was typed and reports every change. */
 export function KeptTextField(props: {
   hint: string;
+  /** What the field shows at first (empty unless a kept form is restored). */
+  initialText?: string;
   onChange: (text: string) => void;
   testID: string;
 }): ReactNode {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(props.initialText ?? '');
   return (
     <FormTextField
       testID={props.testID}

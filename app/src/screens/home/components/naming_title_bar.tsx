@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BackButton } from '@/components/buttons/back_button';
+import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
 
 function SearchIcon() {
@@ -15,7 +16,7 @@ function SearchIcon() {
 }
 
 /**
- * The results' top bar: back arrow, centred title and a search icon that does nothing yet.
+ * The results' top bar: back arrow, centred title and a search icon for the character search.
  * `actions` (the analysis screen's star and share) stand before the search icon; the left side
  * is widened by as much, so the title stays centred.
  */
@@ -31,9 +32,15 @@ export function NamingTitleBar(props: { title: string; actions?: ReactNode }) {
       </Text>
       <View style={[styles.right, wide]}>
         {props.actions}
-        <View style={styles.side} testID="naming-search">
+        <Pressable
+          style={styles.side}
+          testID="naming-search"
+          accessibilityRole="button"
+          accessibilityLabel="查字"
+          onPress={() => pushScreen('DictionarySearchScreen')}
+        >
           <SearchIcon />
-        </View>
+        </Pressable>
       </View>
     </View>
   );

@@ -12,6 +12,9 @@ import { FormDivider, FormLabel, KeptTextField } from './naming_form_rows';
 export const PersonalNamedDetailsForm = observer(function PersonalNamedDetailsForm(props: {
   onDateChanged: (value: BirthDateTime) => void;
   onRegionChanged: (province: string, city: string, district: string) => void;
+  /** The texts the two fields start with. */
+  surname: string;
+  givenName: string;
   onSurnameChanged: (text: string) => void;
   onGivenNameChanged: (text: string) => void;
 }) {
@@ -24,6 +27,7 @@ export const PersonalNamedDetailsForm = observer(function PersonalNamedDetailsFo
           <KeptTextField
             testID="named-surname"
             hint="请输入姓氏"
+            initialText={props.surname}
             onChange={props.onSurnameChanged}
           />
         </View>
@@ -32,6 +36,7 @@ export const PersonalNamedDetailsForm = observer(function PersonalNamedDetailsFo
           <KeptTextField
             testID="named-given-name"
             hint="请输入名字"
+            initialText={props.givenName}
             onChange={props.onGivenNameChanged}
           />
         </View>

@@ -15,6 +15,8 @@ export const PersonalNameingDetailsForm = observer(function PersonalNameingDetai
   onDateChanged: (value: BirthDateTime) => void;
   onRegionChanged: (province: string, city: string, district: string) => void;
   onNameFormatChanged: (code: number) => void;
+  /** The surname the field starts with. */
+  surname: string;
   onSurnameChanged: (text: string) => void;
   nameFormat: number;
 }) {
@@ -25,6 +27,7 @@ export const PersonalNameingDetailsForm = observer(function PersonalNameingDetai
         <KeptTextField
           testID="naming-surname"
           hint="请输入姓氏"
+          initialText={props.surname}
           onChange={props.onSurnameChanged}
         />
       </FormRow>

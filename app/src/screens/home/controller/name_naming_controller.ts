@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { dateTimeOf, ZERO_DATE_TIME } from '@/components/pickers/date_time_value';
 
+import type { NamingDraft } from './naming_draft';
 import type { BirthDateTime } from './naming_input';
 
 export const UNBORN = 3;
@@ -52,6 +53,15 @@ export class NameNamingController {
     this.ready = true;
     this.birthDate = dateTimeOf(now);
     this.namedBirthDate = dateTimeOf(now);
+  }
+
+  /** Takes the choices of a kept draft; the birth dates then stay as the draft has them. */
+  restore(draft: NamingDraft): void {
+    Object.assign(this, draft.values);
+    this.isUnborn = draft.values.selectedGender === UNBORN;
+    this.isNamedUnborn = draft.values.selectedNamedGender === UNBORN;
+    this.currentTabIndex = draft.tabIndex;
+    this.ready = true;
   }
 
   setCurrentTabIndex(index: number): void {

@@ -5,10 +5,14 @@ import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/controller/use_controller';
-import { HomeBanners } from '@/screens/home/components/home_banners';
+import { BANNER_HEIGHT, HomeBanners } from '@/screens/home/components/home_banners';
 import { HomeCommentScreen } from '@/screens/home/components/home_comment_screen';
 import { HomeEntryIcons } from '@/screens/home/components/home_entry_icons';
 import { HomeHeaderCards } from '@/screens/home/components/home_inter_component';
+import {
+  BannerPlaceholder,
+  EntryIconsPlaceholder,
+} from '@/screens/home/components/home_placeholders';
 import { HomeSectionTitle } from '@/screens/home/components/home_section_title';
 import { NamingFormSlot } from '@/screens/home/components/naming_form_slot';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
@@ -48,10 +52,18 @@ export const HomeContentScreen = observer(function HomeContentScreen() {
           {/* Naming form slot: NameNamingScreen goes here. */}
           <NamingFormSlot />
           <View style={styles.block}>
-            <HomeEntryIcons entries={controller.entryIcons} />
+            {controller.entryIcons.length > 0 ? (
+              <HomeEntryIcons entries={controller.entryIcons} />
+            ) : (
+              <EntryIconsPlaceholder />
+            )}
           </View>
           <View style={styles.block}>
-            <HomeBanners banners={controller.middleBanners} width={width - SIDE * 2} />
+            {controller.middleBanners.length > 0 ? (
+              <HomeBanners banners={controller.middleBanners} width={width - SIDE * 2} />
+            ) : (
+              <BannerPlaceholder width={width - SIDE * 2} height={BANNER_HEIGHT} />
+            )}
           </View>
           <View style={styles.block}>
             <HomeHeaderCards cards={controller.headerCards} />

@@ -5,11 +5,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
+import { NAME_FORMAT } from '@/controller/name_list_controller';
 import { useController } from '@/controller/use_controller';
 import { NameAnalysisPage } from '@/screens/home/components/name_analysis_page';
 import { NameingChildPage } from '@/screens/home/components/nameing_child_page';
 import { MORE_OPTIONS_HEIGHT } from '@/screens/home/components/naming_more_options';
 import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
+import { type NamingTexts, takeNamingDraft } from '@/screens/home/controller/naming_draft';
 import { namingOptions } from '@/screens/home/controller/naming_options';
 import { colors } from '@/theme';
 
@@ -28,11 +30,25 @@ function cardHeight(tabIndex: number, optionsOpen: boolean): number {
  */
 export const NameNamingScreen = observer(function NameNamingScreen() {
   const controller = useController(NameNamingController, () => new NameNamingController());
-  const [tabIndex, setTabIndex] = useState(0);
+  // A card filled before a sign-in comes back as it was left; otherwise it starts empty.
+  const [draft] = useState(() => {
+    const kept = takeNamingDraft();
+    if (kept) controller.restore(kept);
+    return kept;
+  });
+  const [texts] = useState<NamingTexts>(() => ({
+    surname: draft?.surname ?? '',
+    nameFormat: draft?.nameFormat ?? NAME_FORMAT.double,
+    namedSurname: draft?.namedSurname ?? '',
+    givenName: draft?.givenName ?? '',
+  }));
+  const [tabIndex, setTabIndex] = useState(draft?.tabIndex ?? 0);
 
   useEffect(() => {
     controller.onReady();
-    controller.setCurrentTabIndex(0);
+    controller.setCurrentTabIndex(tabIndex);
+    // The tab the card opens with; later choices go through `choose`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const choose = (index: number): void => {
@@ -68,10 +84,10 @@ export const NameNamingScreen = observer(function NameNamingScreen() {
       </FillImageBackground>
       <View style={styles.pages}>
         <View style={tabIndex === 0 ? styles.page : styles.hidden}>
-          <NameAnalysisPage />
+          <NameAnalysisPage texts={texts} />
         </View>
         <View style={tabIndex === 1 ? styles.page : styles.hidden}>
-          <NameingChildPage />
+          <NameingChildPage texts={texts} />
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import logo from '@assets/icons/coffee_icon.png';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { replaceStack } from '@/navigation/navigator';
+import { skipSignIn } from '@/navigation/sign_in_return';
 import { colors } from '@/theme';
 
 import { SkipIcon } from './signin_icons';
@@ -24,7 +24,7 @@ export function SkipLoginButton(): ReactNode {
     <Pressable
       testID="skip-login-button"
       accessibilityRole="button"
-      onPress={() => replaceStack('HomePageScreen')}
+      onPress={skipSignIn}
       style={styles.skip}
     >
       <SkipIcon />

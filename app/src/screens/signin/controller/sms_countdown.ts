@@ -57,6 +57,13 @@ export function useSmsCountdown(): SmsCountdown {
   return { canSend: state.canSend, remaining: state.remaining, start };
 }
 
+export const WRONG_PHONE_NUMBER = '请输入正确的手机号';
+
+/** A mainland mobile number: 11 digits starting with 1. */
+export function isMobileNumber(phone: string): boolean {
+  return /^1\d{10}$/.test(phone);
+}
+
 export interface SmsCodeButton {
   readonly canSend: boolean;
   readonly label: string;
@@ -73,6 +80,11 @@ export function useSmsCodeButton(send: (phone: string) => Promise<ResultMap>): S
     if (!countdown.canSend) return;
     if (phone === '') {
       toast('手机号不能为空');
+      return;
+    }
+    // A number that cannot be a mainland mobile number is refused here: no code, no lock-out.
+    if (!isMobileNumber(phone)) {
+      toast(WRONG_PHONE_NUMBER);
       return;
     }
     const result = await send(phone);

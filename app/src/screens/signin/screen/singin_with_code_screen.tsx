@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { TextButton } from '@/components/buttons/text_button';
 import { useController } from '@/controller/use_controller';
-import { pushScreen, replaceStack } from '@/navigation/navigator';
+import { pushScreen } from '@/navigation/navigator';
+import { finishSignIn } from '@/navigation/sign_in_return';
 import { centredToast } from '@/screens/signin/components/centred_toast';
 import { LabelledCheckBox } from '@/screens/signin/components/check_boxes';
 import { SignInButton } from '@/screens/signin/components/sign_in_button';
@@ -32,7 +33,7 @@ export const SinginWithCodeScreen = observer(function SinginWithCodeScreen() {
     setWaiting(true);
     const result = await controller.inCodeUserLogin(phone, code);
     if (result.code === 200) {
-      replaceStack('HomePageScreen');
+      finishSignIn();
       return;
     }
     toast(result.msg !== null && result.msg !== '' ? result.msg : '登录错误！');

@@ -15,6 +15,7 @@ import { colors } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { NameAgentOriginComponent } from './name_agent_origin_component';
+import { NameSoundShapeComponent } from './name_sound_shape_component';
 import { ScoreBadge, ThinDivider } from './score_badge';
 
 export interface DetailTabParams {
@@ -94,6 +95,7 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
         />
       ))}
       <RecommendedTeachersHeader title="音律字形" />
+      {detail.soundShape ? <NameSoundShapeComponent soundShape={detail.soundShape} /> : null}
     </ScrollView>
   );
 });

@@ -1,6 +1,6 @@
 import buttonImage from '@assets/home/btn_auto_name.png';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
@@ -88,6 +88,10 @@ export const NameAgentTrigramsComponent = observer(
   function NameAgentTrigramsComponent(): ReactNode {
     const c = useController(NameAgentGoodController, () => new NameAgentGoodController());
     const { width: sw } = useWindowDimensions();
+    const scroll = useRef<ScrollView>(null);
+    // Where the explanation starts in the scrolled column.
+    const explanationTop = useRef(0);
+    const [readingShown, setReadingShown] = useState(false);
     const heaven = c.dayDivination.divination ?? '';
     if (heaven === '') return <LoaderWidget />;
     const earth = c.landDivination.divination ?? '';
@@ -112,7 +116,11 @@ export const NameAgentTrigramsComponent = observer(
     const wide = 0.18 * sw;
 
     return (
-      <ScrollView contentContainerStyle={styles.content} testID="NameAgentTrigramsComponent">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        testID="NameAgentTrigramsComponent"
+      >
         <RecommendedTeachersHeader title="周易卦象" />
         <View style={styles.figure}>
           <LabelColumn
@@ -148,10 +156,15 @@ export const NameAgentTrigramsComponent = observer(
           />
         </View>
         <View style={styles.divider} />
-        <RecommendedTeachersHeader
-          title="卦象分析"
-          action={() => pushScreen('HomeContentScreen')}
-        />
+        <View
+          testID="hexagram-explanation"
+          onLayout={(event) => (explanationTop.current = event.nativeEvent.layout.y)}
+        >
+          <RecommendedTeachersHeader
+            title="卦象分析"
+            action={() => pushScreen('HomeContentScreen')}
+          />
+        </View>
         {shown.map((hexagram) => (
           <View key={hexagram.testID} style={styles.paragraph} testID={`${hexagram.testID}-text`}>
             <Text style={styles.paragraphName}>{hexagram.name}</Text>
@@ -163,11 +176,30 @@ export const NameAgentTrigramsComponent = observer(
           accessibilityRole="button"
           testID="hexagram-analyse-button"
           style={[styles.button, { width: 0.6 * sw }]}
+          onPress={() => {
+            // The hexagrams read as a whole, under the button; without one, the explanation.
+            if (c.hexagramReading === '') {
+              scroll.current?.scrollTo({ y: explanationTop.current, animated: true });
+            } else if (readingShown) scroll.current?.scrollToEnd({ animated: true });
+            else setReadingShown(true);
+            scroll.current?.scrollTo({ y: explanationTop.current, animated: true });
+          }}
         >
           <FillImageBackground source={buttonImage} resizeMode="stretch" style={styles.buttonImage}>
             <Text style={styles.buttonText}>立即解析</Text>
           </FillImageBackground>
         </Pressable>
+        {readingShown ? (
+          <View
+            style={styles.reading}
+            testID="hexagram-reading"
+            // Shown below the button: the view scrolls down to it once it is laid out.
+            onLayout={() => scroll.current?.scrollToEnd({ animated: true })}
+          >
+            <Text style={styles.readingTitle}>体用解析</Text>
+            <Text style={styles.paragraphText}>{c.hexagramReading}</Text>
+          </View>
+        ) : null}
       </ScrollView>
     );
   },
@@ -196,4 +228,11 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginTop: 24, height: 44, borderRadius: 22, overflow: 'hidden' },
   buttonImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  reading: {
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: colors.accentPale,
+  },
+  readingTitle: { fontSize: 17, fontWeight: '700', color: colors.accentDark, marginBottom: 8 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyNotice } from '@/components/status/load_states';
+import { EmptyNotice, LoadFailure } from '@/components/status/load_states';
 import type { NameInfoOptions, NameListController } from '@/controller/name_list_controller';
 import { fullNameOf, type NameCardRecord } from '@/model/name_card_record';
 import { pushScreen } from '@/navigation/navigator';
@@ -17,6 +17,8 @@ import type { NamingParams } from './naming_params';
 /** The service ranks ten pages of twenty names. */
 const MAX_PAGE = 10;
 
+export const NO_NAMES_TEXT = '暂时没有合适的名字，请换个条件试试';
+
 /**
  * One grade of proposed names: asks its controller once it has been drawn and lists a card per
  * name; a spinner while the list is empty. A card opens the analysis of its full name.
@@ -29,6 +31,8 @@ export const NameListPage = observer(function NameListPage(
   const list = useRef<FlatList<NameCardRecord>>(null);
   const [page, setPage] = useState(1);
   const [busy, setBusy] = useState(false);
+  // Raised by "重试": the request is sent again.
+  const [attempt, setAttempt] = useState(0);
 
   const ask = useCallback(
     (wanted: number) => {
@@ -50,7 +54,7 @@ export const NameListPage = observer(function NameListPage(
   useEffect(() => {
     setPage(1);
     void ask(1);
-  }, [ask]);
+  }, [ask, attempt]);
 
   /** The next page of the ranking; after the last one (an empty page), the first again. */
   const showMore = async (): Promise<void> => {
@@ -89,6 +93,21 @@ export const NameListPage = observer(function NameListPage(
     return (
       <View style={styles.centre} testID={props.testID}>
         <EmptyNotice text={controller.refusal} testID="name-list-refusal" />
+      </View>
+    );
+  }
+  // The cards of an earlier request stay until this one's answer replaces them.
+  if (cards.length === 0 && controller.status === 'failed') {
+    return (
+      <View style={styles.centre} testID={props.testID}>
+        <LoadFailure onRetry={() => setAttempt((count) => count + 1)} />
+      </View>
+    );
+  }
+  if (cards.length === 0 && controller.status === 'done') {
+    return (
+      <View style={styles.centre} testID={props.testID}>
+        <EmptyNotice text={NO_NAMES_TEXT} testID="name-list-empty" />
       </View>
     );
   }

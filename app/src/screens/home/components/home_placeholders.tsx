@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+/** Entry icons the home answer usually brings: the placeholder row shows as many. */
+const ENTRY_PLACEHOLDERS = 4;
+const CIRCLE = 50;
+
+/**
+ * Stand-ins of the final size while the home answer is on its way (a slow network): the page
+ * does not jump when the entries and banners arrive, and the user sees that something comes.
+ */
+export function EntryIconsPlaceholder(): ReactNode {
+  return (
+    <View style={styles.row} testID="home-entries-placeholder" accessibilityLabel="加载中">
+      {Array.from({ length: ENTRY_PLACEHOLDERS }, (_, index) => (
+        <View key={index} style={styles.item}>
+          <View style={styles.circle} />
+          {/* A blank line of the name's type, so the row is as tall as the real one. */}
+          <Text style={styles.name}>{'\u3000\u3000'}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function BannerPlaceholder(props: { width: number; height: number }): ReactNode {
+  return (
+    <View
+      style={[styles.banner, { width: props.width, height: props.height }]}
+      testID="home-banners-placeholder"
+      accessibilityLabel="加载中"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  item: { flex: 1, alignItems: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: colors.hairline,
+    opacity: 0.7,
+  },
+  name: {
+    marginTop: 6,
+    fontSize: 13,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.hairline,
+    opacity: 0.7,
+  },
+  banner: { borderRadius: 8, backgroundColor: colors.hairline, opacity: 0.7 },
+});
