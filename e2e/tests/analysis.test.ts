@@ -67,9 +67,9 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
         page.getByTestId(id).innerText(),
       ),
     );
-    expect(grids).toEqual(['天格8(阴金)', '人格12(阴木)', '地格6(阴土)', '总格12（阴木）']);
+    expect(grids).toEqual(['天格8（阴金）', '人格12（阴木）', '地格6（阴土）', '总格12（阴木）']);
     expect(await page.getByTestId('grid-out-number').innerText()).toBe('2');
-    expect(await page.getByTestId('grid-out-mark').innerText()).toBe('(阴木)');
+    expect(await page.getByTestId('grid-out-mark').innerText()).toBe('（阴木）');
     expect(await textsOf(page, 'talent-ui', 'talent-column')).toEqual([
       'lǐ\n李\n木',
       'bái\n白\n水',
@@ -110,7 +110,7 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
     const line = await detail.getByTestId('origin-line').innerText();
     expect(line).toContain('白');
     const title = await detail.getByTestId('origin-title').innerText();
-    expect(title).toMatch(/^——出自《 .+ 》$/);
+    expect(title).toMatch(/^——出自《[^ ]+》$/);
     await s.screenshot('analysis-detail');
     await detail.getByTestId('origin-open-poem').click();
     const poem = page.getByTestId('ExplorationSearchDetailScreen');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CharacterRecord } from '../characters';
-import { givenNameMeaning } from './nameMeaning';
+import { givenNameMeaning, surnameCharacterMeaning } from './nameMeaning';
 
 type Source = Pick<CharacterRecord, 'hanzi' | 'meaning' | 'element' | 'nameFit' | 'nameUse'>;
 const char = (hanzi: string, meaning: string, element: Source['element'], fit = true): Source => ({
@@ -36,5 +36,21 @@ describe('the meaning of a given name', () => {
 
   it('still wishes when no meaning is written yet', () => {
     expect(givenNameMeaning([char('乙', '', '木')])).toBe('以“乙”为名，寓意生机勃勃、积极向上。');
+  });
+});
+
+describe('the meaning of a surname character', () => {
+  it.each([
+    [
+      '欧',
+      'ōu',
+      '本义为呕吐，现多用于音译，也作姓氏。',
+      '用作姓氏，读ōu。其字本义为呕吐，现多用于音译，也作姓氏。',
+    ],
+    ['欧阳', 'ōu', '本义为呕吐。', '复姓“欧阳”用字，读ōu。其字本义为呕吐。'],
+    ['欧阳', 'yáng', '本义为山的南面。', '复姓“欧阳”用字，读yáng。其字本义为山的南面。'],
+    ['单', 'shàn', undefined, '用作姓氏，读shàn。'],
+  ])('%s (%s) opens with its sense as a surname', (surname, reading, meaning, text) => {
+    expect(surnameCharacterMeaning(surname, reading, meaning)).toBe(text);
   });
 });

@@ -78,7 +78,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         </View>
         <TextButton
           testID="no-code-button"
-          text="收不到验证码?"
+          text="收不到验证码？"
           onPress={() => pushScreen('ReceiveVeriyCodeScreen')}
         />
       </ScrollView>

@@ -3,13 +3,8 @@ export function yinYangOf(gridNumber: number): '阳' | '阴' {
   return Math.abs(gridNumber) % 2 === 1 ? '阳' : '阴';
 }
 
-/** The mark after a grid's number in the figure: "(阳火)" with ASCII parentheses. */
+/** The mark after a grid's number, in full-width parentheses as Chinese text has them: "（阴木）". */
 export function gridMark(gridNumber: number, element: string): string {
-  return `(${yinYangOf(gridNumber)}${element})`;
-}
-
-/** The total grid's mark, in full-width parentheses: "（阴木）". */
-export function totalMark(gridNumber: number, element: string): string {
   return `（${yinYangOf(gridNumber)}${element}）`;
 }
 

@@ -67,7 +67,7 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
         ))}
       </View>
       <View style={styles.scoreRow}>
-        <Text style={styles.scoreLabel}>名字等级 ：</Text>
+        <Text style={styles.scoreLabel}>名字等级：</Text>
         <ScoreBadge text={good.scoreName} testID="detail-rating" />
       </View>
       <ThinDivider />
@@ -75,7 +75,7 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
         <FlChartRader values={radarValues(good)} />
       </View>
       <View style={styles.scoreRow}>
-        <Text style={styles.scoreLabel}>综合评分 ：</Text>
+        <Text style={styles.scoreLabel}>综合评分：</Text>
         <ScoreBadge text={String(good.score)} testID="detail-score" />
       </View>
       <ThinDivider />

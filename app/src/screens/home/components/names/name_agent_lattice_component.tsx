@@ -7,7 +7,7 @@ import { useController } from '@/controller/use_controller';
 import { DashedLinePainter } from '@/generated/dashed_line_painter';
 import { colors } from '@/theme';
 
-import { bracketHeights, gridMark, totalMark } from './grid_marks';
+import { bracketHeights, gridMark } from './grid_marks';
 
 const BRACKET_WIDTH = 35;
 
@@ -101,7 +101,7 @@ export const NameAgentLatticeComponent = observer(function NameAgentLatticeCompo
         <DashedLinePainter />
       </View>
       <Text style={styles.total} testID="grid-total">
-        {`总格${c.gridTotal}${totalMark(c.gridTotal, c.elementTotal)}`}
+        {`总格${c.gridTotal}${gridMark(c.gridTotal, c.elementTotal)}`}
       </Text>
     </View>
   );

@@ -1,9 +1,4 @@
-import {
-  bracketHeights,
-  gridMark,
-  totalMark,
-  yinYangOf,
-} from '@/screens/home/components/names/grid_marks';
+import { bracketHeights, gridMark, yinYangOf } from '@/screens/home/components/names/grid_marks';
 import { talentColumnGap } from '@/screens/home/components/names/talent_ui';
 
 describe('阴阳 of a grid number', () => {
@@ -18,10 +13,10 @@ describe('阴阳 of a grid number', () => {
     expect(yinYangOf(n)).toBe(mark);
   });
 
-  it('writes the figure marks with ASCII and the total with full-width parentheses', () => {
-    expect(gridMark(8, '金')).toBe('(阴金)');
-    expect(gridMark(13, '火')).toBe('(阳火)');
-    expect(totalMark(25, '土')).toBe('（阳土）');
+  it('writes every grid mark in full-width parentheses', () => {
+    expect(gridMark(8, '金')).toBe('（阴金）');
+    expect(gridMark(13, '火')).toBe('（阳火）');
+    expect(gridMark(25, '土')).toBe('（阳土）');
   });
 });
 
