@@ -1,41 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BackButton } from '@/components/buttons/back_button';
+import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { colors } from '@/theme';
 
 function SearchIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={6.5} stroke={colors.black} strokeWidth={1.8} />
-      <Path d="M16 16l4.5 4.5" stroke={colors.black} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={11} cy={11} r={6.5} stroke={colors.ink} strokeWidth={1.8} />
+      <Path d="M16 16l4.5 4.5" stroke={colors.ink} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
 
-/** The results' top bar: back arrow, centred title and a search icon that does nothing yet. */
+/** The results' top bar: the app's title bar with a search icon that does nothing yet. */
 export function NamingTitleBar(props: { title: string }) {
-  return (
-    <View style={styles.bar}>
-      <BackButton style={styles.side} arrowColor={colors.black} />
-      <Text style={styles.title} testID="page-title">
-        {props.title}
-      </Text>
-      <View style={styles.side} testID="naming-search">
-        <SearchIcon />
-      </View>
-    </View>
-  );
+  return <BackTitleBar title={props.title} right={<SearchIcon />} rightTestID="naming-search" />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 18,
-    fontWeight: '700',
-    color: colors.black,
-  },
-});

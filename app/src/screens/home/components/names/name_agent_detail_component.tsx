@@ -12,7 +12,7 @@ import { FlChartRader } from '@/generated/fl_chart_rader';
 import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
 import { pushScreen } from '@/navigation/navigator';
 import { memberHeaders } from '@/session/common_base';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { NameAgentOriginComponent } from './name_agent_origin_component';
 import { ScoreBadge, ThinDivider } from './score_badge';
@@ -102,7 +102,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   nameRow: { flexDirection: 'row', justifyContent: 'center', paddingTop: 16 },
   nameColumn: { alignItems: 'center', marginHorizontal: 12 },
-  pinyin: { fontSize: 14, color: colors.textSecondary, marginBottom: 4 },
+  // One fixed line for every syllable, so that a tone mark from a fallback font (ǐ, ǎ) does not
+  // lower its character's grid.
+  pinyin: {
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    height: 20,
+    color: colors.textSecondary,
+    marginBottom: spacing.xxs,
+  },
   element: { fontSize: 14, color: colors.accentDark, marginTop: 4 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   scoreLabel: { fontSize: 15, fontWeight: '700', color: colors.text },
