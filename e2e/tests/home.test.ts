@@ -67,9 +67,10 @@ describe.skipIf(!browserAvailable)('home tab in the browser', () => {
     for (const name of ['五格剖析', '五行喜用', '起名禁忌', '诗词取名']) {
       await expect.poll(() => page.getByText(name, { exact: true }).first().isVisible()).toBe(true);
     }
-    // No review is published yet: the block and its heading stay hidden, nothing spins.
-    await expect.poll(() => page.getByTestId('home-reviews').count()).toBe(0);
-    expect(await page.getByText('用户评价', { exact: true }).count()).toBe(0);
+    // No review is published yet: the heading stands over a note saying so, nothing spins.
+    await page.getByTestId('home-no-reviews').waitFor();
+    expect(await page.getByTestId('home-reviews').count()).toBe(0);
+    expect(await page.getByText('用户评价', { exact: true }).count()).toBe(1);
 
     // The carousel turns by itself every 6 seconds.
     await expect.poll(() => shownBanner(page)).toBe(0);
@@ -103,6 +104,7 @@ describe.skipIf(!browserAvailable)('home tab in the browser', () => {
     }
     await expect.poll(() => page.getByTestId(/^home-review-\d+$/).count()).toBe(3);
     expect(await page.getByText('用户评价', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('home-no-reviews').count()).toBe(0);
     await expect.poll(() => page.getByTestId(/^home-entry-\d+$/).count()).toBe(4);
     // Agreed once: the dialog does not come back after the reload.
     await page.waitForTimeout(500);

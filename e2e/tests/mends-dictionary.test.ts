@@ -171,11 +171,12 @@ describe.skipIf(!browserAvailable)('dictionary look-ups in the browser', () => {
     expect(addressOf(s.page)).toBe('/?tab=dictionary');
   });
 
-  it('hides the reviews block on a fresh install and shows each review with its rating', async () => {
+  it('notes that no review is there on a fresh install and shows each review with its rating', async () => {
     const s = await openSession({ localStorage: privacyAccepted });
     await openAt(s, '/', 'HomeContentScreen');
     await expect.poll(() => byId(s, 'home-entry-0').count()).toBe(1);
-    expect(await s.page.getByText('用户评价', { exact: true }).count()).toBe(0);
+    expect(await s.page.getByText('用户评价', { exact: true }).count()).toBe(1);
+    expect(await byId(s, 'home-no-reviews').count()).toBe(1);
     expect(await byId(s, 'home-reviews').count()).toBe(0);
 
     const sent = await sendReview(s.server.origin, { rating: '0.0', content: '还需要改进' });

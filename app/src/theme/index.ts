@@ -2,5 +2,5 @@
 // navigation theme.
 export { type ColorName, colors } from './colors';
 export { navigationTheme } from './navigation_theme';
-export { type FontSizeName, fontSizes, type SpacingName, spacing } from './scales';
+export { type FontSizeName, fontSizes, spacing, type SpacingStep } from './scales';
 export { shadows } from './shadows';

@@ -1,8 +1,10 @@
 /**
  * The type sizes and the spacing steps of the app, in layout units, beside the colours: text
  * sizes, paddings, margins and gaps take a step from here rather than a number of their own.
- * Steps are named for their rank, smallest first; use the nearest step before adding one.
+ * Use the nearest step before adding one.
  */
+
+/** Type sizes, named for their rank, smallest first. */
 export const fontSizes = {
   /** Chart ticks and the smallest captions. */
   micro: 10,
@@ -26,25 +28,39 @@ export const fontSizes = {
   heroLarge: 32,
 } as const;
 
+/**
+ * Spacing steps for paddings, margins and gaps, keyed by their size in 4-unit steps:
+ * `spacing[4]` is 16 units. Whole keys are the grid the layouts keep to; the few fractional keys
+ * are the measures some layouts need off that grid (`spacing[0.75]`, the 3 units of an indent).
+ */
 export const spacing = {
-  none: 0,
-  hair: 2,
-  xxs: 4,
-  xs: 6,
-  sm: 8,
-  smPlus: 10,
-  md: 12,
-  mdPlus: 14,
-  lg: 16,
-  lgPlus: 18,
-  xl: 20,
-  xlPlus: 22,
-  xxl: 24,
-  xxlPlus: 28,
-  xxxl: 32,
-  huge: 40,
-  giant: 48,
+  0: 0,
+  0.5: 2,
+  0.75: 3,
+  1: 4,
+  1.25: 5,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.25: 13,
+  3.5: 14,
+  4: 16,
+  4.5: 18,
+  5: 20,
+  5.5: 22,
+  6: 24,
+  6.5: 26,
+  7: 28,
+  7.5: 30,
+  8: 32,
+  8.5: 34,
+  9: 36,
+  10: 40,
+  12: 48,
+  15: 60,
+  17: 68,
 } as const;
 
 export type FontSizeName = keyof typeof fontSizes;
-export type SpacingName = keyof typeof spacing;
+export type SpacingStep = keyof typeof spacing;

@@ -31,8 +31,8 @@ export function ToastHost(): ReactNode {
 const styles = StyleSheet.create({
   box: {
     maxWidth: '86%',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2.5],
     borderRadius: 8,
     boxShadow: shadows.toast,
   },

@@ -1,12 +1,15 @@
 import { fontSizes, spacing } from '@/theme/scales';
 
-describe.each([
-  ['fontSizes', fontSizes],
-  ['spacing', spacing],
-])('%s', (_name, scale) => {
-  it('rises strictly from step to step, in whole units', () => {
-    const steps = Object.values(scale);
+describe('fontSizes', () => {
+  it('rise strictly from step to step, in whole units', () => {
+    const steps = Object.values(fontSizes);
     expect(steps.every(Number.isInteger)).toBe(true);
     expect(steps).toEqual([...new Set(steps)].sort((a, b) => a - b));
+  });
+});
+
+describe('spacing', () => {
+  it('is keyed by its size in 4-unit steps', () => {
+    for (const [key, units] of Object.entries(spacing)) expect(units).toBe(Number(key) * 4);
   });
 });

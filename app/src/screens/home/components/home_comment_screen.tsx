@@ -56,9 +56,9 @@ export function NoReviewsYet() {
 const styles = StyleSheet.create({
   empty: {
     alignItems: 'center',
-    paddingVertical: spacing.xxl,
-    paddingHorizontal: spacing.lg,
-    rowGap: spacing.sm,
+    paddingVertical: spacing[6],
+    paddingHorizontal: spacing[4],
+    rowGap: spacing[2],
     backgroundColor: colors.white80,
     borderRadius: 8,
   },

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     height: 20,
     color: colors.textSecondary,
-    marginBottom: spacing.xxs,
+    marginBottom: spacing[1],
   },
   element: { fontSize: 14, color: colors.accentDark, marginTop: 4 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

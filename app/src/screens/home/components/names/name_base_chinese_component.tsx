@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   title: { color: colors.black, fontSize: 16, fontWeight: '700' },
   // Dark enough to read on the cream tile and on its shaded corner (4.5:1 and more).
   subtitle: {
-    marginTop: spacing.xxs,
+    marginTop: spacing[1],
     color: colors.textSecondary,
     fontSize: fontSizes.small,
     paddingRight: 26,

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     lineHeight: PINYIN_LINE,
     height: PINYIN_LINE,
     color: colors.grey,
-    marginBottom: spacing.hair,
+    marginBottom: spacing[0.5],
   },
   box: {
     borderWidth: 1,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     lineHeight: PINYIN_LINE,
     color: colors.elementBlue,
-    marginTop: spacing.hair,
+    marginTop: spacing[0.5],
   },
   side: { flex: 1, alignItems: 'center', minWidth: 65 },
   badge: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
