@@ -90,7 +90,7 @@ describe.skipIf(!browserAvailable)('texts as a Chinese reader expects them', () 
     const s = await startSignedIn('13800138304');
     const { page } = s;
     await page.getByTestId('tab-探索').click();
-    const source = page.getByTestId('poetry-name-source').first();
+    const source = page.getByTestId('poetry-source-line').first();
     await source.waitFor({ timeout: 30_000 });
     expect(await source.innerText()).toMatch(/^——《[^\s《》]+》$/);
 

@@ -58,7 +58,7 @@ function NameGroup(props: {
         ))}
       </View>
       <View style={[styles.source, { width: props.width }]}>
-        <Text style={styles.sourceText} numberOfLines={1} testID="poetry-name-source">
+        <Text style={styles.sourceText} numberOfLines={1} testID="poetry-source-line">
           {`——《${name.poetryName ?? ''}》`}
         </Text>
       </View>
