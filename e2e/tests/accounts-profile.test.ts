@@ -48,12 +48,12 @@ describe.skipIf(!browserAvailable)(
       await (
         await chooser
       ).setFiles({ name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
-      await expectToast(s.page, 'Failed11 to upload image: ');
+      await expectToast(s.page, '头像上传失败');
 
       chooser = s.page.waitForEvent('filechooser');
       await byId(s, 'avatar-edit-button').click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: smallPng });
-      await expectToast(s.page, '头像上传成功!');
+      await expectToast(s.page, '头像上传成功！');
       const avatar = () =>
         byId(s, 'profile-avatar').locator('img').first().getAttribute('src', { timeout: 2_000 });
       await expect.poll(avatar).toMatch(new RegExp(`^${s.server.origin}/upload/uploads/.+\\.png$`));

@@ -67,9 +67,9 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
         page.getByTestId(id).innerText(),
       ),
     );
-    expect(grids).toEqual(['天格8(阴金)', '人格12(阴木)', '地格6(阴土)', '总格12（阴木）']);
+    expect(grids).toEqual(['天格8（阴金）', '人格12（阴木）', '地格6（阴土）', '总格12（阴木）']);
     expect(await page.getByTestId('grid-out-number').innerText()).toBe('2');
-    expect(await page.getByTestId('grid-out-mark').innerText()).toBe('(阴木)');
+    expect(await page.getByTestId('grid-out-mark').innerText()).toBe('（阴木）');
     expect(await textsOf(page, 'talent-ui', 'talent-column')).toEqual([
       'lǐ\n李\n木',
       'bái\n白\n水',
@@ -79,7 +79,7 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
       const fortune = answer.gridDivinationData[key]!;
       const block = page.getByTestId(`fortune-${key}`);
       expect(await block.getByTestId('fortune-title').innerText()).toContain(
-        `(${fortune.element})`,
+        `（${fortune.element}）`,
       );
       const concept = await block.getByTestId('fortune-concept').innerText();
       expect(concept).toBe(fortune.concept);
@@ -110,7 +110,7 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
     const line = await detail.getByTestId('origin-line').innerText();
     expect(line).toContain('白');
     const title = await detail.getByTestId('origin-title').innerText();
-    expect(title).toMatch(/^——出自《 .+ 》$/);
+    expect(title).toMatch(/^——出自《[^ ]+》$/);
     await s.screenshot('analysis-detail');
     await detail.getByTestId('origin-open-poem').click();
     const poem = page.getByTestId('ExplorationSearchDetailScreen');
@@ -199,9 +199,9 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
     await page.getByTestId('lattice').waitFor({ timeout: 30_000 });
     const answer = await analysisOf(s, '诸葛', '亮');
     const { day, root, land, total } = answer.gridData;
-    expect(await page.getByTestId('grid-day').innerText()).toMatch(new RegExp(`^天格${day}\\(`));
-    expect(await page.getByTestId('grid-root').innerText()).toMatch(new RegExp(`^人格${root}\\(`));
-    expect(await page.getByTestId('grid-land').innerText()).toMatch(new RegExp(`^地格${land}\\(`));
+    expect(await page.getByTestId('grid-day').innerText()).toMatch(new RegExp(`^天格${day}（`));
+    expect(await page.getByTestId('grid-root').innerText()).toMatch(new RegExp(`^人格${root}（`));
+    expect(await page.getByTestId('grid-land').innerText()).toMatch(new RegExp(`^地格${land}（`));
     expect(await page.getByTestId('grid-total').innerText()).toMatch(new RegExp(`^总格${total}（`));
     // Kangxi strokes: 諸 16, 葛 15, 亮 9.
     expect(await textsOf(page, 'lattice', 'lattice-character')).toEqual([

@@ -68,9 +68,10 @@ describe.skipIf(!browserAvailable)('home tab in the browser', () => {
     for (const name of ['五格剖析', '五行喜用', '起名禁忌', '诗词取名']) {
       await expect.poll(() => page.getByText(name, { exact: true }).first().isVisible()).toBe(true);
     }
-    // No review is published yet: the block and its heading stay hidden, nothing spins.
-    await expect.poll(() => page.getByTestId('home-reviews').count()).toBe(0);
-    expect(await page.getByText('用户评价', { exact: true }).count()).toBe(0);
+    // No review is published yet: the heading stands over a note saying so, nothing spins.
+    await page.getByTestId('home-no-reviews').waitFor();
+    expect(await page.getByTestId('home-reviews').count()).toBe(0);
+    expect(await page.getByText('用户评价', { exact: true }).count()).toBe(1);
 
     // The carousel turns by itself every 6 seconds.
     await expect.poll(() => shownBanner(page)).toBe(0);
@@ -104,6 +105,7 @@ describe.skipIf(!browserAvailable)('home tab in the browser', () => {
     }
     await expect.poll(() => page.getByTestId(/^home-review-\d+$/).count()).toBe(3);
     expect(await page.getByText('用户评价', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('home-no-reviews').count()).toBe(0);
     await expect.poll(() => page.getByTestId(/^home-entry-\d+$/).count()).toBe(4);
     // Agreed once: the dialog does not come back after the reload.
     await page.waitForTimeout(500);
@@ -165,11 +167,12 @@ describe.skipIf(!browserAvailable)('home tab reviews in the browser', () => {
   const openSession = useAppSession();
   const byId = (s: AppSession, id: string) => s.page.getByTestId(id);
 
-  it('hides the reviews block on a fresh install and shows each review with its rating', async () => {
+  it('notes that no review is there on a fresh install and shows each review with its rating', async () => {
     const s = await openSession({ localStorage: privacyAccepted });
     await openAt(s, '/', 'HomeContentScreen');
     await expect.poll(() => byId(s, 'home-entry-0').count()).toBe(1);
-    expect(await s.page.getByText('用户评价', { exact: true }).count()).toBe(0);
+    expect(await s.page.getByText('用户评价', { exact: true }).count()).toBe(1);
+    expect(await byId(s, 'home-no-reviews').count()).toBe(1);
     expect(await byId(s, 'home-reviews').count()).toBe(0);
 
     const sent = await sendReview(s.server.origin, { rating: '0.0', content: '还需要改进' });

@@ -186,7 +186,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
     const onCard: Record<string, string> = {};
     for (const title of ['亲属关系', '机遇成就', '生活情感']) {
       const text = await card.getByTestId(`analysis-${title}`).innerText();
-      onCard[title] = `${text.replace(/^.*:\s*/, '')}.0`;
+      onCard[title] = `${text.replace(/^.*[:：]\s*/, '')}.0`;
     }
     await card.click();
     await s.page.getByTestId('IntelligentAgentScreen').waitFor();

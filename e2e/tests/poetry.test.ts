@@ -250,7 +250,7 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     expect(data.map((p) => p.name_word)).toContain('李白');
     await expect
       .poll(() => tab.getByTestId('author-entry-name').allInnerTexts())
-      .toEqual(data.map((p) => `作者: ${p.name_word}`));
+      .toEqual(data.map((p) => `作者：${p.name_word}`));
     expect(await tab.getByTestId('dynasty-唐').getAttribute('aria-selected')).toBe('true');
     await s.screenshot('poetry-authors');
   });

@@ -2,10 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import {
-  axisAngle,
   axisPoint,
   axisTitle,
   dataPolygon,
@@ -14,8 +13,7 @@ import {
   RADAR_AXES,
   radarScale,
   tickValues,
-  TITLE_OFFSET,
-  uprightAngle,
+  titleCenter,
 } from './radar_geometry';
 
 /** Changes of the values move the polygon linearly over this long. */
@@ -23,8 +21,7 @@ export const RADAR_ANIMATION_MS = 500;
 
 const AREA = 260;
 const RADIUS = 84;
-const TITLE_WIDTH = 80;
-const TITLE_HEIGHT = 40;
+const TITLE_BOX = { width: 64, height: 40 };
 
 /** The values as drawn now: they follow `values` linearly over the animation time. */
 function useLinearValues(values: readonly number[]): readonly number[] {
@@ -111,7 +108,7 @@ export function FlChartRader(props: { values: readonly number[] }): ReactNode {
         ))}
       </Svg>
       {RADAR_AXES.map((_, i) => {
-        const at = axisPoint(center, RADIUS * (1 + TITLE_OFFSET) + TITLE_HEIGHT / 2 - 6, i, count);
+        const at = titleCenter(center, RADIUS, i, TITLE_BOX, count);
         return (
           <View
             key={`title-${i}`}
@@ -119,9 +116,8 @@ export function FlChartRader(props: { values: readonly number[] }): ReactNode {
             style={[
               styles.title,
               {
-                left: at.x - TITLE_WIDTH / 2,
-                top: at.y - TITLE_HEIGHT / 2,
-                transform: [{ rotate: `${uprightAngle(axisAngle(i, count))}deg` }],
+                left: at.x - TITLE_BOX.width / 2,
+                top: at.y - TITLE_BOX.height / 2,
               },
             ]}
           >
@@ -139,10 +135,14 @@ const styles = StyleSheet.create({
   area: { width: AREA, height: AREA, alignSelf: 'center' },
   title: {
     position: 'absolute',
-    width: TITLE_WIDTH,
-    height: TITLE_HEIGHT,
+    ...TITLE_BOX,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { fontSize: 14, lineHeight: 18, color: colors.grey, textAlign: 'center' },
+  titleText: {
+    fontSize: fontSizes.small,
+    lineHeight: 18,
+    color: colors.secondaryText,
+    textAlign: 'center',
+  },
 });

@@ -11,8 +11,8 @@ export const RADAR_AXES = [
 
 export const RADAR_TICKS = 5;
 
-/** Titles stand this share of the radius beyond the outer ring. */
-export const TITLE_OFFSET = 0.2;
+/** Titles stand this far clear of the outer ring, in layout units. */
+export const TITLE_GAP = 6;
 
 export interface Point {
   x: number;
@@ -44,11 +44,24 @@ export function tickValues(scale: number): number[] {
 }
 
 /**
- * The turn of an axis title: along its axis, but half a turn less on the lower half of the
- * chart, so that no title is read upside down.
+ * The centre of an axis title's box: the titles stand upright, to be read at a glance. The top
+ * and bottom titles stand above and below their corner of the outer ring, the others beside it,
+ * each `TITLE_GAP` clear of it.
  */
-export function uprightAngle(angle: number): number {
-  return angle > 90 && angle < 270 ? angle - 180 : angle;
+export function titleCenter(
+  center: Point,
+  radius: number,
+  index: number,
+  box: { width: number; height: number },
+  count = 6,
+): Point {
+  const corner = axisPoint(center, radius, index, count);
+  const dx = corner.x - center.x;
+  const dy = corner.y - center.y;
+  if (Math.abs(dx) < 1e-6) {
+    return { x: corner.x, y: corner.y + Math.sign(dy) * (TITLE_GAP + box.height / 2) };
+  }
+  return { x: corner.x + Math.sign(dx) * (TITLE_GAP + box.width / 2), y: corner.y };
 }
 
 /** An axis title: its name, a line break and the value with its fractional part (85 → 85.0). */

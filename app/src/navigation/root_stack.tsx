@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { titleBarText } from '@/components/bars/back_title_bar';
 import { colors } from '@/theme';
 
 import type { RootStackParamList } from './routes';
@@ -73,7 +74,8 @@ export function RootStack(): ReactNode {
           headerTitleAlign: 'center',
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',
-          headerTintColor: colors.black,
+          headerTintColor: titleBarText.color,
+          headerTitleStyle: titleBarText,
           headerStyle: { backgroundColor: colors.white },
         })}
       />

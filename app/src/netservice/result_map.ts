@@ -43,7 +43,7 @@ export function normaliseAnswer(status: number, body: unknown, successMsg: strin
   const errcode = optionalText(body, 'errcode');
   const errmsg = optionalText(body, 'errmsg');
   if (status !== 200) {
-    return { code: status, msg: `请求失败，状态码: ${status}`, data: null };
+    return { code: status, msg: `请求失败，状态码：${status}`, data: null };
   }
   if (errcode === null) throw new AnswerFormatError('响应格式错误: 缺少 errcode');
   const code = parseErrcode(errcode);

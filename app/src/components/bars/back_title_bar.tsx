@@ -2,50 +2,54 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/buttons/back_button';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
-export interface BackTitleBarLook {
-  /** Height of the row; the back button is a square of the same size. */
-  height: number;
-  /** Colour of the title, and of the arrow unless `arrowColor` is given. */
-  color: string;
-  arrowColor?: string;
-  bold?: boolean;
-}
+/** The height of the app's one title bar; its back button and right slot are squares of it. */
+export const TITLE_BAR_HEIGHT = 50;
 
-/** The look of most pages: a 50-unit row with the title in grey. */
-const GREY_LOOK: BackTitleBarLook = { height: 50, color: colors.blackMedium };
+/** The title bar's type, shared with the stack's own header (the titled web pages). */
+export const titleBarText = {
+  fontSize: fontSizes.title,
+  fontWeight: '600',
+  color: colors.ink,
+} as const;
 
-/** A header row on white: back button at the left, the title centred. */
+/**
+ * The app's one title bar, on every pushed page: on white, a back button at the left, the title
+ * centred, and at the right an optional control (a square of the bar's height, kept empty
+ * otherwise so that the title stays centred).
+ */
 export function BackTitleBar(props: {
   title: string;
   onBack?: () => void;
-  look?: BackTitleBarLook;
+  right?: ReactNode;
+  rightTestID?: string;
 }): ReactNode {
-  const look = props.look ?? GREY_LOOK;
-  const square = { width: look.height, height: look.height };
   return (
-    <View style={[styles.row, { height: look.height }]}>
-      <BackButton
-        style={[styles.side, square]}
-        onPress={props.onBack}
-        arrowColor={look.arrowColor ?? look.color}
-      />
-      <Text
-        style={[styles.title, { color: look.color }, look.bold ? styles.bold : null]}
-        numberOfLines={1}
-        testID="page-title"
-      >
+    <View style={styles.row} testID="title-bar">
+      <BackButton style={styles.side} onPress={props.onBack} arrowColor={colors.ink} />
+      <Text style={styles.title} numberOfLines={1} testID="page-title">
         {props.title}
       </Text>
-      <View style={square} />
+      <View style={styles.side} testID={props.rightTestID}>
+        {props.right}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  side: { alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18 },
-  bold: { fontWeight: '700' },
+  row: {
+    height: TITLE_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  side: {
+    width: TITLE_BAR_HEIGHT,
+    height: TITLE_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, textAlign: 'center', ...titleBarText },
 });

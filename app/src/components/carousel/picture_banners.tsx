@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { PictureCaption } from '@/components/layout/picture_caption';
 import type { HomeNavHeader } from '@/model/home_nav_header';
 
 import { BannerCarousel } from './banner_carousel';
 
 /**
  * A looping carousel of banner pictures; a tap (not the end of a swipe) hands the banner to
- * `onOpen`. Each banner's test id is `itemTestID` followed by "-" and its position.
+ * `onOpen`. Each banner's test id is `itemTestID` followed by "-" and its position. With
+ * `captioned`, each picture carries its banner's name.
  */
 export function PictureBanners(props: {
   testID: string;
@@ -16,6 +18,7 @@ export function PictureBanners(props: {
   width: number;
   height: number;
   onOpen: (banner: HomeNavHeader) => void;
+  captioned?: boolean;
 }): ReactNode {
   return (
     <BannerCarousel
@@ -36,6 +39,9 @@ export function PictureBanners(props: {
         >
           {banner.img ? (
             <Image source={{ uri: banner.img }} resizeMode="cover" style={styles.picture} />
+          ) : null}
+          {props.captioned ? (
+            <PictureCaption text={banner.name ?? ''} testID="banner-caption" />
           ) : null}
         </Pressable>
       )}

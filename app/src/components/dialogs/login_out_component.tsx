@@ -22,7 +22,7 @@ export function LoginOutComponent(props: { onCancel: () => void }): ReactNode {
       <View style={styles.handle} />
       <Text style={styles.title}>退出登录</Text>
       {commonDivider}
-      <Text style={styles.question}>确定要退出登录吗?</Text>
+      <Text style={styles.question}>确定要退出登录吗？</Text>
       <View style={styles.buttons}>
         <Pressable
           testID="sign-out-cancel"
@@ -38,7 +38,7 @@ export function LoginOutComponent(props: { onCancel: () => void }): ReactNode {
           onPress={() => void signOut()}
           style={[styles.button, styles.confirm]}
         >
-          <Text style={styles.confirmText}>是的, 现在退出</Text>
+          <Text style={styles.confirmText}>是的，现在退出</Text>
         </Pressable>
       </View>
     </View>

@@ -27,19 +27,6 @@ function stroke(color: string, width = 1.6) {
   };
 }
 
-/** voucher.svg: a coupon with notched sides and a dashed tear line. */
-export function VoucherSvg({ size = 22, color = GOLD, tint = GOLD_TINT }: AccountIconProps) {
-  const outline = 'M3 6.5h18v3.2a2.3 2.3 0 0 0 0 4.6v3.2H3v-3.2a2.3 2.3 0 0 0 0-4.6Z';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={outline} fill={tint} />
-      <Path d={outline} {...stroke(color)} />
-      <Path d="M15 7v10" {...stroke(color, 1.4)} strokeDasharray="1.6 1.8" />
-      <Path d="M7.5 10.3 9.3 12l1.8-1.7M9.3 12v3M7.8 12.8h3" {...stroke(color, 1.3)} />
-    </Svg>
-  );
-}
-
 /** ticket.svg: an admission ticket with a star. */
 export function TicketSvg({ size = 22, color = GOLD, tint = GOLD_TINT }: AccountIconProps) {
   const outline = 'M4 4.5h16v5a2.5 2.5 0 0 0 0 5v5H4v-5a2.5 2.5 0 0 0 0-5Z';
@@ -52,30 +39,6 @@ export function TicketSvg({ size = 22, color = GOLD, tint = GOLD_TINT }: Account
         {...stroke(color, 1.2)}
         fill={color}
       />
-    </Svg>
-  );
-}
-
-/** location.svg: a map pin. */
-export function LocationSvg({ size = 22, color = GOLD, tint = GOLD_TINT }: AccountIconProps) {
-  const pin = 'M12 21s-6.5-6.2-6.5-11.2a6.5 6.5 0 0 1 13 0C18.5 14.8 12 21 12 21Z';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={pin} fill={tint} />
-      <Path d={pin} {...stroke(color)} />
-      <Circle cx={12} cy={9.8} r={2.4} {...stroke(color)} />
-    </Svg>
-  );
-}
-
-/** creadit_card.svg: a bank card with its stripe and chip. */
-export function CreaditCardSvg({ size = 22, color = GOLD, tint = GOLD_TINT }: AccountIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2.5} y={5} width={19} height={14} rx={2.2} fill={tint} />
-      <Rect x={2.5} y={5} width={19} height={14} rx={2.2} {...stroke(color)} />
-      <Path d="M2.5 9.5h19" {...stroke(color, 2)} />
-      <Path d="M6 15.2h4M13.5 15.2h1.5" {...stroke(color, 1.4)} />
     </Svg>
   );
 }
@@ -120,10 +83,7 @@ export function InfoSvg({ size = 22, color = GOLD, tint = GOLD_TINT }: AccountIc
 
 /** The icon assets of the account menu, by asset path. */
 export const accountIconAssets = {
-  'assets/icons/account/voucher.svg': VoucherSvg,
   'assets/icons/account/ticket.svg': TicketSvg,
-  'assets/icons/account/location.svg': LocationSvg,
-  'assets/icons/account/creadit_card.svg': CreaditCardSvg,
   'assets/icons/account/user.svg': UserSvg,
   'assets/icons/account/coffee.svg': CoffeeSvg,
   'assets/icons/account/info.svg': InfoSvg,

@@ -7,13 +7,14 @@ import { WheelColumn, type WheelItem } from './wheel_column';
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 
-const itemsOf = (values: number[], unit: string): WheelItem<number>[] =>
-  values.map((value) => ({ value, label: `${value}${unit}` }));
+const itemsOf = (values: number[], unit: string, digits = 1): WheelItem<number>[] =>
+  values.map((value) => ({ value, label: `${String(value).padStart(digits, '0')}${unit}` }));
 
 const YEARS = itemsOf(range(FIRST_YEAR, LAST_YEAR), '年');
 const MONTHS = itemsOf(range(1, 12), '月');
-const HOURS = itemsOf(range(0, 23), '时');
-const MINUTES = itemsOf(range(0, 59), '分');
+// Times read with two digits, as on a clock: 08时 07分.
+const HOURS = itemsOf(range(0, 23), '时', 2);
+const MINUTES = itemsOf(range(0, 59), '分', 2);
 
 /**
  * Wheels for year (1900 to 2100), month, day, hour and minute. Every opening starts at the

@@ -8,7 +8,7 @@ import {
   axisTitle,
   dataPolygon,
   radarScale,
-  uprightAngle,
+  titleCenter,
 } from '@/generated/radar_geometry';
 
 describe('FlChartRader', () => {
@@ -73,14 +73,45 @@ describe('small painters', () => {
 });
 
 describe('axis titles', () => {
-  it.each([
-    [0, 0],
-    [60, 60],
-    [120, -60],
-    [180, 0],
-    [240, 60],
-    [300, 300],
-  ])('an axis at %i° turns its title by %i°, never upside down', (angle, turn) => {
-    expect(uprightAngle(angle)).toBe(turn);
+  const center = { x: 130, y: 130 };
+  const box = { width: 64, height: 40 };
+
+  /** Ray casting: is `p` inside the polygon? */
+  const inside = (p: { x: number; y: number }, polygon: { x: number; y: number }[]) =>
+    polygon.reduce((odd, a, k) => {
+      const b = polygon[(k + 1) % polygon.length] ?? a;
+      const crosses =
+        a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x;
+      return crosses ? !odd : odd;
+    }, false);
+
+  it.each([0, 1, 2, 3, 4, 5])('axis %i: an upright box clear of the ring, on its own side', (i) => {
+    const ring = [0, 1, 2, 3, 4, 5].map((k) => axisPoint(center, 84, k));
+    const at = titleCenter(center, 84, i, box);
+    const left = at.x - box.width / 2;
+    const top = at.y - box.height / 2;
+    // Every point of the box's outline lies outside the outer ring.
+    for (let t = 0; t <= 1; t += 0.05) {
+      for (const p of [
+        { x: left + t * box.width, y: top },
+        { x: left + t * box.width, y: top + box.height },
+        { x: left, y: top + t * box.height },
+        { x: left + box.width, y: top + t * box.height },
+      ]) {
+        expect(inside(p, ring)).toBe(false);
+      }
+    }
+    // ... and the box stands on the side of its axis.
+    const end = axisPoint(center, 84, i);
+    const along = (at.x - center.x) * (end.x - center.x) + (at.y - center.y) * (end.y - center.y);
+    expect(along).toBeGreaterThan(0);
+  });
+
+  it('draws the titles upright', () => {
+    render(<FlChartRader values={[90, 85, 67, 75, 69, 96]} />);
+    for (const i of [0, 1, 2, 3, 4, 5]) {
+      const box = screen.getByTestId(`radar-title-${i}`).parent?.parent;
+      expect(JSON.stringify(box?.props.style ?? {})).not.toContain('rotate');
+    }
   });
 });

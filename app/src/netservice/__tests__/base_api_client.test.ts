@@ -152,7 +152,7 @@ describe('normalisation into the result map', () => {
     [
       'status 201 with a JSON body',
       { status: 201, body: { errcode: '200', data: [1] } },
-      { code: 201, msg: '请求失败，状态码: 201', data: null },
+      { code: 201, msg: '请求失败，状态码：201', data: null },
     ],
   ])('%s', async (_name, reply, expected) => {
     const { client } = service(AppNameService, reply);

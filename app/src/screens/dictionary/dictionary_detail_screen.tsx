@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/buttons/back_button';
+import { BackTitleBar, TITLE_BAR_HEIGHT } from '@/components/bars/back_title_bar';
 import { EmptyNotice, LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
@@ -31,11 +31,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DictionaryDetailScreen'
 export const NO_CHARACTERS_TEXT = '没有找到相关汉字';
 
 /**
- * Height of the title and criteria above the first row. Rows are placed by arithmetic rather
- * than measured; a criteria line that wraps only shifts the drawn window by a line, well inside
- * the rows the list keeps drawn beyond the screen.
+ * Height of the criteria line above the first row (4 above, the line, 14 below); the title bar
+ * stands above the list. Rows are placed by arithmetic rather than measured; a criteria line
+ * that wraps only shifts the drawn window by a line, well inside the rows the list keeps drawn
+ * beyond the screen.
  */
-const HEADER_LENGTH = 92;
+const HEADER_LENGTH = 42;
 
 const keyOf = (word: CharacterWordModel, index: number): string => `${index}-${word.id ?? ''}`;
 
@@ -79,19 +80,13 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
   );
   // The first frame draws the rows on the screen. FlatList counts rows, not cells, when it has
   // columns.
-  const firstRows = Math.ceil((height - HEADER_LENGTH) / rowLength);
+  const firstRows = Math.ceil((height - TITLE_BAR_HEIGHT - HEADER_LENGTH) / rowLength);
 
   const status = controller.status;
   const empty = words.length === 0;
   const header = useMemo(
     () => (
       <>
-        <View style={styles.header}>
-          <BackButton style={styles.back} />
-          <Text style={styles.title} testID="page-title">
-            搜索结果
-          </Text>
-        </View>
         <Text style={styles.criteria} testID="dictionary-criteria">
           {criteria}
         </Text>
@@ -115,6 +110,7 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
 
   return (
     <SafeAreaView style={styles.page} testID="DictionaryDetailScreen">
+      <BackTitleBar title="搜索结果" />
       <FlatList
         testID="dictionary-results"
         data={words}
@@ -135,9 +131,6 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 50, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   criteria: {
     marginTop: 4,
     marginBottom: 14,

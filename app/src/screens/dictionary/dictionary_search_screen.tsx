@@ -22,7 +22,7 @@ export function DictionarySearchScreen(): ReactNode {
   };
   return (
     <SafeAreaView style={styles.page} testID="DictionarySearchScreen">
-      <TitleBar title="查字" bold />
+      <TitleBar title="查字" />
       <View style={styles.bar}>
         <TextInput
           testID="character-search-input"

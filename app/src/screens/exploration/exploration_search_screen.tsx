@@ -84,7 +84,9 @@ export function ExplorationSearchScreen(): ReactNode {
             <Text style={styles.popularText} numberOfLines={1}>
               {row.text}
             </Text>
-            <Text style={styles.count}>{row.count}</Text>
+            <Text style={styles.count} testID="poetry-popular-count">
+              {row.count}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -16,7 +16,7 @@ export function MessageDetailScreen({ route }: Props): ReactNode {
   const { title, text } = route.params;
   return (
     <SafeAreaView style={styles.page} testID="MessageDetailScreen">
-      <TitleBar title="消息详情" arrowColor={colors.grey} />
+      <TitleBar title="消息详情" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getCharacterStore, type CharacterRecord } from '../characters';
 import { examplesOf, fitOf, judgeName } from './zodiacJudgement';
-import { escapeHtml, zodiacPage } from './zodiacPage';
+import { escapeHtml, ZODIAC_PAGE_STYLE, zodiacPage } from './zodiacPage';
 import { ANIMALS, relationsOf, ZODIAC_CUSTOMS } from './zodiacSigns';
 import { beijingMoment, parseBirthday, zodiacYearOf } from './zodiacYear';
 
@@ -132,7 +132,29 @@ describe('the zodiac page', () => {
 
   it('is built only of its own tags around escaped texts', () => {
     const tags = page('李浩').match(/<[^>]*>/g) ?? [];
-    expect(new Set(tags)).toEqual(new Set(['<h1>', '</h1>', '<h2>', '</h2>', '<p>', '</p>']));
+    expect(new Set(tags)).toEqual(
+      new Set([
+        '<style>',
+        '</style>',
+        '<article class="vt-zodiac">',
+        '</article>',
+        '<h1>',
+        '</h1>',
+        '<h2>',
+        '</h2>',
+        '<p>',
+        '<p class="lead">',
+        '<p class="summary">',
+        '</p>',
+      ]),
+    );
+  });
+
+  it('brings its own look: the sans-serif type and the sizes of the app', () => {
+    const html = page('李浩');
+    expect(html.startsWith(ZODIAC_PAGE_STYLE)).toBe(true);
+    expect(ZODIAC_PAGE_STYLE).toMatch(/\.vt-zodiac \{[^}]*font-family:[^;}]*sans-serif;/);
+    expect(ZODIAC_PAGE_STYLE).toMatch(/\.vt-zodiac h2 \{[^}]*font-size: 16px;/);
   });
 
   it('escapes the characters HTML gives a meaning', () => {

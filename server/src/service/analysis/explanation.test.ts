@@ -38,6 +38,16 @@ describe.each(testDatabaseTargets())('name explanation on $name', (target) => {
       });
     });
 
+    it('explains the surname characters by their sense as a surname first (欧阳修)', async () => {
+      const data = await explain('欧阳', '欧阳修');
+      expect(data.data.map((c) => c.zimian_yuyi.split('。')[0])).toEqual([
+        '复姓“欧阳”用字，读ōu',
+        '复姓“欧阳”用字，读yáng',
+        '本义为修饰，引申为修养、修习、修长',
+      ]);
+      expect(data.data[0]?.zimian_yuyi).toContain('其字本义为呕吐');
+    });
+
     it('reads a polyphonic surname as a surname and the same character in a given name as usual', async () => {
       const surname = await explain('单', '单明');
       expect(surname.data[0]).toMatchObject({ name: '单', pinyin: 'shàn' });

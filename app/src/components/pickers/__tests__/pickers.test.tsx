@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DateTimeWheelPicker } from '@/components/pickers/date_time_wheel_picker';
 import { codesOf, nameOf, settle } from '@/components/pickers/region_data';
@@ -25,6 +25,13 @@ describe('DateTimeWheelPicker', () => {
     expect(screen.getByTestId('wheel-year-2100')).toBeTruthy();
     expect(screen.queryByTestId('wheel-year-1899')).toBeNull();
     expect(screen.queryByTestId('wheel-year-2101')).toBeNull();
+  });
+
+  it('writes hours and minutes with two digits', () => {
+    render(<DateTimeWheelPicker visible now={now} onCancel={jest.fn()} onConfirm={jest.fn()} />);
+    expect(within(screen.getByTestId('wheel-hour-8')).getByText('08时')).toBeTruthy();
+    expect(within(screen.getByTestId('wheel-minute-7')).getByText('07分')).toBeTruthy();
+    expect(within(screen.getByTestId('wheel-hour-23')).getByText('23时')).toBeTruthy();
   });
 
   it('hands over the chosen value with 0 seconds, keeping the day inside the month', () => {

@@ -68,7 +68,7 @@ describe('the member card', () => {
     render(<AccountHomeScreen />);
     expect(screen.queryByTestId('LoginOutComponent')).toBeNull();
     fireEvent.press(screen.getByTestId('account-row-退出'));
-    expect(screen.getByText('确定要退出登录吗?')).toBeTruthy();
+    expect(screen.getByText('确定要退出登录吗？')).toBeTruthy();
   });
 });
 

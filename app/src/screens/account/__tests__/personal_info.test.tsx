@@ -209,41 +209,37 @@ describe('uploading the avatar', () => {
     [
       'errcode 200 with a path',
       () => Promise.resolve(answer(200, '{"errcode":200,"data":"/uploads/a.png","message":"ok"}')),
-      { title: '成功', message: '头像上传成功!', tone: 'success' },
+      { title: '成功', message: '头像上传成功！', tone: 'success' },
       `${UPLOAD_SITE}/uploads/a.png`,
     ],
     [
       'errcode 400',
       () => Promise.resolve(answer(200, '{"errcode":400,"message":"仅支持 PNG 图片"}')),
-      { title: 'Error', message: 'Failed11 to upload image: 仅支持 PNG 图片', tone: 'error' },
+      { title: '头像上传失败', message: '头像上传失败：仅支持 PNG 图片', tone: 'error' },
       DEFAULT_AVATAR,
     ],
     [
       'errcode "200" as text',
       () => Promise.resolve(answer(200, '{"errcode":"200","data":"/uploads/a.png"}')),
-      { title: 'Error', message: 'Failed11 to upload image: ', tone: 'error' },
+      { title: '头像上传失败', message: '头像上传失败，请稍后重试', tone: 'error' },
       DEFAULT_AVATAR,
     ],
     [
       'another status',
       () => Promise.resolve(answer(502, 'Bad Gateway')),
-      { title: 'Error', message: 'Failed to upload image: 502', tone: 'error' },
+      { title: '头像上传失败', message: '头像上传失败（502），请稍后重试', tone: 'error' },
       DEFAULT_AVATAR,
     ],
     [
       'an answer that is not JSON',
       () => Promise.resolve(answer(200, '<html>')),
-      {
-        title: 'Error1',
-        message: expect.stringMatching(/^Failed to upload image: /),
-        tone: 'error',
-      },
+      { title: '头像上传失败', message: '头像上传失败，请检查网络后重试', tone: 'error' },
       DEFAULT_AVATAR,
     ],
     [
       'a network failure',
       () => Promise.reject(new TypeError('Network request failed')),
-      { title: 'Error1', message: 'Failed to upload image: Network request failed', tone: 'error' },
+      { title: '头像上传失败', message: '头像上传失败，请检查网络后重试', tone: 'error' },
       DEFAULT_AVATAR,
     ],
   ];

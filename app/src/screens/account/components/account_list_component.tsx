@@ -20,7 +20,9 @@ export function AccountListComponent(props: {
       onPress={props.onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.icon}>{props.icon}</View>
+      <View style={styles.icon} testID="account-row-icon">
+        {props.icon}
+      </View>
       <Text style={[styles.title, props.titleColor ? { color: props.titleColor } : null]}>
         {props.title}
       </Text>

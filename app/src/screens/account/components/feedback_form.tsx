@@ -24,7 +24,7 @@ export function FeedbackFrame(props: {
 }): ReactNode {
   return (
     <SafeAreaView style={styles.page} testID={props.testID}>
-      <TitleBar title={props.title} bold />
+      <TitleBar title={props.title} />
       <View style={styles.body}>
         <Text style={styles.heading}>{props.heading}</Text>
         {props.children}

@@ -21,6 +21,9 @@ export const GENDER_FEMALE = '女生';
 /** The upload site's path for avatars, after the site's address. */
 export const UPLOAD_PATH = '/index.php?m=Api&c=Qdr&a=upload_file';
 
+/** The title, and the start of the message, of every upload failure. */
+const UPLOAD_FAILED = '头像上传失败';
+
 export const BIRTH_PATTERN = 'yyyy-MM-dd HH:mm';
 
 /** A date and time as the profile and the service write birthdays. */
@@ -228,17 +231,22 @@ export class PersonalInfoController {
         body: form,
       });
       if (answer.status !== 200) {
-        return this.tell('Error', `Failed to upload image: ${answer.status}`, 'error');
+        return this.tell(
+          UPLOAD_FAILED,
+          `${UPLOAD_FAILED}（${answer.status}），请稍后重试`,
+          'error',
+        );
       }
       const body: unknown = JSON.parse(await answer.text());
       if (!isPlainObject(body)) throw new Error('上传结果不是 JSON 对象');
       if (body.errcode === 200) {
         if (typeof body.data !== 'string') throw new Error('上传结果缺少图片路径');
         this.updateProfileImage(`${this.uploadSite}${body.data}`);
-        return this.tell('成功', '头像上传成功!', 'success');
+        return this.tell('成功', '头像上传成功！', 'success');
       }
-      const message = typeof body.message === 'string' ? body.message : '';
-      return this.tell('Error', `Failed11 to upload image: ${message}`, 'error');
+      const message = typeof body.message === 'string' ? body.message.trim() : '';
+      const text = message === '' ? `${UPLOAD_FAILED}，请稍后重试` : `${UPLOAD_FAILED}：${message}`;
+      return this.tell(UPLOAD_FAILED, text, 'error');
     } catch (error) {
       return this.failed(error);
     }
@@ -246,7 +254,8 @@ export class PersonalInfoController {
 
   private failed(error: unknown): UploadNotice {
     console.log('头像上传失败: ', errorText(error));
-    return this.tell('Error1', `Failed to upload image: ${errorText(error)}`, 'error');
+    // The error itself is for the log; the member is told what to do.
+    return this.tell(UPLOAD_FAILED, `${UPLOAD_FAILED}，请检查网络后重试`, 'error');
   }
 
   private tell(title: string, message: string, tone: SnackbarTone): UploadNotice {

@@ -23,7 +23,7 @@ const POSITIONING =
 export function AboutTavrineScreen(): ReactNode {
   return (
     <SafeAreaView style={styles.page} testID="AboutTavrineScreen">
-      <TitleBar title="关于Velotrim" bold />
+      <TitleBar title="关于Velotrim" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Image source={logo} style={styles.logo} accessibilityLabel="Velotrim" />

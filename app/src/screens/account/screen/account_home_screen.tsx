@@ -1,13 +1,30 @@
 import background from '@assets/home/bg5.png';
 import settingIcon from '@assets/home/setting.png';
+import cancelIcon from '@assets/icons/account/cancel_account.png';
+import termsIcon from '@assets/icons/account/document.png';
+import passwordIcon from '@assets/icons/account/lock.png';
+import reviewIcon from '@assets/icons/account/review.png';
+import privacyIcon from '@assets/icons/account/shield.png';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/dialogs/bottom_sheet';
 import { LoginOutComponent } from '@/components/dialogs/login_out_component';
-import { AccountIcon, type AccountIconAsset, SignOutIcon } from '@/components/icons/account_icons';
+import {
+  AccountIcon,
+  type AccountIconAsset,
+  accountIconAssets,
+  SignOutIcon,
+} from '@/components/icons/account_icons';
 import { StarIcon } from '@/components/icons/action_icons';
 import { _openWebView } from '@/components/web/web_links';
 import { appConfig } from '@/config/app_config';
@@ -38,7 +55,8 @@ export function pushForMember(screen: MemberOnlyScreen): void {
 
 interface MenuRow {
   title: string;
-  icon: AccountIconAsset;
+  /** One of the drawn icons, or a picture rendered from the artwork. */
+  icon: AccountIconAsset | ImageSourcePropType;
   action: () => void;
   /** Space above the row. */
   gapBefore?: boolean;
@@ -49,7 +67,7 @@ interface MenuRow {
 export const firstCardRows: readonly MenuRow[] = [
   {
     title: '修改密码',
-    icon: 'assets/icons/account/voucher.svg',
+    icon: passwordIcon,
     action: () => pushForMember('ForgetPasswordScreen'),
   },
   {
@@ -59,12 +77,12 @@ export const firstCardRows: readonly MenuRow[] = [
   },
   {
     title: '隐私政策',
-    icon: 'assets/icons/account/location.svg',
+    icon: privacyIcon,
     action: () => _openWebView(appConfig.privacyPolicyUrl, '隐私政策'),
   },
   {
     title: '服务条款',
-    icon: 'assets/icons/account/creadit_card.svg',
+    icon: termsIcon,
     action: () => _openWebView(appConfig.serviceTermsUrl, '服务条款'),
   },
 ];
@@ -82,7 +100,7 @@ export const secondCardRows: readonly MenuRow[] = [
   },
   {
     title: '用户评价',
-    icon: 'assets/icons/account/creadit_card.svg',
+    icon: reviewIcon,
     action: () => pushForMember('FeedbackPage'),
   },
   {
@@ -92,12 +110,21 @@ export const secondCardRows: readonly MenuRow[] = [
   },
   {
     title: '注销账号',
-    icon: 'assets/icons/account/user.svg',
+    icon: cancelIcon,
     action: () => pushForMember('DestroyAccountPage'),
     gapBefore: true,
     memberOnly: true,
   },
 ];
+
+function isDrawnIcon(icon: MenuRow['icon']): icon is AccountIconAsset {
+  return typeof icon === 'string' && icon in accountIconAssets;
+}
+
+function MenuIcon(props: { icon: MenuRow['icon'] }): ReactNode {
+  if (isDrawnIcon(props.icon)) return <AccountIcon asset={props.icon} />;
+  return <Image source={props.icon} style={styles.menuIcon} />;
+}
 
 function MenuCard(props: { rows: readonly MenuRow[]; children?: ReactNode }): ReactNode {
   return (
@@ -106,7 +133,7 @@ function MenuCard(props: { rows: readonly MenuRow[]; children?: ReactNode }): Re
         <View key={row.title} style={row.gapBefore ? styles.gap : null}>
           <AccountListComponent
             title={row.title}
-            icon={<AccountIcon asset={row.icon} />}
+            icon={<MenuIcon icon={row.icon} />}
             onPress={row.action}
           />
         </View>
@@ -187,6 +214,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   headerIcon: { width: 24, height: 24 },
+  menuIcon: { width: 22, height: 22 },
   card: {
     marginHorizontal: 14,
     marginTop: 14,

@@ -125,7 +125,7 @@ export const FavoriteNamesScreen = observer(function FavoriteNamesScreen(): Reac
   }
   return (
     <SafeAreaView style={styles.page} testID="FavoriteNamesScreen">
-      <TitleBar title={FAVORITES_TEXTS.title} bold />
+      <TitleBar title={FAVORITES_TEXTS.title} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

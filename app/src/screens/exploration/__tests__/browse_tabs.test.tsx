@@ -90,7 +90,7 @@ describe('ExplorationSearchNameScreen tabs', () => {
     expect(sentTo('poetryDynasty')).toEqual([{ dynasty_id: 0, page: 1, limit: 20 }]);
     expect(screen.getByTestId('dynasty-热门')).toBeSelected();
     expect(screen.getByTestId('dynasty-唐')).not.toBeSelected();
-    fireEvent.press(screen.getByText('作者: 李白'));
+    fireEvent.press(screen.getByText('作者：李白'));
     expect(push).toHaveBeenCalledWith('VelPoetryListScreen', {
       listType: 2,
       keyword: '李白',

@@ -73,7 +73,7 @@ describe('ExplorationHomeScreen', () => {
     expect(screen.getAllByTestId('poetry-names-cell')).toHaveLength(4 + 2 + 3 * 3);
     const cell = StyleSheet.flatten(screen.getAllByTestId('poetry-names-cell')[0]?.props.style);
     expect(cell.width).toBeCloseTo(Dimensions.get('window').width * 0.13);
-    expect(screen.getAllByText('--《静夜思》 ')).toHaveLength(2);
+    expect(screen.getAllByText('——《静夜思》')).toHaveLength(2);
   });
 
   test('a tag opens its poem list; a missing id is 0', async () => {

@@ -164,7 +164,7 @@ describe('VelPoetryListScreen', () => {
     fireEvent.press(await screen.findByTestId('poem-entry'));
     expect(push).toHaveBeenCalledWith('ExplorationSearchDetailScreen', { poetryId: 5 });
     expect(screen.getByTestId('page-title')).toHaveTextContent('诗词列表');
-    expect(screen.getByText('作者: 李白')).toBeTruthy();
+    expect(screen.getByText('作者：李白')).toBeTruthy();
   });
 });
 
@@ -197,8 +197,8 @@ describe('searching', () => {
       ).toBeTruthy();
     }
     expect(screen.queryByTestId('poetry-popular-11')).toBeNull();
-    expect(within(screen.getByTestId('poetry-popular-1')).getByText('19.80w')).toBeTruthy();
-    expect(within(screen.getByTestId('poetry-popular-10')).getByText('8782')).toBeTruthy();
+    expect(within(screen.getByTestId('poetry-popular-1')).getByText('19.8万')).toBeTruthy();
+    expect(within(screen.getByTestId('poetry-popular-10')).getByText('0.9万')).toBeTruthy();
     fireEvent.press(screen.getByTestId('poetry-popular-4'));
     fireEvent.press(within(screen.getByTestId('poetry-history')).getByText('杜甫'));
     expect(push.mock.calls).toEqual([

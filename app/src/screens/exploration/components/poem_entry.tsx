@@ -22,7 +22,7 @@ export function PoemEntry(props: { poem: VelPoetryModel; onPress: () => void }):
           <Text style={styles.title} testID="poem-entry-title">
             {poem.name ?? ''}
           </Text>
-          <Text style={styles.poet} testID="poem-entry-poet">{`作者: ${poem.nameWord ?? ''}`}</Text>
+          <Text style={styles.poet} testID="poem-entry-poet">{`作者：${poem.nameWord ?? ''}`}</Text>
         </View>
         <ForwardArrowIcon color={colors.grey} />
       </View>
@@ -48,7 +48,7 @@ export function AuthorEntry(props: { poet: VelAntherModel; onPress: () => void }
         <Text
           style={styles.authorName}
           testID="author-entry-name"
-        >{`作者: ${poet.nameWord ?? ''}`}</Text>
+        >{`作者：${poet.nameWord ?? ''}`}</Text>
         <Text style={styles.total} testID="author-entry-total">{`${poet.total ?? ''}篇`}</Text>
       </View>
       <Text style={styles.content} testID="author-entry-info">

@@ -58,8 +58,8 @@ function NameGroup(props: {
         ))}
       </View>
       <View style={[styles.source, { width: props.width }]}>
-        <Text style={styles.sourceText} numberOfLines={1}>
-          {`--《${name.poetryName ?? ''}》 `}
+        <Text style={styles.sourceText} numberOfLines={1} testID="poetry-source-line">
+          {`——《${name.poetryName ?? ''}》`}
         </Text>
       </View>
     </Pressable>

@@ -136,14 +136,21 @@ describe('HomeContentScreen', () => {
     expect(within(screen.getByTestId('home-review-1')).queryByText(/null/)).toBeNull();
   });
 
-  test.each<[string, StubReply]>([
-    ['an answer with no reviews', ok({ ...homeData, comments: [] })],
-    ['a failed request', { fail: 'network' }],
-  ])('the reviews block and its heading are hidden after %s', async (_name, reply) => {
-    showHome(reply);
+  test('an answer with no reviews shows the heading over a note that none is there yet', async () => {
+    showHome(ok({ ...homeData, comments: [] }));
+    await screen.findByTestId('home-no-reviews');
+    expect(screen.queryByTestId('home-reviews')).toBeNull();
+    expect(screen.getByText('用户评价')).toBeTruthy();
+    expect(screen.getByText('还没有用户评价')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('the reviews block and its heading are hidden after a failed request', async () => {
+    showHome({ fail: 'network' });
     await act(async () => undefined);
     expect(screen.getByTestId('HomeContentScreen')).toBeTruthy();
     expect(screen.queryByTestId('home-reviews')).toBeNull();
+    expect(screen.queryByTestId('home-no-reviews')).toBeNull();
     expect(screen.queryByText('用户评价')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
   });

@@ -87,15 +87,15 @@ describe('the fortune tab', () => {
     const texts = ['grid-day', 'grid-root', 'grid-land', 'grid-total'].map(
       (id) => screen.getByTestId(id).props.children as string,
     );
-    expect(texts).toEqual(['天格8(阴金)', '人格12(阴木)', '地格6(阴土)', '总格12（阴木）']);
-    expect(screen.getByTestId('grid-out-mark').props.children).toBe('(阴木)');
+    expect(texts).toEqual(['天格8（阴金）', '人格12（阴木）', '地格6（阴土）', '总格12（阴木）']);
+    expect(screen.getByTestId('grid-out-mark').props.children).toBe('（阴木）');
     expect(screen.getAllByTestId('rating-badge').map((b) => b.props.children)).toEqual([
       '半吉',
       '半吉',
       '半吉',
     ]);
     const titles = screen.getAllByTestId('fortune-title').map((t) => t.props.children as string);
-    expect(titles).toEqual(['天格 (金)', '地格 (土)', '人格 (木)', '外格 (木)', '总格 (木)']);
+    expect(titles).toEqual(['天格（金）', '地格（土）', '人格（木）', '外格（木）', '总格（木）']);
   });
 
   it('marks an odd grid 阳', async () => {
@@ -104,7 +104,7 @@ describe('the fortune tab', () => {
     serveApi(() => envelope('200', 'OK', answer));
     open();
     await settle();
-    expect(screen.getByTestId('grid-day').props.children).toBe('天格13(阳金)');
+    expect(screen.getByTestId('grid-day').props.children).toBe('天格13（阳金）');
     expect(screen.getByTestId('grid-total').props.children).toBe('总格25（阳木）');
   });
 });
@@ -173,7 +173,7 @@ describe('the explanation tab', () => {
       '7画',
       '5画',
     ]);
-    expect(screen.getByTestId('origin-title').props.children).toBe('——出自《 静夜思 》');
+    expect(screen.getByTestId('origin-title').props.children).toBe('——出自《静夜思》');
     fireEvent.press(screen.getByTestId('origin-open-poem'));
     expect(push).toHaveBeenCalledWith('ExplorationSearchDetailScreen', { poetryId: 4321 });
     expect(screen.getByTestId('detail-score').props.children).toBe('72');

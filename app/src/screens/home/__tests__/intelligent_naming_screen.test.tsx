@@ -82,7 +82,7 @@ describe('a name tab', () => {
         .map((n) => n.props.children),
     ).toEqual(['王', '梓', '一']);
     expect(within(first).getByTestId('name-card-score')).toHaveTextContent('90');
-    expect(within(first).getByTestId('analysis-亲属关系')).toHaveTextContent('亲属关系: 0');
+    expect(within(first).getByTestId('analysis-亲属关系')).toHaveTextContent('亲属关系：0');
     expect(within(first).getByTestId('bar-生活情感')).toHaveStyle({ width: '100%' });
     expect(within(first).getByTestId('name-card-meaning')).toHaveTextContent('美'.repeat(60));
   });

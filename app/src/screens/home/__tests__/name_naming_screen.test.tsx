@@ -60,7 +60,7 @@ describe('the naming card', () => {
     act(() =>
       controller.setBirthDate({ year: 1999, month: 1, day: 2, hour: 3, minute: 4, second: 0 }),
     );
-    expect(naming().getByText('1999 年 1 月 2 日 3:4')).toBeTruthy();
+    expect(naming().getByText('1999 年 01 月 02 日 03:04')).toBeTruthy();
     fireEvent.press(naming().getByTestId('naming-gender-2'));
     fireEvent.press(naming().getByText('单字名'));
     fireEvent.changeText(naming().getByTestId('naming-surname'), '欧阳');

@@ -7,7 +7,7 @@ import { bannerTarget, openHomeLink } from './home_links';
 
 export const BANNER_HEIGHT = 120;
 
-/** The middle banners: a looping carousel of pictures, each opening its link. */
+/** The middle banners: a looping carousel of captioned pictures, each opening its link. */
 export function HomeBanners(props: {
   banners: readonly HomeNavHeader[];
   width: number;
@@ -20,6 +20,7 @@ export function HomeBanners(props: {
       width={props.width}
       height={BANNER_HEIGHT}
       onOpen={(banner) => openHomeLink(bannerTarget(banner))}
+      captioned
     />
   );
 }

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/controller/use_controller';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { CommentItem } from './comment_item';
 
 /**
  * The reviews block. It is at least 0.8 screen heights tall and grows with its reviews (the
  * page scrolls, not the block). Without reviews (none approved yet, or no answer) it shows
- * nothing, and the home tab hides its heading too: an empty list is not a list still loading.
+ * nothing: the home tab shows `NoReviewsYet` once its answer is there.
  */
 export const HomeCommentScreen = observer(function HomeCommentScreen() {
   const controller = useController(HomeContentController, () => new HomeContentController());
@@ -41,7 +41,34 @@ export const HomeCommentScreen = observer(function HomeCommentScreen() {
   );
 });
 
+/** In place of the reviews while none has been approved: where a member can write one. */
+export function NoReviewsYet() {
+  return (
+    <View style={styles.empty} testID="home-no-reviews">
+      <Text style={styles.emptyTitle}>还没有用户评价</Text>
+      <Text style={styles.emptyText}>
+        {'起名满意吗？\n欢迎在“我的 › 用户评价”中分享您的体验。'}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  empty: {
+    alignItems: 'center',
+    paddingVertical: spacing[6],
+    paddingHorizontal: spacing[4],
+    rowGap: spacing[2],
+    backgroundColor: colors.white80,
+    borderRadius: 8,
+  },
+  emptyTitle: { fontSize: fontSizes.body, fontWeight: '600', color: colors.textSecondary },
+  emptyText: {
+    fontSize: fontSizes.footnote,
+    lineHeight: 20,
+    color: colors.secondaryText,
+    textAlign: 'center',
+  },
   list: { backgroundColor: colors.white50, borderRadius: 8 },
   divider: { height: 0.2, backgroundColor: colors.dimGrey, alignSelf: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PictureCaption } from '@/components/layout/picture_caption';
 import type { HomeNavHeader } from '@/model/home_nav_header';
 
 import { cardTarget, openHomeLink } from './home_links';
@@ -18,7 +19,7 @@ export function headerCardSize(screenWidth: number): {
   };
 }
 
-/** One header card: its picture; a tap opens its web page. */
+/** One header card: its picture with its name; a tap opens its web page. */
 export function HomeInterComponent(props: { record: HomeNavHeader; testID?: string }): ReactNode {
   const size = headerCardSize(useWindowDimensions().width);
   const { record } = props;
@@ -30,13 +31,12 @@ export function HomeInterComponent(props: { record: HomeNavHeader; testID?: stri
       style={[styles.card, { width: size.width, height: size.height }]}
       onPress={() => openHomeLink(cardTarget(record))}
     >
-      {record.img ? (
-        <Image
-          source={{ uri: record.img }}
-          resizeMode="cover"
-          style={[styles.picture, { height: size.pictureHeight }]}
-        />
-      ) : null}
+      <View style={[styles.picture, { height: size.pictureHeight }]}>
+        {record.img ? (
+          <Image source={{ uri: record.img }} resizeMode="cover" style={styles.fill} />
+        ) : null}
+        <PictureCaption text={record.name ?? ''} testID="card-caption" />
+      </View>
     </Pressable>
   );
 }
@@ -59,5 +59,6 @@ export function HomeHeaderCards(props: { cards: readonly HomeNavHeader[] }): Rea
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   card: { justifyContent: 'center' },
-  picture: { width: '100%', borderRadius: 8 },
+  picture: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });

@@ -9,9 +9,9 @@ export function birthdayText(value: BirthDateTime): string {
   return `${value.year}-${twoDigits(value.month)}-${twoDigits(value.day)} ${twoDigits(value.hour)}:${twoDigits(value.minute)}`;
 }
 
-/** The form row's text, numbers without leading zeros: "2024 年 5 月 3 日 8:7". */
+/** The form row's text, two digits for month, day, hour and minute: "2024 年 05 月 03 日 08:07". */
 export function birthRowText(value: BirthDateTime): string {
-  return `${value.year} 年 ${value.month} 月 ${value.day} 日 ${value.hour}:${value.minute}`;
+  return `${value.year} 年 ${twoDigits(value.month)} 月 ${twoDigits(value.day)} 日 ${twoDigits(value.hour)}:${twoDigits(value.minute)}`;
 }
 
 const CHINESE_ONE_OR_TWO = /^[\u4e00-\u9fa5]{1,2}$/;

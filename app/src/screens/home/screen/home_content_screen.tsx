@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/controller/use_controller';
 import { BANNER_HEIGHT, HomeBanners } from '@/screens/home/components/home_banners';
-import { HomeCommentScreen } from '@/screens/home/components/home_comment_screen';
+import { HomeCommentScreen, NoReviewsYet } from '@/screens/home/components/home_comment_screen';
 import { HomeEntryIcons } from '@/screens/home/components/home_entry_icons';
 import { HomeHeaderCards } from '@/screens/home/components/home_inter_component';
 import {
@@ -68,12 +68,14 @@ export const HomeContentScreen = observer(function HomeContentScreen() {
           <View style={styles.block}>
             <HomeHeaderCards cards={controller.headerCards} />
           </View>
-          {controller.reviews.length > 0 ? (
+          {/* The entries come with the reviews: once they are there, the answer is, and an
+              empty review list means that none has been approved yet. */}
+          {controller.reviews.length > 0 || controller.entryIcons.length > 0 ? (
             <>
               <View style={styles.sectionGap} />
               <HomeSectionTitle title="用户评价" />
               <View style={styles.sectionGap} />
-              <HomeCommentScreen />
+              {controller.reviews.length > 0 ? <HomeCommentScreen /> : <NoReviewsYet />}
             </>
           ) : null}
           <View style={styles.bottom} />

@@ -171,7 +171,7 @@ describe('keyboard and labels', () => {
 describe('the SMS code button', () => {
   test.each([
     ['a sent code', envelope('200'), '发送成功'],
-    ['a refused send', envelope('429', '发送过于频繁，请60秒后再试'), '发送失败! 请重新发送'],
+    ['a refused send', envelope('429', '发送过于频繁，请60秒后再试'), '发送失败！请重新发送'],
   ])('after %s it tells so and counts down from 60', async (_name, answer, told) => {
     jest.useFakeTimers();
     const sent = serveApi(() => answer);
@@ -373,7 +373,7 @@ describe('the password reset', () => {
 });
 
 describe('signing out', () => {
-  test('"是的, 现在退出" forgets the member entirely and opens the SMS sign-in', async () => {
+  test('"是的，现在退出" forgets the member entirely and opens the SMS sign-in', async () => {
     const member = signIn();
     await storage.writeString('memberModel', member.toJson());
     controllers.get(MemberController).setMember(member);

@@ -90,7 +90,7 @@ export function useSmsCodeButton(send: (phone: string) => Promise<ResultMap>): S
     const result = await send(phone);
     // A send that did not get through was already told by the client, in the same words.
     if (result.code === -1) toast(result.msg);
-    else toast(result.code === 200 ? '发送成功' : '发送失败! 请重新发送');
+    else toast(result.code === 200 ? '发送成功' : '发送失败！请重新发送');
     countdown.start();
   };
   const label = countdown.canSend ? '发送验证码' : `重新发送 (${countdown.remaining}s)`;

@@ -58,7 +58,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="ForgetPasswordScreen">
-      <TitleBar title="重置密码" bold />
+      <TitleBar title="重置密码" />
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
         <Text style={styles.heading}>修改手机登录密码：</Text>
         <PhoneAndCodeFields form={controller} sender={sender} onSubmit={() => void confirm()} />
@@ -78,7 +78,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         </View>
         <TextButton
           testID="no-code-button"
-          text="收不到验证码?"
+          text="收不到验证码？"
           onPress={() => pushScreen('ReceiveVeriyCodeScreen')}
         />
       </ScrollView>

@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 export function ReceiveVeriyCodeScreen(): ReactNode {
   return (
     <SafeAreaView style={styles.page} testID="ReceiveVeriyCodeScreen">
-      <TitleBar title="验证码登录" bold />
+      <TitleBar title="验证码登录" />
       <View style={styles.body}>
         <Text style={styles.line} testID="support-contact-line">
           {`联系客服 WX : ${appConfig.supportWechatId}`}

@@ -59,7 +59,7 @@ export const SinginWithCodeScreen = observer(function SinginWithCodeScreen() {
       <SignInButton widthRatio={0.8} bold onPress={() => void login()} />
       <TextButton
         testID="no-code-button"
-        text="收不到验证码?"
+        text="收不到验证码？"
         onPress={() => pushScreen('ReceiveVeriyCodeScreen')}
       />
       <TermsRow agreed={agreed} onToggle={() => setAgreed((value) => !value)} />

@@ -74,7 +74,7 @@ export const SinginWithPasswordScreen = observer(function SinginWithPasswordScre
       <SignInButton widthRatio={0.9} bold={false} onPress={() => void login()} />
       <TextButton
         testID="forget-password-button"
-        text="忘记密码?"
+        text="忘记密码？"
         onPress={() => pushScreen('ForgetPasswordScreen')}
       />
       <TermsRow

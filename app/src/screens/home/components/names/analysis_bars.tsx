@@ -24,7 +24,7 @@ export function AnalysisBars(props: { analysis: ReadonlyArray<readonly [string, 
       <View style={styles.row}>
         {props.analysis.map(([key, value]) => (
           <Text key={key} style={styles.text} testID={`analysis-${key}`}>
-            {key}: {value}
+            {key}：{value}
           </Text>
         ))}
       </View>

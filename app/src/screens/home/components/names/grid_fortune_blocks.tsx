@@ -49,7 +49,7 @@ function FortuneBlock(props: { label: string; record: GridDivinationData; gridKe
   return (
     <View style={styles.block} testID={`fortune-${props.gridKey}`}>
       <Text style={styles.title} testID="fortune-title">
-        {`${props.label} (${record.element ?? ''})`}
+        {`${props.label}（${record.element ?? ''}）`}
       </Text>
       {ROWS.map(([label, field]) => (
         <Text key={field} style={styles.row}>

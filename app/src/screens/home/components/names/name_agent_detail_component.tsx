@@ -11,7 +11,7 @@ import { useController } from '@/controller/use_controller';
 import { FlChartRader } from '@/generated/fl_chart_rader';
 import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { NameAgentOriginComponent } from './name_agent_origin_component';
@@ -68,7 +68,7 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
         ))}
       </View>
       <View style={styles.scoreRow}>
-        <Text style={styles.scoreLabel}>名字等级 ：</Text>
+        <Text style={styles.scoreLabel}>名字等级：</Text>
         <ScoreBadge text={good.scoreName} testID="detail-rating" />
       </View>
       <ThinDivider />
@@ -76,7 +76,7 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
         <FlChartRader values={radarValues(good)} />
       </View>
       <View style={styles.scoreRow}>
-        <Text style={styles.scoreLabel}>综合评分 ：</Text>
+        <Text style={styles.scoreLabel}>综合评分：</Text>
         <ScoreBadge text={String(good.score)} testID="detail-score" />
       </View>
       <ThinDivider />
@@ -104,7 +104,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   nameRow: { flexDirection: 'row', justifyContent: 'center', paddingTop: 16 },
   nameColumn: { alignItems: 'center', marginHorizontal: 12 },
-  pinyin: { fontSize: 14, color: colors.textSecondary, marginBottom: 4 },
+  // One fixed line for every syllable, so that a tone mark from a fallback font (ǐ, ǎ) does not
+  // lower its character's grid.
+  pinyin: {
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    height: 20,
+    color: colors.textSecondary,
+    marginBottom: spacing[1],
+  },
   element: { fontSize: 14, color: colors.accentDark, marginTop: 4 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   scoreLabel: { fontSize: 15, fontWeight: '700', color: colors.text },

@@ -41,7 +41,7 @@ export const NameAgentGoodComponent = observer(function NameAgentGoodComponent(
       <RatedSectionHeader title="三才分析" rating={c.scoreName} />
       <TalentUI />
       <RatedSectionHeader title="五格分析" rating={c.scoreName} />
-      <NameAgentLatticeComponent />
+      <NameAgentLatticeComponent surname={surname} />
       <RatedSectionHeader title="凶吉分析" rating={c.scoreName} />
       <NameAgentChanceComponent />
       <View>

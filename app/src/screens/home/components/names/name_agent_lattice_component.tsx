@@ -7,9 +7,11 @@ import { useController } from '@/controller/use_controller';
 import { DashedLinePainter } from '@/generated/dashed_line_painter';
 import { colors } from '@/theme';
 
-import { bracketHeights, gridMark, totalMark } from './grid_marks';
+import { bracketHeights, gridMark, virtualOnes } from './grid_marks';
 
 const BRACKET_WIDTH = 35;
+/** An absent 1 keeps its line, so that the characters stay centred between the brackets. */
+const BLANK_LINE = '\u00a0';
 
 function GridRow(props: {
   label: string;
@@ -28,8 +30,13 @@ function GridRow(props: {
   );
 }
 
-/** The five grids: 外格 at the left, the characters with their strokes, 天人地 at the right. */
-export const NameAgentLatticeComponent = observer(function NameAgentLatticeComponent(): ReactNode {
+/**
+ * The five grids: 外格 at the left, the characters with their strokes, 天人地 at the right. A
+ * virtual 1 stands above a single surname and below a single given name, where the grids count it.
+ */
+export const NameAgentLatticeComponent = observer(function NameAgentLatticeComponent(props: {
+  surname: string;
+}): ReactNode {
   const c = useController(NameAgentGoodController, () => new NameAgentGoodController());
   if (c.wuxingList.length === 0) {
     return (
@@ -39,6 +46,10 @@ export const NameAgentLatticeComponent = observer(function NameAgentLatticeCompo
     );
   }
   const heights = bracketHeights(c.wuxingList.length);
+  const ones = virtualOnes(
+    c.wuxingList.map((character) => character.name ?? ''),
+    props.surname,
+  );
   return (
     <View style={styles.frame} testID="lattice">
       <View style={styles.figure}>
@@ -56,7 +67,9 @@ export const NameAgentLatticeComponent = observer(function NameAgentLatticeCompo
           testID="lattice-left-bracket"
         />
         <View style={styles.charactersColumn}>
-          <Text style={styles.gridText}>1</Text>
+          <Text style={styles.gridText} testID={ones.above ? 'lattice-virtual-above' : undefined}>
+            {ones.above ? '1' : BLANK_LINE}
+          </Text>
           <View style={styles.charactersBox}>
             {c.wuxingList.map((character, index) => (
               <View
@@ -72,6 +85,12 @@ export const NameAgentLatticeComponent = observer(function NameAgentLatticeCompo
               </View>
             ))}
           </View>
+          <Text
+            style={[styles.gridText, styles.virtualBelow]}
+            testID={ones.below ? 'lattice-virtual-below' : undefined}
+          >
+            {ones.below ? '1' : BLANK_LINE}
+          </Text>
         </View>
         <View style={styles.gridsColumn} testID="lattice-right">
           <GridRow
@@ -101,7 +120,7 @@ export const NameAgentLatticeComponent = observer(function NameAgentLatticeCompo
         <DashedLinePainter />
       </View>
       <Text style={styles.total} testID="grid-total">
-        {`总格${c.gridTotal}${totalMark(c.gridTotal, c.elementTotal)}`}
+        {`总格${c.gridTotal}${gridMark(c.gridTotal, c.elementTotal)}`}
       </Text>
     </View>
   );
@@ -128,6 +147,7 @@ const styles = StyleSheet.create({
     borderColor: colors.silver,
   },
   charactersColumn: { alignItems: 'center', marginHorizontal: 2 },
+  virtualBelow: { marginTop: 4 },
   charactersBox: {
     marginTop: 4,
     borderWidth: 1,

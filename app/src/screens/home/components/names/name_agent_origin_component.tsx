@@ -32,7 +32,7 @@ export const NameAgentOriginComponent = observer(function NameAgentOriginCompone
             {c.poetryContent}
           </Text>
           <Text style={styles.source} testID="origin-title">
-            {`——出自《 ${c.poetryTitle} 》`}
+            {`——出自《${c.poetryTitle}》`}
           </Text>
         </View>
         <ForwardArrow />

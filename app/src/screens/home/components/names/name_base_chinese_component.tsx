@@ -7,7 +7,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
 import type { LuckyTile } from '@/controller/lucky_tiles';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const IMAGES: Readonly<Record<LuckyTile['image'], ImageSourcePropType>> = {
   color: colourImage,
@@ -69,6 +69,12 @@ const styles = StyleSheet.create({
   },
   tileImage: { borderRadius: 8 },
   title: { color: colors.black, fontSize: 16, fontWeight: '700' },
-  subtitle: { marginTop: 4, color: colors.grey, fontSize: 14, paddingRight: 26 },
+  // Dark enough to read on the cream tile and on its shaded corner (4.5:1 and more).
+  subtitle: {
+    marginTop: spacing[1],
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+    paddingRight: 26,
+  },
   icon: { position: 'absolute', right: 8, bottom: 8, width: 24, height: 24 },
 });

@@ -8,10 +8,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FillImageBackground } from '@/components/layout/fill_image_background';
 import { NameTianZiGePainter } from '@/generated/name_tian_zi_ge_painter';
 import type { NameCardRecord } from '@/model/name_card_record';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { AnalysisBars } from './analysis_bars';
 import { truncateChineseText } from './truncate_chinese_text';
+
+const PINYIN_LINE = 20;
 
 /** Box side and side margin of a character cell: smaller for four-character names. */
 export function cellLayout(characters: number): { side: number; margin: number } {
@@ -30,7 +32,7 @@ function CharacterCell(props: {
       <Text style={styles.pinyin} testID="name-cell-pinyin">
         {props.pinyin}
       </Text>
-      <View style={[styles.box, { width: props.side, height: props.side }]}>
+      <View style={[styles.box, { width: props.side, height: props.side }]} testID="name-cell-box">
         <View style={StyleSheet.absoluteFill}>
           <NameTianZiGePainter width={props.side - 2} height={props.side - 2} />
         </View>
@@ -115,9 +117,17 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', padding: 12 },
   paper: { borderRadius: 8 },
   top: { flexDirection: 'row' },
-  cells: { flex: 4, flexDirection: 'row', alignItems: 'center' },
+  cells: { flex: 4, flexDirection: 'row', alignItems: 'flex-start' },
   cell: { alignItems: 'center' },
-  pinyin: { fontSize: 14, color: colors.grey, marginBottom: 2 },
+  // One fixed line for every syllable: a tone mark drawn from a fallback font (ǐ, ǎ) would
+  // otherwise make its line taller and push its box below its neighbours'.
+  pinyin: {
+    fontSize: fontSizes.small,
+    lineHeight: PINYIN_LINE,
+    height: PINYIN_LINE,
+    color: colors.grey,
+    marginBottom: spacing[0.5],
+  },
   box: {
     borderWidth: 1,
     borderColor: colors.namingDivider,
@@ -126,7 +136,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   character: { fontSize: 30, fontWeight: '700', color: colors.black },
-  element: { fontSize: 14, color: colors.elementBlue, marginTop: 2 },
+  element: {
+    fontSize: fontSizes.small,
+    lineHeight: PINYIN_LINE,
+    color: colors.elementBlue,
+    marginTop: spacing[0.5],
+  },
   side: { flex: 1, alignItems: 'center', minWidth: 65 },
   badge: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
   score: { fontSize: 30, fontWeight: '800', color: colors.scoreRed, lineHeight: 34 },

@@ -54,13 +54,13 @@ export function ReportHeaderCard(props: { sex: number; columns: NameFourColumnsM
       testID="report-header"
     >
       <View style={styles.headerPair}>
-        <HeaderItem label="性别:" value={props.sex === 1 ? '男' : '女'} testID="report-sex" />
-        <HeaderItem label="生肖:" value={columns.shuxiang ?? '龍'} testID="report-zodiac" />
+        <HeaderItem label="性别：" value={props.sex === 1 ? '男' : '女'} testID="report-sex" />
+        <HeaderItem label="生肖：" value={columns.shuxiang ?? '龍'} testID="report-zodiac" />
       </View>
-      <HeaderItem label="阳历:" value={columns.glstr ?? ''} testID="report-solar" />
-      <HeaderItem label="农历:" value={columns.nlstrtr ?? ''} testID="report-lunar" />
-      <HeaderItem label="八字:" value={eightCharactersText(columns)} testID="report-bazi" />
-      <HeaderItem label="五行:" value={pillarElementsText(columns)} testID="report-elements" />
+      <HeaderItem label="阳历：" value={columns.glstr ?? ''} testID="report-solar" />
+      <HeaderItem label="农历：" value={columns.nlstrtr ?? ''} testID="report-lunar" />
+      <HeaderItem label="八字：" value={eightCharactersText(columns)} testID="report-bazi" />
+      <HeaderItem label="五行：" value={pillarElementsText(columns)} testID="report-elements" />
     </FillImageBackground>
   );
 }
@@ -116,7 +116,7 @@ export function FourPillarTable(props: { sex: number; columns: NameFourColumnsMo
         )}
       </TableRow>
       <TableRow testID="row-canggan">
-        <TableCell text="蔵干" header />
+        <TableCell text="藏干" header />
         {pillarCells(columns.cangganstr, 'canggan')}
       </TableRow>
       <TableRow testID="row-nayin">

@@ -1,7 +1,7 @@
 import {
   bracketHeights,
   gridMark,
-  totalMark,
+  virtualOnes,
   yinYangOf,
 } from '@/screens/home/components/names/grid_marks';
 import { talentColumnGap } from '@/screens/home/components/names/talent_ui';
@@ -18,10 +18,10 @@ describe('阴阳 of a grid number', () => {
     expect(yinYangOf(n)).toBe(mark);
   });
 
-  it('writes the figure marks with ASCII and the total with full-width parentheses', () => {
-    expect(gridMark(8, '金')).toBe('(阴金)');
-    expect(gridMark(13, '火')).toBe('(阳火)');
-    expect(totalMark(25, '土')).toBe('（阳土）');
+  it('writes every grid mark in full-width parentheses', () => {
+    expect(gridMark(8, '金')).toBe('（阴金）');
+    expect(gridMark(13, '火')).toBe('（阳火）');
+    expect(gridMark(25, '土')).toBe('（阳土）');
   });
 });
 
@@ -33,5 +33,20 @@ describe('figure measures by the number of characters', () => {
   ])('%i characters: brackets %p, talent gap %i', (count, brackets, gap) => {
     expect(bracketHeights(count)).toEqual(brackets);
     expect(talentColumnGap(count)).toBe(gap);
+  });
+});
+
+describe('the virtual 1 of the five grids', () => {
+  it.each([
+    ['李白', '李', { above: true, below: true }],
+    ['李小明', '李', { above: true, below: false }],
+    ['欧阳修', '欧阳', { above: false, below: true }],
+    ['欧阳明轩', '欧阳', { above: false, below: false }],
+    // A compound surname is known without being sent as the surname.
+    ['欧阳修', '', { above: false, below: true }],
+    // 欧阳 sent for a two-character name is the surname 欧 and the given name 阳.
+    ['欧阳', '欧', { above: true, below: true }],
+  ])('%s (surname %j) has its virtual 1s at %j', (name, surname, ones) => {
+    expect(virtualOnes(Array.from(name), surname)).toEqual(ones);
   });
 });
