@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A plain stand-in body for a screen whose content has not been built yet. */
 export function PlaceholderBody(props: { testID: string; title: string }): ReactNode {
@@ -16,6 +16,6 @@ export function PlaceholderBody(props: { testID: string; title: string }): React
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: 20, color: colors.splashTitle },
-  note: { marginTop: 8, fontSize: 13, color: colors.grey },
+  title: { fontSize: fontSizes.heading, color: colors.splashTitle },
+  note: { marginTop: spacing[2], fontSize: fontSizes.footnote, color: colors.grey },
 });

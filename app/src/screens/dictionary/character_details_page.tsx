@@ -13,7 +13,7 @@ import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
 import type { RootStackParamList } from '@/navigation/routes';
 import { memberHeaders } from '@/session/common_base';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { NameAgentAwarenesComponent } from './name_agent_awarenes_component';
 
@@ -65,6 +65,6 @@ export const CharacterDetailsPage = observer(function CharacterDetailsPage({ rou
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.warmPage },
-  column: { paddingHorizontal: 14, paddingTop: 8, rowGap: 10 },
+  column: { paddingHorizontal: spacing[3.5], paddingTop: spacing[2], rowGap: spacing[2.5] },
   end: { height: 50 },
 });

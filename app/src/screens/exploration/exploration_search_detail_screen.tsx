@@ -12,7 +12,7 @@ import { useController } from '@/controller/use_controller';
 import type { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
 import type { RootStackParamList } from '@/navigation/routes';
 import { memberHeaders } from '@/session/common_base';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { surnameOfName } from '@/utils/surname_of_name';
 
 import { PoemNameItem } from './components/poem_name_item';
@@ -92,17 +92,37 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 18, paddingBottom: 32 },
+  column: { paddingHorizontal: spacing[4.5], paddingBottom: spacing[8] },
   title: {
-    marginTop: 12,
-    fontSize: 22,
+    marginTop: spacing[3],
+    fontSize: fontSizes.headline,
     fontWeight: '700',
     color: colors.ink,
     textAlign: 'center',
   },
-  poet: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
-  content: { marginTop: 16, fontSize: 16, lineHeight: 28, color: colors.ink },
-  toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
-  toggleText: { fontSize: 14, color: colors.accent },
-  heading: { marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.accent },
+  poet: {
+    marginTop: spacing[2],
+    fontSize: fontSizes.small,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  content: {
+    marginTop: spacing[4],
+    fontSize: fontSizes.callout,
+    lineHeight: 28,
+    color: colors.ink,
+  },
+  toggle: {
+    alignSelf: 'center',
+    marginTop: spacing[2.5],
+    paddingVertical: spacing[1.5],
+    paddingHorizontal: spacing[3],
+  },
+  toggleText: { fontSize: fontSizes.small, color: colors.accent },
+  heading: {
+    marginTop: spacing[4.5],
+    fontSize: fontSizes.subhead,
+    fontWeight: '700',
+    color: colors.accent,
+  },
 });

@@ -15,7 +15,7 @@ import {
 } from '@/controller/vel_poetry_list_controller';
 import type { RootStackParamList } from '@/navigation/routes';
 import { memberHeaders } from '@/session/common_base';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { EntrySeparator, PoemEntry } from './components/poem_entry';
 import { openPoem } from './poetry_navigation';
@@ -70,5 +70,5 @@ export const VelPoetryListScreen = observer(function VelPoetryListScreen({ route
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: colors.grey },
+  emptyText: { fontSize: fontSizes.small, color: colors.grey },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { SearchIcon } from './poetry_icons';
 
@@ -33,13 +33,13 @@ const styles = StyleSheet.create({
   box: {
     height: 38,
     borderRadius: 19,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing[3.5],
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: spacing[2],
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.searchBorder,
   },
-  hint: { flex: 1, fontSize: 14, color: colors.grey },
+  hint: { flex: 1, fontSize: fontSizes.small, color: colors.grey },
 });

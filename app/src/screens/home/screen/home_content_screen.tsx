@@ -14,6 +14,7 @@ import { NamingFormSlot } from '@/screens/home/components/naming_form_slot';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
 import { runFirstLaunchPrivacy } from '@/screens/home/privacy/first_launch_privacy';
 import { memberHeaders } from '@/session/common_base';
+import { spacing } from '@/theme';
 
 const SIDE = 12;
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   fillImage: { width: '100%', height: '100%' },
   column: { paddingHorizontal: SIDE },
   top: { height: 10 },
-  block: { marginTop: 12 },
+  block: { marginTop: spacing[3] },
   sectionGap: { height: 6 },
   bottom: { height: 30 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getFirstName, NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
 import { memberHeaders } from '@/session/common_base';
+import { spacing } from '@/theme';
 
 import { GridFortuneBlocks } from './grid_fortune_blocks';
 import { NameAgentChanceComponent } from './name_agent_chance_component';
@@ -52,5 +53,5 @@ export const NameAgentGoodComponent = observer(function NameAgentGoodComponent(
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: spacing[4], paddingBottom: spacing[8] },
 });

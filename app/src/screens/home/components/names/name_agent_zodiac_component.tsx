@@ -8,6 +8,7 @@ import { getFirstName } from '@/controller/name_agent_good_controller';
 import { NameAgentZodiacController } from '@/controller/name_agent_zodiac_controller';
 import { useController } from '@/controller/use_controller';
 import { memberHeaders } from '@/session/common_base';
+import { spacing } from '@/theme';
 
 import { formattedDateTime, zodiacDocument } from './zodiac_document';
 
@@ -56,5 +57,5 @@ export const NameAgentZodiacComponent = observer(function NameAgentZodiacCompone
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingVertical: 8 },
+  content: { paddingHorizontal: spacing[3], paddingVertical: spacing[2] },
 });

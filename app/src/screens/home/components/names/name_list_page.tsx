@@ -6,7 +6,7 @@ import type { NameListController } from '@/controller/name_list_controller';
 import { fullNameOf, type NameCardRecord } from '@/model/name_card_record';
 import { pushScreen } from '@/navigation/navigator';
 import { memberHeaders } from '@/session/common_base';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { NameCard } from './name_card';
 import type { NamingParams } from './naming_params';
@@ -66,5 +66,5 @@ export const NameListPage = observer(function NameListPage(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing[6] },
 });
