@@ -42,7 +42,7 @@ export function PoemNameItem(props: {
               <Text style={styles.pinyin} testID="name-pinyin">
                 {character.pinyin ?? ' '}
               </Text>
-              <View style={styles.box}>
+              <View style={styles.box} testID="poem-name-box">
                 <GridLinePainter width={BOX - 2} height={BOX - 2} />
                 <Text style={styles.hanzi}>{character.hanzi}</Text>
               </View>
@@ -74,7 +74,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   characters: { flexDirection: 'row', columnGap: spacing[1.5] },
   character: { alignItems: 'center' },
-  pinyin: { fontSize: fontSizes.tiny, color: colors.grey, marginBottom: spacing[0.5] },
+  // One fixed line for every syllable: a tone mark from a fallback font (ǐ, ǎ) would otherwise
+  // lower its character's box.
+  pinyin: {
+    fontSize: fontSizes.tiny,
+    lineHeight: 16,
+    height: 16,
+    color: colors.grey,
+    marginBottom: spacing[0.5],
+  },
   box: {
     width: BOX,
     height: BOX,

@@ -43,8 +43,12 @@ export const TalentUI = observer(function TalentUI(): ReactNode {
                 testID="talent-column"
                 style={[styles.column, { marginRight: index === wuxingList.length - 1 ? 0 : gap }]}
               >
-                <Text style={styles.pinyin}>{character.pinyin ?? ''}</Text>
-                <Text style={styles.character}>{character.name ?? ''}</Text>
+                <Text style={styles.pinyin} testID="talent-pinyin">
+                  {character.pinyin ?? ''}
+                </Text>
+                <Text style={styles.character} testID="talent-character">
+                  {character.name ?? ''}
+                </Text>
                 <Text style={styles.element}>{character.wuxing ?? ''}</Text>
               </View>
             ))
@@ -76,7 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   column: { alignItems: 'center' },
-  pinyin: { fontSize: fontSizes.caption, color: colors.talentPinyin },
+  // A fixed line, so that a tone mark from a fallback font does not lower its character.
+  pinyin: { fontSize: fontSizes.caption, lineHeight: 18, height: 18, color: colors.talentPinyin },
   character: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.text },
   element: { fontSize: fontSizes.caption, color: colors.talentElement },
   bottomRow: {
