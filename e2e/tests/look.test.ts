@@ -51,6 +51,31 @@ async function titleLook(page: Page, screen: string) {
   };
 }
 
+/**
+ * As on phones whose font lacks ǐ and ǎ: those marks come from a fallback font with taller
+ * lines (here a font whose ascent is raised for exactly those letters), in the nodes `testId`.
+ */
+async function emulateToneMarkFallback(page: Page, testId: string): Promise<void> {
+  const family = await styleOf(page.getByTestId(testId).first(), 'font-family');
+  await page.addStyleTag({
+    content: `@font-face { font-family: ToneMarks; src: local("DejaVu Sans");
+        ascent-override: 140%; descent-override: 40%; unicode-range: U+01CD-01DC; }
+      [data-testid="${testId}"] { font-family: ToneMarks, ${family} !important; }`,
+  });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The tops of the nodes `testId` inside `scope`, in page order. */
+const topsOf = (scope: Locator, testId: string) =>
+  scope
+    .getByTestId(testId)
+    .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+
+function expectLevel(tops: number[], count: number): void {
+  expect(tops.length).toBe(count);
+  for (const top of tops) expect(Math.abs(top - (tops[0] ?? 0))).toBeLessThan(0.5);
+}
+
 describe.skipIf(!browserAvailable)('one look on every screen', () => {
   const openSession = useAppSession();
 
@@ -78,6 +103,15 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
     looks.push(await titleLook(page, 'VelPoetryListScreen'));
     await page.getByTestId('VelPoetryListScreen').getByTestId('poem-entry').first().click();
     looks.push(await titleLook(page, 'ExplorationSearchDetailScreen'));
+    // The names drawn from the poem keep their boxes level whatever the tone marks.
+    const firstName = page
+      .getByTestId('ExplorationSearchDetailScreen')
+      .getByTestId(/^poem-name-/)
+      .first();
+    await firstName.waitFor({ timeout: 30_000 });
+    expect(await firstName.getByTestId('name-pinyin').first().innerText()).toBe('lǐ');
+    await emulateToneMarkFallback(page, 'name-pinyin');
+    expectLevel(await topsOf(firstName, 'poem-name-box'), 3);
     await s.screenshot('look-title-poem');
 
     await page.goto(s.server.origin);
@@ -102,20 +136,8 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
     const card = page.getByTestId('BigYoshinaCompent').getByTestId('name-card').first();
     await card.waitFor({ timeout: 30_000 });
     expect(await card.getByTestId('name-cell-pinyin').first().innerText()).toBe('lǐ');
-    // As on phones whose font lacks ǐ and ǎ: the marks come from a fallback font with taller
-    // lines (here a font whose ascent is raised for exactly those letters).
-    const family = await styleOf(card.getByTestId('name-cell-pinyin').first(), 'font-family');
-    await page.addStyleTag({
-      content: `@font-face { font-family: ToneMarks; src: local("DejaVu Sans");
-          ascent-override: 140%; descent-override: 40%; unicode-range: U+01CD-01DC; }
-        [data-testid="name-cell-pinyin"] { font-family: ToneMarks, ${family} !important; }`,
-    });
-    await page.evaluate(() => document.fonts.ready);
-    const tops = await card
-      .getByTestId('name-cell-box')
-      .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().top));
-    expect(tops.length).toBe(3);
-    for (const top of tops) expect(Math.abs(top - (tops[0] ?? 0))).toBeLessThan(0.5);
+    await emulateToneMarkFallback(page, 'name-cell-pinyin');
+    expectLevel(await topsOf(card, 'name-cell-box'), 3);
     await s.screenshot('look-name-cards');
   });
 
@@ -158,10 +180,15 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
     await s.screenshot('look-radar');
   });
 
-  it('the zodiac tab reads like the app: sans-serif type, the app’s sizes and spacing', async () => {
+  it('刘宇: the talents stay level; the zodiac tab reads like the app: sans-serif type, the app’s sizes', async () => {
     const s = await startSignedIn('13800138404');
     const { page } = s;
     await openNameTest(page, { surname: '刘', givenName: '宇' });
+    // The three talents figure keeps 刘 (liú) and 宇 (yǔ) level whatever the tone marks.
+    await page.getByTestId('talent-character').first().waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('talent-pinyin').allInnerTexts()).toEqual(['liú', 'yǔ']);
+    await emulateToneMarkFallback(page, 'talent-pinyin');
+    expectLevel(await topsOf(page.getByTestId('talent-ui'), 'talent-character'), 2);
     await openAnalysisTab(page, '生肖喜忌');
     const frame = page.frameLocator('[data-testid="vel-html-display"] iframe');
     const heading = frame.locator('h2').first();

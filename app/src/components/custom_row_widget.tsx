@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { sectionRowStyle, SectionTitle } from './layout/section_title';
 
@@ -13,7 +13,7 @@ export function CustomRowWidget(props: {
 }): ReactNode {
   return (
     <View style={sectionRowStyle}>
-      <SectionTitle title={props.title} fontSize={18} />
+      <SectionTitle title={props.title} fontSize={fontSizes.title} />
       <Pressable
         testID="section-row-action"
         accessibilityRole="button"
@@ -28,6 +28,6 @@ export function CustomRowWidget(props: {
 }
 
 const styles = StyleSheet.create({
-  textButton: { paddingHorizontal: 8, paddingVertical: 8 },
-  buttonText: { color: colors.accent, fontSize: 14 },
+  textButton: { paddingHorizontal: spacing[2], paddingVertical: spacing[2] },
+  buttonText: { color: colors.accent, fontSize: fontSizes.small },
 });

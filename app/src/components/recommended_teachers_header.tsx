@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fontSizes } from '@/theme';
+
 import { sectionRowStyle, SectionTitle } from './layout/section_title';
 
 /** A section title row; the caption-less button at its right end runs `action`. */
@@ -10,7 +12,7 @@ export function RecommendedTeachersHeader(props: {
 }): ReactNode {
   return (
     <View style={sectionRowStyle}>
-      <SectionTitle title={props.title} fontSize={16} />
+      <SectionTitle title={props.title} fontSize={fontSizes.callout} />
       <Pressable
         testID="section-header-action"
         accessibilityRole="button"

@@ -100,7 +100,7 @@ export function FlChartRader(props: { values: readonly number[] }): ReactNode {
             key={`tick-${i}`}
             x={center.x + 3}
             y={center.y - (RADIUS * tick) / scale + 10}
-            fontSize={10}
+            fontSize={fontSizes.micro}
             fill={colors.grey}
           >
             {String(Math.round(tick))}

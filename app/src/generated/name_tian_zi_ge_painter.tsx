@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { nameTianZiGeSegments } from './grid_geometry';
 import { GuideCanvas, type PainterSize } from './guide_canvas';
@@ -41,7 +41,7 @@ export const TianZiGeUtils = {
 } as const;
 
 const styles = StyleSheet.create({
-  column: { paddingVertical: 2, alignItems: 'center' },
+  column: { paddingVertical: spacing[0.5], alignItems: 'center' },
   box: {
     width: 50,
     height: 50,
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  character: { color: colors.black, fontSize: 24, fontWeight: '700' },
+  character: { color: colors.black, fontSize: fontSizes.display, fontWeight: '700' },
 });

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationView } from '@/components/animation/animation_view';
 import { useController } from '@/controller/use_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { afterPaint } from '@/utils/after_paint';
 import { removeLaunchScreen } from '@/utils/launch_screen';
 
@@ -54,8 +54,8 @@ export const QuelmarSplashScreen = observer(function QuelmarSplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { position: 'absolute', top: 200, left: 0, right: 0, alignItems: 'center' },
-  logo: { width: 160, height: 160, marginBottom: 60 },
-  name: { fontSize: 32, color: colors.splashTitle },
+  logo: { width: 160, height: 160, marginBottom: spacing[15] },
+  name: { fontSize: fontSizes.heroLarge, color: colors.splashTitle },
   animation: { position: 'absolute', left: 20, right: 20, bottom: 20, aspectRatio: LOADING_ASPECT },
   fill: { width: '100%', height: '100%' },
 });

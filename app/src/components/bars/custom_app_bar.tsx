@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/app_config';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /**
  * The header of the messages tab: a single "通知" tab, an empty middle, and the customer-service
@@ -49,11 +49,26 @@ const styles = StyleSheet.create({
   },
   tabShare: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   middleShare: { flex: 3 },
-  serviceShare: { flex: 4, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 20 },
-  tab: { alignItems: 'stretch', justifyContent: 'center', height: '100%', paddingTop: 6 },
-  tabLabel: { fontSize: 16, fontWeight: '700', color: colors.messagesTitle, textAlign: 'center' },
-  indicator: { height: 5, marginTop: 5, backgroundColor: colors.messagesIndicator },
+  serviceShare: {
+    flex: 4,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: spacing[5],
+  },
+  tab: {
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    height: '100%',
+    paddingTop: spacing[1.5],
+  },
+  tabLabel: {
+    fontSize: fontSizes.callout,
+    fontWeight: '700',
+    color: colors.messagesTitle,
+    textAlign: 'center',
+  },
+  indicator: { height: 5, marginTop: spacing[1.25], backgroundColor: colors.messagesIndicator },
   service: { alignItems: 'center' },
   serviceIcon: { width: 19, height: 19, tintColor: colors.black },
-  serviceCaption: { fontSize: 10, color: colors.black },
+  serviceCaption: { fontSize: fontSizes.micro, color: colors.black },
 });

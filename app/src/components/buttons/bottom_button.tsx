@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /**
  * A full-width action button in the accent colour. While `busy` holds (its request is under
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing[3],
     borderRadius: 6,
     backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.85 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { color: colors.white, fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  text: { color: colors.white, fontSize: fontSizes.callout },
 });

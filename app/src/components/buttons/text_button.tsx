@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /**
  * A caption-only button, in the accent colour unless `color` says else. By default it sits
@@ -44,5 +44,5 @@ export function TextButton(props: {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  button: { alignSelf: 'center', paddingHorizontal: spacing[2.5], paddingVertical: spacing[2.5] },
 });

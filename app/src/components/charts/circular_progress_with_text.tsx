@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const BOX = 55;
 const DIAMETER = 41;
@@ -76,6 +76,6 @@ export function CircularProgressWithText(props: {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.black, fontSize: 16 },
-  caption: { marginTop: 3, color: colors.black, fontSize: 16 },
+  label: { color: colors.black, fontSize: fontSizes.callout },
+  caption: { marginTop: spacing[0.75], color: colors.black, fontSize: fontSizes.callout },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonDivider } from '@/components/layout/common_divider';
 import { replaceStack } from '@/navigation/navigator';
 import { forgetMember } from '@/session/member_session';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /**
  * Signs out: the stored record goes and `memberModel` is emptied (so the nickname rule no
@@ -46,33 +46,33 @@ export function LoginOutComponent(props: { onCancel: () => void }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  sheet: { flex: 1, paddingHorizontal: spacing[5], paddingTop: spacing[2.5] },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 5,
     borderRadius: 3,
-    marginBottom: 14,
+    marginBottom: spacing[3.5],
     backgroundColor: colors.lightGrey,
   },
   title: {
     textAlign: 'center',
     color: colors.danger,
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontWeight: '600',
-    marginBottom: 12,
+    marginBottom: spacing[3],
   },
   question: {
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.callout,
     fontWeight: '700',
-    marginTop: 16,
+    marginTop: spacing[4],
     color: colors.black,
   },
-  buttons: { flexDirection: 'row', marginTop: 22, gap: 14 },
+  buttons: { flexDirection: 'row', marginTop: spacing[5.5], gap: spacing[3.5] },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.paleGreen },
-  cancelText: { color: colors.accent, fontSize: 16 },
+  cancelText: { color: colors.accent, fontSize: fontSizes.callout },
   confirm: { backgroundColor: colors.accent },
-  confirmText: { color: colors.white, fontSize: 16 },
+  confirmText: { color: colors.white, fontSize: fontSizes.callout },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationView } from '@/components/animation/animation_view';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const busyAnimation = busyJson as unknown as AnimationObject;
 
@@ -35,13 +35,13 @@ const styles = StyleSheet.create({
   },
   box: {
     width: 240,
-    paddingVertical: 24,
+    paddingVertical: spacing[6],
     borderRadius: 14,
     alignItems: 'center',
     backgroundColor: colors.white,
   },
   animation: { width: 110, height: 110 },
   fill: { width: '100%', height: '100%' },
-  text: { marginTop: 10, fontSize: 30, color: colors.black },
-  loading: { marginTop: 6, fontSize: 14, color: colors.grey },
+  text: { marginTop: spacing[2.5], fontSize: fontSizes.hero, color: colors.black },
+  loading: { marginTop: spacing[1.5], fontSize: fontSizes.small, color: colors.grey },
 });

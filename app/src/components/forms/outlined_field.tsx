@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 // Browsers draw their own focus ring around inputs; the fields show focus themselves.
 export const noFocusRing: TextStyle | null =
@@ -58,14 +58,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
-    marginBottom: 16,
-    paddingHorizontal: 12,
+    marginBottom: spacing[4],
+    paddingHorizontal: spacing[3],
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: 10,
     backgroundColor: colors.white,
   },
   focused: { borderColor: colors.accent, borderWidth: 1.5 },
-  icon: { marginRight: 8 },
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontSize: 16, color: colors.black },
+  icon: { marginRight: spacing[2] },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: spacing[3],
+    fontSize: fontSizes.callout,
+    color: colors.black,
+  },
 });

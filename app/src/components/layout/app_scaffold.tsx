@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { spacing } from '@/theme';
+
 /** Lays its content out at the full width and height available. */
 export function Body(props: { children?: ReactNode }): ReactNode {
   return <View style={styles.body}>{props.children}</View>;
@@ -28,6 +30,6 @@ export function AppScaffold(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  strip: { height: 50, paddingTop: 10 },
+  strip: { height: 50, paddingTop: spacing[2.5] },
   body: { flex: 1, width: '100%' },
 });

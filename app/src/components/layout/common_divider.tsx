@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** A hairline divider, 1 unit high and indented 3 units. */
 export function CommonDivider(): ReactNode {
@@ -11,5 +11,5 @@ export function CommonDivider(): ReactNode {
 export const commonDivider: ReactElement = <CommonDivider />;
 
 const styles = StyleSheet.create({
-  divider: { height: 1, marginLeft: 3, backgroundColor: colors.divider },
+  divider: { height: 1, marginLeft: spacing[0.75], backgroundColor: colors.divider },
 });

@@ -2,7 +2,7 @@ import sectionIcon from '@assets/home/icon12.png';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** The section mark followed by a bold title in the accent colour. */
 export function SectionTitle(props: { title: string; fontSize: number }): ReactNode {
@@ -20,6 +20,6 @@ export const sectionRowStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: 24, height: 24, marginRight: 4 },
+  icon: { width: 24, height: 24, marginRight: spacing[1] },
   title: { color: colors.accent, fontWeight: '700' },
 });

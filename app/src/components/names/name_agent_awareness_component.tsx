@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const TINT = colors.accentPale;
 const TINT_TEXT = colors.accentDark;
@@ -66,28 +66,38 @@ export function NameAgentAwarenessComponent(
 }
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: 8 },
+  block: { paddingBottom: spacing[2] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
+    paddingVertical: spacing[2.5],
+    paddingHorizontal: spacing[1.5],
     borderRadius: 12,
     backgroundColor: colors.white,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: TINT },
-  labelText: { fontSize: 12, color: TINT_TEXT },
-  value: { marginTop: 6, fontSize: 15, color: colors.text },
+  label: {
+    paddingHorizontal: spacing[1.5],
+    paddingVertical: spacing[0.5],
+    borderRadius: 4,
+    backgroundColor: TINT,
+  },
+  labelText: { fontSize: fontSizes.caption, color: TINT_TEXT },
+  value: { marginTop: spacing[1.5], fontSize: fontSizes.body, color: colors.text },
   meaningHeader: {
-    marginTop: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    marginTop: spacing[3],
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[3],
     borderRadius: 6,
     backgroundColor: TINT,
   },
-  meaningTitle: { fontSize: 15, fontWeight: '700', color: TINT_TEXT },
-  meaning: { marginTop: 10, fontSize: 15, lineHeight: 22.5, color: colors.textSecondary },
+  meaningTitle: { fontSize: fontSizes.body, fontWeight: '700', color: TINT_TEXT },
+  meaning: {
+    marginTop: spacing[2.5],
+    fontSize: fontSizes.body,
+    lineHeight: 22.5,
+    color: colors.textSecondary,
+  },
   gap: { height: 16 },
-  explanation: { fontSize: 15, lineHeight: 22.5, color: colors.secondaryText },
+  explanation: { fontSize: fontSizes.body, lineHeight: 22.5, color: colors.secondaryText },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /**
  * A sheet at the bottom of the screen with "取消", a title and "确定" over its wheels. A tap
@@ -63,19 +63,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: 24,
+    paddingBottom: spacing[6],
   },
   header: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing[4.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
-  title: { fontSize: 16, fontWeight: '700', color: colors.black },
-  cancel: { fontSize: 15, color: colors.grey },
-  confirm: { fontSize: 15, fontWeight: '700', color: colors.accent },
-  wheels: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
+  title: { fontSize: fontSizes.callout, fontWeight: '700', color: colors.black },
+  cancel: { fontSize: fontSizes.body, color: colors.grey },
+  confirm: { fontSize: fontSizes.body, fontWeight: '700', color: colors.accent },
+  wheels: { flexDirection: 'row', paddingHorizontal: spacing[2], paddingTop: spacing[2] },
 });

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: PAD },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: colors.grey },
+  text: { fontSize: fontSizes.callout, color: colors.grey },
   chosenText: { color: colors.accent, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 export const RETRY_TEXT = '重试';
@@ -33,17 +33,28 @@ export function EmptyNotice(props: { text: string; testID?: string }): ReactNode
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 14 },
-  text: { fontSize: 15, lineHeight: 22, color: colors.secondaryText, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[4],
+    gap: spacing[3.5],
+  },
+  text: {
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    color: colors.secondaryText,
+    textAlign: 'center',
+  },
   retry: {
     minWidth: 96,
     height: 38,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing[5],
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accentDark,
   },
   pressed: { opacity: 0.8 },
-  retryText: { fontSize: 15, fontWeight: '700', color: colors.white },
+  retryText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.white },
 });

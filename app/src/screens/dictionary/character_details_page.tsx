@@ -12,7 +12,7 @@ import { CharacterDetailsController } from '@/controller/character_details_contr
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
 import type { RootStackParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { KangxiBlock } from './kangxi_block';
@@ -67,6 +67,6 @@ export const CharacterDetailsPage = observer(function CharacterDetailsPage({ rou
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.warmPage },
-  column: { paddingHorizontal: 14, paddingTop: 8, rowGap: 10 },
+  column: { paddingHorizontal: spacing[3.5], paddingTop: spacing[2], rowGap: spacing[2.5] },
   end: { height: 50 },
 });

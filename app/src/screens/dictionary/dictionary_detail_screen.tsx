@@ -19,7 +19,7 @@ import { DictionaryDetailController } from '@/controller/dictionary_detail_contr
 import { useController } from '@/controller/use_controller';
 import type { CharacterWordModel } from '@/model/character_word_model';
 import type { RootStackParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { startLookUp, takeLookUpStartedAhead } from './dictionary_lookup';
 import { dictionaryCriteria, dictionaryQuery } from './dictionary_query';
@@ -132,9 +132,9 @@ export const DictionaryDetailScreen = observer(function DictionaryDetailScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   criteria: {
-    marginTop: 4,
-    marginBottom: 14,
-    fontSize: 16,
+    marginTop: spacing[1],
+    marginBottom: spacing[3.5],
+    fontSize: fontSizes.callout,
     fontWeight: '700',
     color: colors.criteriaText,
   },

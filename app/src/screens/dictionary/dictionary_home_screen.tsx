@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomRowWidget } from '@/components/custom_row_widget';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { useController } from '@/controller/use_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { PAGE_PADDING, useDictionaryLayout } from './dictionary_layout';
@@ -156,7 +156,7 @@ function ElementBoxes() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fillImage: { width: '100%', height: '100%' },
-  column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 24, rowGap: 10 },
+  column: { paddingHorizontal: PAGE_PADDING, paddingBottom: spacing[6], rowGap: spacing[2.5] },
   header: {
     height: 48,
     flexDirection: 'row',
@@ -164,31 +164,31 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerLead: { flexDirection: 'row', alignItems: 'center' },
-  headerIcon: { width: 24, height: 24, marginRight: 6 },
-  headerTitle: { fontSize: 20, fontWeight: '700', color: colors.inkDark },
-  filterButton: { paddingVertical: 8, paddingLeft: 8 },
-  filterText: { fontSize: 14, color: colors.accent },
-  searchBar: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  headerIcon: { width: 24, height: 24, marginRight: spacing[1.5] },
+  headerTitle: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.inkDark },
+  filterButton: { paddingVertical: spacing[2], paddingLeft: spacing[2] },
+  filterText: { fontSize: fontSizes.small, color: colors.accent },
+  searchBar: { flexDirection: 'row', alignItems: 'center', columnGap: spacing[2.5] },
   searchField: {
     flex: 1,
     height: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
     borderWidth: 1,
     borderColor: colors.searchBorder,
     borderRadius: 20,
     backgroundColor: colors.white,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.ink,
   },
   searchButton: {
     height: 40,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing[5],
     borderRadius: 20,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchButtonText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  searchButtonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
   elements: { flexDirection: 'row', justifyContent: 'center', columnGap: ELEMENT_GAP },
   element: {
     backgroundColor: colors.white,
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  elementText: { fontSize: 22, color: colors.text },
+  elementText: { fontSize: fontSizes.headline, color: colors.text },
 });

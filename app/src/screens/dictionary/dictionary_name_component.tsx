@@ -5,7 +5,7 @@ import { LoaderWidget } from '@/components/status/loader_widget';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { useController } from '@/controller/use_controller';
 import { _TianZiGePainter } from '@/generated/tian_zi_ge_painter';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 import { openDictionaryDetail } from './dictionary_navigation';
@@ -56,5 +56,5 @@ export const DictionaryNameComponent = observer(function DictionaryNameComponent
 });
 
 const styles = StyleSheet.create({
-  character: { fontSize: 24, color: colors.ink },
+  character: { fontSize: fontSizes.display, color: colors.ink },
 });

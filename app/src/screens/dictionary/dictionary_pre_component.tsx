@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { useController } from '@/controller/use_controller';
+import { fontSizes } from '@/theme';
 
 import { GRID_SPACING, useDictionaryLayout } from './dictionary_layout';
 import { openDictionaryDetail } from './dictionary_navigation';
@@ -52,5 +53,5 @@ export const DictionaryPreComponent = observer(function DictionaryPreComponent()
 });
 
 const styles = StyleSheet.create({
-  radical: { fontSize: 15 },
+  radical: { fontSize: fontSizes.body },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _GridPainter } from '@/generated/grid_painter';
 import type { CharacterWordModel } from '@/model/character_word_model';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { openCharacterDetails } from './dictionary_navigation';
 import { cellParts, PINYIN_HEIGHT } from './dictionary_result_grid';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   pinyin: {
     height: PINYIN_HEIGHT,
     lineHeight: PINYIN_HEIGHT,
-    fontSize: 13,
+    fontSize: fontSizes.footnote,
     color: colors.secondaryText,
   },
   box: {

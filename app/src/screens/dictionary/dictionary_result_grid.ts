@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 const PADDING = 12;
 const SPACING = 8;
 export const PINYIN_HEIGHT = 20;
@@ -21,6 +23,6 @@ export function cellParts(size: number): { box: number; grid: number; hanziSize:
 }
 
 export const resultGridStyles = StyleSheet.create({
-  column: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  column: { paddingHorizontal: PADDING, paddingBottom: spacing[6] },
   row: { columnGap: SPACING, marginBottom: SPACING },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleBar } from '@/components/bars/title_bar';
 import { noFocusRing } from '@/components/forms/outlined_field';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { openDictionaryDetail } from './dictionary_navigation';
 import { LIST_MODE } from './dictionary_query';
@@ -52,27 +52,37 @@ export function DictionarySearchScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingHorizontal: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing[2.5],
+    paddingHorizontal: spacing[4],
+  },
   field: {
     flex: 1,
     height: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
     borderWidth: 1,
     borderColor: colors.searchBorder,
     borderRadius: 20,
     backgroundColor: colors.white,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.ink,
   },
   button: {
     height: 40,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing[5],
     borderRadius: 20,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: '700' },
-  hint: { marginTop: 14, paddingHorizontal: 20, fontSize: 13, color: colors.secondaryText },
+  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
+  hint: {
+    marginTop: spacing[3.5],
+    paddingHorizontal: spacing[5],
+    fontSize: fontSizes.footnote,
+    color: colors.secondaryText,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export const cellStyles = StyleSheet.create({
   /** A white cell with a thin grey border and its content centred. */
@@ -16,5 +16,5 @@ export const cellStyles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.cellSelected },
   pressed: { opacity: 0.7 },
-  text: { color: colors.text, fontSize: 17 },
+  text: { color: colors.text, fontSize: fontSizes.subhead },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { gridCellSize } from './fixed_area_grid';
 
@@ -67,7 +67,12 @@ export function ExpandableGrid<T>(props: {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  toggle: { alignSelf: 'center', marginTop: 10, paddingHorizontal: 18, paddingVertical: 8 },
+  toggle: {
+    alignSelf: 'center',
+    marginTop: spacing[2.5],
+    paddingHorizontal: spacing[4.5],
+    paddingVertical: spacing[2],
+  },
   pressed: { opacity: 0.7 },
-  toggleText: { fontSize: 15, fontWeight: '700', color: colors.accentDark },
+  toggleText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.accentDark },
 });

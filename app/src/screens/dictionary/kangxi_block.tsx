@@ -5,7 +5,7 @@ import { CharacterDetailsController } from '@/controller/character_details_contr
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
 import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 function Fact(props: { label: string; value: string; testID: string }) {
   return (
@@ -62,24 +62,29 @@ export const KangxiBlock = observer(function KangxiBlock() {
 });
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: 8 },
+  block: { paddingBottom: spacing[2] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
+    paddingVertical: spacing[2.5],
+    paddingHorizontal: spacing[1.5],
     borderRadius: 12,
     backgroundColor: colors.white,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing[1.5],
+    paddingVertical: spacing[0.5],
     borderRadius: 4,
     backgroundColor: colors.accentPale,
   },
-  labelText: { fontSize: 12, color: colors.accentDark },
-  value: { marginTop: 6, fontSize: 15, color: colors.text },
-  note: { marginTop: 10, fontSize: 15, lineHeight: 22.5, color: colors.textSecondary },
+  labelText: { fontSize: fontSizes.caption, color: colors.accentDark },
+  value: { marginTop: spacing[1.5], fontSize: fontSizes.body, color: colors.text },
+  note: {
+    marginTop: spacing[2.5],
+    fontSize: fontSizes.body,
+    lineHeight: 22.5,
+    color: colors.textSecondary,
+  },
   noteTitle: { fontWeight: '700', color: colors.text },
 });

@@ -23,7 +23,7 @@ import { LIST_BY_TAG } from '@/controller/vel_poetry_list_controller';
 import type { VelPoetryNameModel } from '@/model/vel_poetry_name_model';
 import type { VelTagsModel } from '@/model/vel_tags_model';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { memberModel } from '@/utils/app_common';
 import { memberHeaders } from '@/utils/common_base';
 
@@ -156,21 +156,26 @@ export const ExplorationHomeScreen = observer(function ExplorationHomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: SIDE, paddingBottom: 24 },
-  search: { marginTop: 10 },
-  banners: { marginTop: 12 },
+  column: { paddingHorizontal: SIDE, paddingBottom: spacing[6] },
+  search: { marginTop: spacing[2.5] },
+  banners: { marginTop: spacing[3] },
   header: {
-    marginTop: 14,
-    marginBottom: 12,
+    marginTop: spacing[3.5],
+    marginBottom: spacing[3],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   headerLead: { flexDirection: 'row', alignItems: 'center' },
-  headerIcon: { width: 24, height: 24, marginRight: 4 },
-  headerTitle: { fontSize: 18, fontWeight: '700', color: colors.accent },
-  settings: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 6 },
-  settingsText: { fontSize: 14, color: colors.grey },
-  waiting: { marginVertical: 28 },
+  headerIcon: { width: 24, height: 24, marginRight: spacing[1] },
+  headerTitle: { fontSize: fontSizes.title, fontWeight: '700', color: colors.accent },
+  settings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing[1],
+    paddingVertical: spacing[1.5],
+  },
+  settingsText: { fontSize: fontSizes.small, color: colors.grey },
+  waiting: { marginVertical: spacing[7] },
   tags: { marginHorizontal: -SIDE },
 });

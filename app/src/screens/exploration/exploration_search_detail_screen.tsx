@@ -11,7 +11,7 @@ import { ExplorationSearchDetailController } from '@/controller/exploration_sear
 import { useController } from '@/controller/use_controller';
 import type { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
 import type { RootStackParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 import { surnameOfName } from '@/utils/surname_of_name';
 
@@ -76,14 +76,24 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 18, paddingBottom: 32 },
+  column: { paddingHorizontal: spacing[4.5], paddingBottom: spacing[8] },
   title: {
-    marginTop: 12,
-    fontSize: 22,
+    marginTop: spacing[3],
+    fontSize: fontSizes.headline,
     fontWeight: '700',
     color: colors.ink,
     textAlign: 'center',
   },
-  poet: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
-  heading: { marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.accent },
+  poet: {
+    marginTop: spacing[2],
+    fontSize: fontSizes.small,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  heading: {
+    marginTop: spacing[4.5],
+    fontSize: fontSizes.subhead,
+    fontWeight: '700',
+    color: colors.accent,
+  },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/buttons/back_button';
 import { noFocusRing } from '@/components/forms/outlined_field';
 import { addToHistory } from '@/controller/search_history';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { SearchIcon } from './components/poetry_icons';
 import { SEARCH_HINT } from './components/poetry_search_box';
@@ -103,28 +103,35 @@ export function ExplorationSearchNameScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  titleBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  titleBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingRight: spacing[3] },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
     height: 36,
     borderRadius: 18,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 6,
+    columnGap: spacing[1.5],
     backgroundColor: colors.fieldBackground,
   },
-  input: { flex: 1, minWidth: 0, height: 36, fontSize: 14, color: colors.ink, padding: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    fontSize: fontSizes.small,
+    color: colors.ink,
+    padding: spacing[0],
+  },
   tabBar: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.hairline,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { fontSize: 15, color: colors.text },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing[2.5] },
+  tabText: { fontSize: fontSizes.body, color: colors.text },
   tabTextSelected: { color: colors.accent, fontWeight: '700' },
-  indicator: { marginTop: 8, width: 24, height: 3, borderRadius: 2 },
+  indicator: { marginTop: spacing[2], width: 24, height: 3, borderRadius: 2 },
   indicatorSelected: { backgroundColor: colors.accent },
   body: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import { BackButton } from '@/components/buttons/back_button';
 import { historySearches } from '@/controller/search_history';
 import { HexagonBackground } from '@/generated/hexagon_painter';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { PoetrySearchField } from './components/poetry_search_box';
 import { submitPoetrySearch } from './exploration_search_name_screen';
@@ -96,46 +96,56 @@ export function ExplorationSearchScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingBottom: 24 },
+  column: { paddingBottom: spacing[6] },
   header: {
     height: 110,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 6,
+    columnGap: spacing[1.5],
   },
   fillImage: { width: '100%', height: '100%' },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1 },
-  browse: { alignSelf: 'flex-end', marginTop: 10, marginHorizontal: 16, paddingVertical: 4 },
-  browseText: { fontSize: 14, color: colors.accentDark },
+  browse: {
+    alignSelf: 'flex-end',
+    marginTop: spacing[2.5],
+    marginHorizontal: spacing[4],
+    paddingVertical: spacing[1],
+  },
+  browseText: { fontSize: fontSizes.small, color: colors.accentDark },
   heading: {
-    marginTop: 18,
-    marginBottom: 10,
-    marginHorizontal: 16,
-    fontSize: 16,
+    marginTop: spacing[4.5],
+    marginBottom: spacing[2.5],
+    marginHorizontal: spacing[4],
+    fontSize: fontSizes.callout,
     fontWeight: '700',
     color: colors.ink,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginHorizontal: 16 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing[2.5],
+    marginHorizontal: spacing[4],
+  },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.white,
   },
-  chipText: { fontSize: 14, color: colors.text },
+  chipText: { fontSize: fontSizes.small, color: colors.text },
   popular: {
-    marginHorizontal: 16,
-    paddingVertical: 10,
+    marginHorizontal: spacing[4],
+    paddingVertical: spacing[2.5],
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 10,
+    columnGap: spacing[2.5],
   },
   badge: { width: 20, height: 25 },
-  rank: { fontSize: 12, fontWeight: '700', color: colors.white },
-  popularText: { flex: 1, fontSize: 15, color: colors.text },
-  count: { fontSize: 13, color: colors.grey },
+  rank: { fontSize: fontSizes.caption, fontWeight: '700', color: colors.white },
+  popularText: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  count: { fontSize: fontSizes.footnote, color: colors.grey },
 });

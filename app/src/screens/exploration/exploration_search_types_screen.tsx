@@ -9,7 +9,7 @@ import { useController } from '@/controller/use_controller';
 import { LIST_BY_TAG } from '@/controller/vel_poetry_list_controller';
 import type { VelTagsModel } from '@/model/vel_tags_model';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 const COLUMNS = 4;
@@ -79,9 +79,9 @@ export const ExplorationSearchTypesScreen = observer(function ExplorationSearchT
 const styles = StyleSheet.create({
   column: { paddingHorizontal: SIDE },
   groupTitle: {
-    marginTop: 18,
-    marginBottom: 10,
-    fontSize: 18,
+    marginTop: spacing[4.5],
+    marginBottom: spacing[2.5],
+    fontSize: fontSizes.title,
     fontWeight: '700',
     color: colors.accent,
   },
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing[1],
   },
   pressed: { opacity: 0.7 },
-  tileText: { fontSize: 13, color: colors.text },
+  tileText: { fontSize: fontSizes.footnote, color: colors.text },
   foot: { height: 100 },
 });

@@ -14,7 +14,7 @@ import {
   VelPoetryListController,
 } from '@/controller/vel_poetry_list_controller';
 import type { RootStackParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { EntrySeparator, PoemEntry } from './components/poem_entry';
@@ -70,5 +70,5 @@ export const VelPoetryListScreen = observer(function VelPoetryListScreen({ route
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: colors.grey },
+  emptyText: { fontSize: fontSizes.small, color: colors.grey },
 });

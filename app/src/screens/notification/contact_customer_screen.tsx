@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
 import { appConfig } from '@/config/app_config';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The customer-service line, shared by the contact page and the message detail. */
 export function supportContactLine(): string {
@@ -27,6 +27,6 @@ export function ContactCustomerScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  line: { fontSize: 16, color: colors.grey },
+  body: { flex: 1, alignItems: 'center', paddingTop: spacing[10] },
+  line: { fontSize: fontSizes.callout, color: colors.grey },
 });

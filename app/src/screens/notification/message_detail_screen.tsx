@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleBar } from '@/components/bars/title_bar';
 import type { RootStackParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { supportContactLine } from './contact_customer_screen';
 
@@ -30,8 +30,8 @@ export function MessageDetailScreen({ route }: Props): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 32, alignItems: 'flex-start' },
-  title: { fontSize: 17, fontWeight: '700', color: colors.black },
-  text: { marginTop: 12, fontSize: 15, lineHeight: 23, color: colors.black },
-  contact: { marginTop: 28, fontSize: 15, color: colors.grey },
+  body: { padding: spacing[8], alignItems: 'flex-start' },
+  title: { fontSize: fontSizes.subhead, fontWeight: '700', color: colors.black },
+  text: { marginTop: spacing[3], fontSize: fontSizes.body, lineHeight: 23, color: colors.black },
+  contact: { marginTop: spacing[7], fontSize: fontSizes.body, color: colors.grey },
 });

@@ -6,7 +6,7 @@ import { CustomAppBar } from '@/components/bars/custom_app_bar';
 import { MessageBubbleIcon } from '@/components/icons/account_icons';
 import { type VelMessage, welcomeMessage } from '@/model/vel_message';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 function MessageRow(props: { message: VelMessage; index: number }): ReactNode {
   const { message } = props;
@@ -53,10 +53,19 @@ export function ConversationPage(): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.messagesHeader },
   list: { flex: 1, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3.5],
+  },
   pressed: { backgroundColor: colors.page },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.black },
-  subtitle: { marginTop: 4, fontSize: 13, color: colors.grey },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 68, backgroundColor: colors.hairline },
+  texts: { flex: 1, marginLeft: spacing[3] },
+  title: { fontSize: fontSizes.callout, fontWeight: '600', color: colors.black },
+  subtitle: { marginTop: spacing[1], fontSize: fontSizes.footnote, color: colors.grey },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: spacing[17],
+    backgroundColor: colors.hairline,
+  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ForwardArrow } from '@/components/icons/account_icons';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** One menu row: its icon, the title in bold grey and a forward arrow; the whole row taps. */
 export function AccountListComponent(props: {
@@ -32,8 +32,8 @@ export function AccountListComponent(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: spacing[4] },
   pressed: { backgroundColor: colors.warmPage },
-  icon: { width: 26, marginRight: 12, alignItems: 'center' },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.darkGrey },
+  icon: { width: 26, marginRight: spacing[3], alignItems: 'center' },
+  title: { flex: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.darkGrey },
 });

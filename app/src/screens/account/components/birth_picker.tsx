@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/dialogs/bottom_sheet';
 import { range } from '@/components/pickers/date_time_value';
 import { formatBirthText } from '@/screens/account/controller/personal_info_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { type CalendarDay, clampDay, dayOf, daysOf, monthsOf } from './calendar_math';
 import { ListColumn } from './list_column';
@@ -148,13 +148,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing[4.5],
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.outline,
   },
-  title: { fontSize: 16, fontWeight: '700', color: colors.black },
-  cancel: { fontSize: 15, color: colors.grey },
-  confirm: { fontSize: 15, fontWeight: '700', color: colors.accent },
-  columns: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
+  title: { fontSize: fontSizes.callout, fontWeight: '700', color: colors.black },
+  cancel: { fontSize: fontSizes.body, color: colors.grey },
+  confirm: { fontSize: fontSizes.body, fontWeight: '700', color: colors.accent },
+  columns: { flexDirection: 'row', paddingHorizontal: spacing[3], paddingTop: spacing[2] },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/buttons/text_button';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A centred dialog with a title; a tap beside it closes it. */
 export function DialogFrame(props: {
@@ -36,12 +36,22 @@ export function DialogAction(props: {
   onPress: () => void;
   color?: string;
 }): ReactNode {
-  return <TextButton {...props} fontSize={15} fontWeight="600" style={styles.action} />;
+  return <TextButton {...props} fontSize={fontSizes.body} fontWeight="600" style={styles.action} />;
 }
 
 export const dialogStyles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 22, color: colors.darkGrey },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: spacing[4.5],
+    gap: spacing[2],
+  },
+  message: {
+    marginTop: spacing[3],
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    color: colors.darkGrey,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -54,10 +64,10 @@ const styles = StyleSheet.create({
   box: {
     width: '82%',
     maxWidth: 360,
-    padding: 22,
+    padding: spacing[5.5],
     borderRadius: 16,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.black },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.black },
+  action: { paddingHorizontal: spacing[3], paddingVertical: spacing[2] },
 });

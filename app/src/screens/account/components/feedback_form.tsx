@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleBar } from '@/components/bars/title_bar';
 import { noFocusRing } from '@/components/forms/outlined_field';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The page of a feedback form: a bold title bar over a padded column with a gold heading. */
 export function FeedbackFrame(props: {
@@ -87,12 +87,17 @@ export function FeedbackSubmit(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16 },
-  heading: { fontSize: 17, fontWeight: '700', color: colors.accentDark, marginBottom: 14 },
+  body: { padding: spacing[4] },
+  heading: {
+    fontSize: fontSizes.subhead,
+    fontWeight: '700',
+    color: colors.accentDark,
+    marginBottom: spacing[3.5],
+  },
   input: {
     minHeight: 120,
-    padding: 12,
-    fontSize: 15,
+    padding: spacing[3],
+    fontSize: fontSizes.body,
     lineHeight: 21,
     borderWidth: 1,
     borderColor: colors.gold,
@@ -103,12 +108,12 @@ const styles = StyleSheet.create({
   inputError: { borderColor: colors.red },
   button: {
     height: 48,
-    marginTop: 20,
+    marginTop: spacing[5],
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.gold,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: fontSizes.callout, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GENDER_FEMALE, GENDER_MALE } from '@/screens/account/controller/personal_info_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { DialogFrame } from './dialog_frame';
 
@@ -37,7 +37,7 @@ export function GenderDialog(props: {
 }
 
 const styles = StyleSheet.create({
-  option: { paddingVertical: 14 },
-  text: { fontSize: 16, color: colors.black },
+  option: { paddingVertical: spacing[3.5] },
+  text: { fontSize: fontSizes.callout, color: colors.black },
   selected: { color: colors.accent, fontWeight: '700' },
 });

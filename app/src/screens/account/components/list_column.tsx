@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export const ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: EDGE_SPACE },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   selectedItem: { backgroundColor: colors.selectedRow },
-  text: { fontSize: 16, color: colors.darkGrey },
+  text: { fontSize: fontSizes.callout, color: colors.darkGrey },
   selectedText: { color: colors.accent, fontWeight: '700' },
 });

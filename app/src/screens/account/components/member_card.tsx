@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/app_config';
 import type { VelMemberModel } from '@/model/vel_member_model';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { isSignedIn } from '@/utils/common_base';
 
 function filled(text: string | null | undefined): text is string {
@@ -55,7 +55,12 @@ export function MemberCard(props: {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[4],
+  },
   avatarFrame: {
     width: 80,
     height: 80,
@@ -66,7 +71,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatar: { width: '100%', height: '100%' },
-  texts: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 20, fontWeight: '700', color: colors.white },
-  phone: { marginTop: 8, fontSize: 14, color: colors.white90 },
+  texts: { flex: 1, marginLeft: spacing[4] },
+  name: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.white },
+  phone: { marginTop: spacing[2], fontSize: fontSizes.small, color: colors.white90 },
 });

@@ -6,7 +6,7 @@ import { noFocusRing } from '@/components/forms/outlined_field';
 import { CalendarIcon, EditIcon } from '@/components/icons/account_icons';
 import { useController } from '@/controller/use_controller';
 import { PersonalInfoController } from '@/screens/account/controller/personal_info_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { BirthPicker } from './birth_picker';
 import { GenderDialog } from './gender_dialog';
@@ -129,8 +129,8 @@ export const PersonalInfoComponent = observer(function PersonalInfoComponent(pro
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  avatarBlock: { alignSelf: 'center', width: 100, height: 100, marginBottom: 24 },
+  content: { paddingHorizontal: spacing[5], paddingTop: spacing[6], paddingBottom: spacing[6] },
+  avatarBlock: { alignSelf: 'center', width: 100, height: 100, marginBottom: spacing[6] },
   avatarFrame: {
     width: 100,
     height: 100,
@@ -150,17 +150,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.gold,
   },
-  label: { marginTop: 14, marginBottom: 8, fontSize: 15, color: colors.darkGrey },
+  label: {
+    marginTop: spacing[3.5],
+    marginBottom: spacing[2],
+    fontSize: fontSizes.body,
+    color: colors.darkGrey,
+  },
   field: {
     minHeight: 48,
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: 10,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing[3.5],
     backgroundColor: colors.white,
   },
-  input: { fontSize: 16, color: colors.black },
+  input: { fontSize: fontSizes.callout, color: colors.black },
   readOnly: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { fontSize: 16, color: colors.black },
+  value: { fontSize: fontSizes.callout, color: colors.black },
   placeholder: { color: colors.secondaryText },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleBar } from '@/components/bars/title_bar';
 import { appConfig } from '@/config/app_config';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The about page's four contact lines: a label followed directly by its value. */
 export function aboutList(): readonly string[] {
@@ -43,11 +43,21 @@ export function AboutTavrineScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  centre: { alignItems: 'center', paddingVertical: 12 },
+  content: { padding: spacing[5] },
+  centre: { alignItems: 'center', paddingVertical: spacing[3] },
   logo: { width: 100, height: 100, borderRadius: 20 },
-  version: { marginTop: 14, fontSize: 22, fontWeight: '700', color: colors.black },
-  line: { height: 1, marginVertical: 18, backgroundColor: colors.hairline },
-  positioning: { fontSize: 15, lineHeight: 24, color: colors.darkGrey, marginBottom: 14 },
-  contact: { fontSize: 15, lineHeight: 30, fontWeight: '700', color: colors.grey },
+  version: {
+    marginTop: spacing[3.5],
+    fontSize: fontSizes.headline,
+    fontWeight: '700',
+    color: colors.black,
+  },
+  line: { height: 1, marginVertical: spacing[4.5], backgroundColor: colors.hairline },
+  positioning: {
+    fontSize: fontSizes.body,
+    lineHeight: 24,
+    color: colors.darkGrey,
+    marginBottom: spacing[3.5],
+  },
+  contact: { fontSize: fontSizes.body, lineHeight: 30, fontWeight: '700', color: colors.grey },
 });

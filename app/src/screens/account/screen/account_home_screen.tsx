@@ -33,7 +33,7 @@ import type { ScreenName } from '@/navigation/routes';
 import { AccountListComponent } from '@/screens/account/components/account_list_component';
 import { MemberCard } from '@/screens/account/components/member_card';
 import { MessageBell } from '@/screens/account/components/message_bell';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { memberModel } from '@/utils/app_common';
 import { isSignedIn } from '@/utils/common_base';
 
@@ -202,25 +202,25 @@ export const AccountHomeScreen = observer(function AccountHomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.accountPage },
-  scroll: { paddingBottom: 24 },
-  top: { width: '100%', paddingBottom: 16, overflow: 'hidden' },
+  scroll: { paddingBottom: spacing[6] },
+  top: { width: '100%', paddingBottom: spacing[4], overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 18,
+    gap: spacing[4.5],
     height: 48,
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing[4.5],
   },
   headerIcon: { width: 24, height: 24 },
   menuIcon: { width: 22, height: 22 },
   card: {
-    marginHorizontal: 14,
-    marginTop: 14,
-    paddingVertical: 4,
+    marginHorizontal: spacing[3.5],
+    marginTop: spacing[3.5],
+    paddingVertical: spacing[1],
     borderRadius: 12,
     backgroundColor: colors.card,
   },
-  gap: { marginTop: 12 },
+  gap: { marginTop: spacing[3] },
 });

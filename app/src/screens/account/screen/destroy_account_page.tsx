@@ -11,7 +11,7 @@ import { DialogAction, DialogFrame, dialogStyles } from '@/screens/account/compo
 import { destroyAccount } from '@/screens/account/controller/destroy_account';
 import { requestFailureText } from '@/screens/account/controller/request_failure';
 import { forgetMember } from '@/session/member_session';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { toast } from '@/utils/comman';
 
 /** How long "注销成功" stays before the member is forgotten. */
@@ -103,27 +103,27 @@ export function DestroyAccountPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
+  content: { padding: spacing[4] },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing[4],
     borderRadius: 10,
     backgroundColor: colors.palePink,
   },
-  warningTexts: { marginLeft: 12 },
-  warningTitle: { fontSize: 17, fontWeight: '700', color: colors.red },
-  warningText: { marginTop: 4, fontSize: 14, color: colors.red },
+  warningTexts: { marginLeft: spacing[3] },
+  warningTitle: { fontSize: fontSizes.subhead, fontWeight: '700', color: colors.red },
+  warningText: { marginTop: spacing[1], fontSize: fontSizes.small, color: colors.red },
   conditions: { minHeight: 16 },
-  consequence: { fontSize: 15, lineHeight: 23, fontWeight: '700', color: colors.black },
+  consequence: { fontSize: fontSizes.body, lineHeight: 23, fontWeight: '700', color: colors.black },
   button: {
     alignSelf: 'center',
-    marginTop: 36,
-    paddingHorizontal: 28,
-    paddingVertical: 13,
+    marginTop: spacing[9],
+    paddingHorizontal: spacing[7],
+    paddingVertical: spacing[3.25],
     borderRadius: 24,
     backgroundColor: colors.orange,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: fontSizes.callout, fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import type { FavoriteNameModel } from '@/model/favorite_name_model';
 import { pushScreen, replaceStack } from '@/navigation/navigator';
 import { memberModel } from '@/session/app_common';
 import { isSignedIn } from '@/session/common_base';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export const FAVORITES_TEXTS = {
   title: '我的收藏',
@@ -134,37 +134,49 @@ export const FavoriteNamesScreen = observer(function FavoriteNamesScreen(): Reac
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.accountPage },
   body: { flex: 1 },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: spacing[2.5] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 14,
-    marginVertical: 5,
-    paddingLeft: 16,
-    paddingRight: 10,
+    marginHorizontal: spacing[3.5],
+    marginVertical: spacing[1.25],
+    paddingLeft: spacing[4],
+    paddingRight: spacing[2.5],
     minHeight: 68,
     borderRadius: 12,
     backgroundColor: colors.card,
   },
-  main: { flex: 1, paddingVertical: 10 },
+  main: { flex: 1, paddingVertical: spacing[2.5] },
   pressed: { opacity: 0.7 },
-  pinyin: { fontSize: 13, color: colors.grey },
-  name: { marginTop: 2, fontSize: 22, fontWeight: '700', color: colors.black, letterSpacing: 2 },
-  scoreBox: { flexDirection: 'row', alignItems: 'baseline', marginHorizontal: 10 },
-  score: { fontSize: 24, fontWeight: '800', color: colors.scoreRed },
-  scoreUnit: { marginLeft: 2, fontSize: 12, color: colors.grey },
+  pinyin: { fontSize: fontSizes.footnote, color: colors.grey },
+  name: {
+    marginTop: spacing[0.5],
+    fontSize: fontSizes.headline,
+    fontWeight: '700',
+    color: colors.black,
+    letterSpacing: 2,
+  },
+  scoreBox: { flexDirection: 'row', alignItems: 'baseline', marginHorizontal: spacing[2.5] },
+  score: { fontSize: fontSizes.display, fontWeight: '800', color: colors.scoreRed },
+  scoreUnit: { marginLeft: spacing[0.5], fontSize: fontSizes.caption, color: colors.grey },
   remove: {
     height: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.hairline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { fontSize: 13, color: colors.darkGrey },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  prompt: { fontSize: 15, color: colors.secondaryText, textAlign: 'center' },
+  removeText: { fontSize: fontSizes.footnote, color: colors.darkGrey },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[6],
+    gap: spacing[4],
+  },
+  prompt: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
   signIn: {
     minWidth: 120,
     height: 40,
@@ -173,5 +185,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentDark,
   },
-  signInText: { fontSize: 15, fontWeight: '700', color: colors.white },
+  signInText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.white },
 });

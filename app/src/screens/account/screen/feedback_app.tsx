@@ -10,7 +10,7 @@ import { showSnackbar } from '@/screens/account/components/snackbar';
 import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';
 import { feedback } from '@/screens/account/controller/feedback_requests';
 import { requestFailureText } from '@/screens/account/controller/request_failure';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The submit button stays disabled this long before the opinion is sent. */
 export const FEEDBACK_PAUSE_MS = 2000;
@@ -80,5 +80,5 @@ export function FeedbackApp(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  error: { marginTop: 6, fontSize: 13, color: colors.red },
+  error: { marginTop: spacing[1.5], fontSize: fontSizes.footnote, color: colors.red },
 });

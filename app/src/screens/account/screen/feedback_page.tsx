@@ -11,7 +11,7 @@ import { StarRating } from '@/screens/account/components/star_rating';
 import { useCloseOwnScreen } from '@/screens/account/components/use_close_own_screen';
 import { feedbackData, reviewTitle } from '@/screens/account/controller/feedback_requests';
 import { requestFailureText } from '@/screens/account/controller/request_failure';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** "用户评价": a star rating with a review text, sent with the rating as its title. */
 export function FeedbackPage(): ReactNode {
@@ -64,6 +64,11 @@ export function FeedbackPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 12, marginBottom: 8, fontSize: 15, color: colors.darkGrey },
-  centred: { alignSelf: 'center', paddingHorizontal: 48 },
+  label: {
+    marginTop: spacing[3],
+    marginBottom: spacing[2],
+    fontSize: fontSizes.body,
+    color: colors.darkGrey,
+  },
+  centred: { alignSelf: 'center', paddingHorizontal: spacing[12] },
 });

@@ -20,7 +20,7 @@ import { SlideFromRightController } from '@/controller/slide_from_right_controll
 import { useController } from '@/controller/use_controller';
 import { openDictionaryDetail } from '@/screens/dictionary/dictionary_navigation';
 import { SEARCH_MODE } from '@/screens/dictionary/dictionary_query';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { AlphabetTableComponent } from './alphabet_table_component';
 import {
@@ -235,14 +235,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     userSelect: 'none',
   },
-  content: { alignItems: 'center', paddingBottom: 40 },
+  content: { alignItems: 'center', paddingBottom: spacing[10] },
   titleRow: {
-    marginTop: 36,
+    marginTop: spacing[9],
     height: 45,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: colors.ink },
+  title: { textAlign: 'center', fontSize: fontSizes.subhead, fontWeight: '700', color: colors.ink },
   back: {
     position: 'absolute',
     left: 4,
@@ -252,12 +252,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: '700', color: colors.text },
+  heading: {
+    marginTop: spacing[4],
+    marginBottom: spacing[2.5],
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.text,
+  },
   elements: { flexDirection: 'row', justifyContent: 'center' },
   element: {
     width: 35,
     height: 35,
-    margin: 5,
+    margin: spacing[1.25],
     borderRadius: 8,
     borderWidth: 0.5,
     borderColor: colors.grey,
@@ -266,28 +272,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   elementSelected: { backgroundColor: colors.cellSelected },
-  elementText: { fontSize: 16, color: colors.text },
+  elementText: { fontSize: fontSizes.callout, color: colors.text },
   inForce: {
-    marginTop: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    marginTop: spacing[1],
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[3],
     borderRadius: 8,
     backgroundColor: colors.accentPale,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
+    columnGap: spacing[3],
   },
-  inForceText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
-  clearText: { fontSize: 14, color: colors.accentDark },
+  inForceText: { flex: 1, fontSize: fontSizes.small, lineHeight: 20, color: colors.text },
+  clearText: { fontSize: fontSizes.small, color: colors.accentDark },
   confirm: {
-    marginTop: 24,
+    marginTop: spacing[6],
     width: '70%',
-    paddingVertical: 12,
+    paddingVertical: spacing[3],
     borderRadius: 999,
     backgroundColor: colors.confirmGold,
     alignItems: 'center',
   },
   confirmPressed: { opacity: 0.85 },
-  confirmText: { fontSize: 16, fontWeight: '700', color: colors.brown },
+  confirmText: { fontSize: fontSizes.callout, fontWeight: '700', color: colors.brown },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VelDynastyModel } from '@/model/vel_dynasty_model';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The dynasties down the left edge; the selected one on white with a gold bar. */
 export function DynastyRail(props: {
@@ -44,10 +44,15 @@ export function DynastyRail(props: {
 
 const styles = StyleSheet.create({
   rail: { width: 65, flexGrow: 0, backgroundColor: colors.fieldBackground },
-  waiting: { alignItems: 'center', paddingTop: 24 },
-  entry: { minHeight: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
+  waiting: { alignItems: 'center', paddingTop: spacing[6] },
+  entry: {
+    minHeight: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: spacing[1],
+  },
   entrySelected: { backgroundColor: colors.white },
   bar: { position: 'absolute', left: 0, width: 4, height: 25, backgroundColor: colors.accent },
-  name: { fontSize: 14, color: colors.black, textAlign: 'center' },
+  name: { fontSize: fontSizes.small, color: colors.black, textAlign: 'center' },
   nameSelected: { color: colors.accent, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const LINE_HEIGHT = 28;
 
@@ -48,8 +48,18 @@ export function FoldablePoemText(props: { text: string; foldedLines: number }): 
 }
 
 const styles = StyleSheet.create({
-  content: { marginTop: 16, fontSize: 16, lineHeight: LINE_HEIGHT, color: colors.ink },
+  content: {
+    marginTop: spacing[4],
+    fontSize: fontSizes.callout,
+    lineHeight: LINE_HEIGHT,
+    color: colors.ink,
+  },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-  toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
-  toggleText: { fontSize: 14, color: colors.accent },
+  toggle: {
+    alignSelf: 'center',
+    marginTop: spacing[2.5],
+    paddingVertical: spacing[1.5],
+    paddingHorizontal: spacing[3],
+  },
+  toggleText: { fontSize: fontSizes.small, color: colors.accent },
 });

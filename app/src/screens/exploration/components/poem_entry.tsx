@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VelAntherModel } from '@/model/vel_anther_model';
 import type { VelPoetryModel } from '@/model/vel_poetry_model';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { ForwardArrowIcon } from './poetry_icons';
 
@@ -64,19 +64,28 @@ export function EntrySeparator(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  entry: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: colors.white },
+  entry: {
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[3],
+    backgroundColor: colors.white,
+  },
   pressed: { backgroundColor: colors.warmPage },
-  head: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', columnGap: spacing[2] },
   headText: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.accent },
-  poet: { marginTop: 4, fontSize: 13, color: colors.text },
-  content: { marginTop: 6, fontSize: 13, lineHeight: 20, color: colors.grey },
+  title: { fontSize: fontSizes.callout, fontWeight: '700', color: colors.accent },
+  poet: { marginTop: spacing[1], fontSize: fontSizes.footnote, color: colors.text },
+  content: {
+    marginTop: spacing[1.5],
+    fontSize: fontSizes.footnote,
+    lineHeight: 20,
+    color: colors.grey,
+  },
   portrait: { width: 39, height: 39, borderRadius: 19.5, backgroundColor: colors.page },
-  authorName: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.ink },
-  total: { fontSize: 13, color: colors.grey },
+  authorName: { flex: 1, fontSize: fontSizes.body, fontWeight: '600', color: colors.ink },
+  total: { fontSize: fontSizes.footnote, color: colors.grey },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.hairline,
-    marginHorizontal: 14,
+    marginHorizontal: spacing[3.5],
   },
 });

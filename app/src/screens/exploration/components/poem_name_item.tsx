@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GridLinePainter } from '@/generated/grid_line_painter';
 import type { NamePoetrySearchModel } from '@/model/name_poetry_search_model';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const BOX = 40;
 
@@ -42,7 +42,7 @@ export function PoemNameItem(props: {
               <Text style={styles.pinyin} testID="name-pinyin">
                 {character.pinyin ?? ' '}
               </Text>
-              <View style={styles.box}>
+              <View style={styles.box} testID="poem-name-box">
                 <GridLinePainter width={BOX - 2} height={BOX - 2} />
                 <Text style={styles.hanzi}>{character.hanzi}</Text>
               </View>
@@ -67,14 +67,22 @@ export function PoemNameItem(props: {
 
 const styles = StyleSheet.create({
   block: {
-    paddingVertical: 12,
+    paddingVertical: spacing[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.hairline,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  characters: { flexDirection: 'row', columnGap: 6 },
+  characters: { flexDirection: 'row', columnGap: spacing[1.5] },
   character: { alignItems: 'center' },
-  pinyin: { fontSize: 11, color: colors.grey, marginBottom: 2 },
+  // One fixed line for every syllable: a tone mark from a fallback font (ǐ, ǎ) would otherwise
+  // lower its character's box.
+  pinyin: {
+    fontSize: fontSizes.tiny,
+    lineHeight: 16,
+    height: 16,
+    color: colors.grey,
+    marginBottom: spacing[0.5],
+  },
   box: {
     width: BOX,
     height: BOX,
@@ -83,7 +91,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hanzi: { fontSize: 20, color: colors.ink },
-  analyse: { fontSize: 14, color: colors.accent, paddingVertical: 8 },
-  moral: { marginTop: 8, fontSize: 13, lineHeight: 20, color: colors.text },
+  hanzi: { fontSize: fontSizes.heading, color: colors.ink },
+  analyse: { fontSize: fontSizes.small, color: colors.accent, paddingVertical: spacing[2] },
+  moral: {
+    marginTop: spacing[2],
+    fontSize: fontSizes.footnote,
+    lineHeight: 20,
+    color: colors.text,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { NameTianZiGePainter } from '@/generated/name_tian_zi_ge_painter';
 import type { VelPoetryNameModel } from '@/model/vel_poetry_name_model';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The names in rows of two (the last row may hold one). */
 export function nameRows<T>(names: readonly T[]): T[][] {
@@ -94,7 +94,12 @@ export function PoetryNameGroups(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', columnGap: 12, marginBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: spacing[3],
+    marginBottom: spacing[6],
+  },
   group: { alignItems: 'center' },
   cells: { flexDirection: 'row' },
   cell: {
@@ -104,13 +109,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  character: { color: colors.black, fontSize: 24, fontWeight: '700' },
+  character: { color: colors.black, fontSize: fontSizes.display, fontWeight: '700' },
   source: {
-    marginTop: 6,
-    paddingVertical: 3,
+    marginTop: spacing[1.5],
+    paddingVertical: spacing[0.75],
     borderRadius: 4,
     backgroundColor: colors.accentPale,
     alignItems: 'center',
   },
-  sourceText: { fontSize: 12, color: colors.text },
+  sourceText: { fontSize: fontSizes.caption, color: colors.text },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { noFocusRing } from '@/components/forms/outlined_field';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { SearchIcon } from './poetry_icons';
 
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
   box: {
     height: 38,
     borderRadius: 19,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing[3.5],
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: spacing[2],
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.searchBorder,
   },
-  hint: { flex: 1, fontSize: 14, color: colors.grey },
-  input: { flex: 1, height: 36, fontSize: 14, color: colors.ink, paddingVertical: 0 },
+  hint: { flex: 1, fontSize: fontSizes.small, color: colors.grey },
+  input: { flex: 1, height: 36, fontSize: fontSizes.small, color: colors.ink, paddingVertical: 0 },
 });

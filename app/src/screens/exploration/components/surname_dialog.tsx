@@ -15,7 +15,7 @@ import {
 import { CustomSwitch } from '@/components/forms/custom_switch';
 import { noFocusRing } from '@/components/forms/outlined_field';
 import { GENDER_FEMALE, GENDER_MALE } from '@/controller/exploration_home_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const CHOICES = [
   { code: GENDER_MALE, label: '男' },
@@ -103,28 +103,38 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.black45,
   },
-  card: { width: '100%', height: 260, paddingHorizontal: 28, paddingTop: 34 },
+  card: { width: '100%', height: 260, paddingHorizontal: spacing[7], paddingTop: spacing[8.5] },
   picture: { width: '100%', height: '100%' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 22, columnGap: 8 },
-  label: { fontSize: 15, color: colors.ink },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.ink, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing[5.5],
+    columnGap: spacing[2],
+  },
+  label: { fontSize: fontSizes.body, color: colors.ink },
   field: {
     flex: 1,
     minWidth: 0,
     height: 36,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing[2.5],
     borderWidth: 1,
     borderColor: colors.searchBorder,
     borderRadius: 6,
     backgroundColor: colors.white,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.ink,
   },
-  choice: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingVertical: 6 },
-  choiceLabel: { fontSize: 15, color: colors.ink },
-  note: { marginTop: 8, fontSize: 13, color: colors.grey },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing[1],
+    paddingVertical: spacing[1.5],
+  },
+  choiceLabel: { fontSize: fontSizes.body, color: colors.ink },
+  note: { marginTop: spacing[2], fontSize: fontSizes.footnote, color: colors.grey },
   confirm: {
-    marginTop: 14,
+    marginTop: spacing[3.5],
     alignSelf: 'center',
     width: 160,
     height: 38,
@@ -134,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
-  confirmText: { fontSize: 16, fontWeight: '700', color: colors.white },
+  confirmText: { fontSize: fontSizes.callout, fontWeight: '700', color: colors.white },
   close: { position: 'absolute', top: 14, right: 18 },
   closeIcon: { width: 32, height: 32 },
 });

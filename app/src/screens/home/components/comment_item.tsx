@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { RatingStars } from './five_stars';
 import { ratingOf } from './review_rating';
@@ -37,7 +37,7 @@ export function CommentItem(props: {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 12, paddingVertical: 12 },
+  item: { paddingHorizontal: spacing[3], paddingVertical: spacing[3] },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatarFrame: {
     width: AVATAR,
@@ -47,8 +47,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.commentCard,
   },
   avatar: { width: AVATAR, height: AVATAR },
-  who: { flex: 1, marginLeft: 10, gap: 3 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.charcoal },
-  times: { marginLeft: 8, fontSize: 12, color: colors.grey },
-  comment: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.mutedGrey },
+  who: { flex: 1, marginLeft: spacing[2.5], gap: spacing[0.75] },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.charcoal },
+  times: { marginLeft: spacing[2], fontSize: fontSizes.caption, color: colors.grey },
+  comment: {
+    marginTop: spacing[2],
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    color: colors.mutedGrey,
+  },
 });

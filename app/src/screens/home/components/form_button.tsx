@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A submit button 60 % of the screen wide and 43.2 high, over its background image. */
 export function FormButton(props: {
@@ -36,7 +36,7 @@ export function FormButton(props: {
 }
 
 const styles = StyleSheet.create({
-  place: { alignSelf: 'center', marginTop: 14 },
+  place: { alignSelf: 'center', marginTop: spacing[3.5] },
   button: { height: 43.2, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.white, fontSize: 17, fontWeight: '700', letterSpacing: 2 },
+  text: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: '700', letterSpacing: 2 },
 });

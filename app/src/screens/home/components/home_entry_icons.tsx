@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeNavBarModel } from '@/model/home_nav_bar_model';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { argbColor } from './entry_color';
 import { entryTarget, openHomeLink } from './home_links';
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 28, height: 28 },
-  name: { marginTop: 6, fontSize: 13, color: colors.text },
+  name: { marginTop: spacing[1.5], fontSize: fontSizes.footnote, color: colors.text },
 });

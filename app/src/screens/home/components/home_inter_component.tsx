@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { PictureCaption } from '@/components/layout/picture_caption';
 import type { HomeNavHeader } from '@/model/home_nav_header';
+import { spacing } from '@/theme';
 
 import { cardTarget, openHomeLink } from './home_links';
 
@@ -57,7 +58,7 @@ export function HomeHeaderCards(props: { cards: readonly HomeNavHeader[] }): Rea
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing[2] },
   card: { justifyContent: 'center' },
   picture: { width: '100%', borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

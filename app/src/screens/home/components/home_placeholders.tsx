@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** Entry icons the home answer usually brings: the placeholder row shows as many. */
 const ENTRY_PLACEHOLDERS = 4;
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   name: {
-    marginTop: 6,
-    fontSize: 13,
+    marginTop: spacing[1.5],
+    fontSize: fontSizes.footnote,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: colors.hairline,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomSwitch } from '@/components/forms/custom_switch';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The thin line under every form row: 0.5 thick, 90 % of the width. */
 export function FormDivider(): ReactNode {
@@ -134,19 +134,25 @@ export function PickerValue(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: spacing[4] },
   divider: {
     height: 0.5,
     width: '90%',
     alignSelf: 'center',
     backgroundColor: colors.namingDivider,
   },
-  label: { fontSize: 15, color: colors.black, fontWeight: '600', flexShrink: 0 },
-  field: { flex: 1, minWidth: 0, fontSize: 15, color: colors.black, paddingVertical: 8 },
+  label: { fontSize: fontSizes.body, color: colors.black, fontWeight: '600', flexShrink: 0 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSizes.body,
+    color: colors.black,
+    paddingVertical: spacing[2],
+  },
   options: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  optionLabel: { marginLeft: 6, fontSize: 15, color: colors.black },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: spacing[4] },
+  optionLabel: { marginLeft: spacing[1.5], fontSize: fontSizes.body, color: colors.black },
   pickerValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  valueText: { flex: 1, fontSize: 15, color: colors.black },
+  valueText: { flex: 1, fontSize: fontSizes.body, color: colors.black },
   placeholderText: { color: colors.mutedGrey },
 });

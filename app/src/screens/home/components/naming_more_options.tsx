@@ -8,7 +8,7 @@ import {
   MAX_AVOID_WORDS,
   namingOptions,
 } from '@/screens/home/controller/naming_options';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { FormRow, OptionChoices } from './naming_form_rows';
 
@@ -92,19 +92,25 @@ export const NamingMoreOptions = observer(function NamingMoreOptions(): ReactNod
 const styles = StyleSheet.create({
   fixedField: {
     width: 64,
-    marginRight: 8,
-    paddingVertical: 6,
-    fontSize: 15,
+    marginRight: spacing[2],
+    paddingVertical: spacing[1.5],
+    fontSize: fontSizes.body,
     color: colors.black,
   },
-  avoidField: { flex: 1, minWidth: 0, paddingVertical: 8, fontSize: 15, color: colors.black },
+  avoidField: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: spacing[2],
+    fontSize: fontSizes.body,
+    color: colors.black,
+  },
   toggle: {
     height: MORE_OPTIONS_TOGGLE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 4,
-    paddingHorizontal: 18,
+    gap: spacing[1],
+    paddingHorizontal: spacing[4.5],
   },
-  toggleText: { fontSize: 13, color: colors.accentDark },
+  toggleText: { fontSize: fontSizes.footnote, color: colors.accentDark },
 });

@@ -1,7 +1,7 @@
 import tabMark from '@assets/home/nav_intel.png';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** How a tab row looks: the results' centred black labels or the analysis' gold ones from the left. */
 export type TabBarTone = 'results' | 'analysis';
@@ -58,14 +58,14 @@ export function NamingTabBar(props: {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  bar: { paddingHorizontal: 8 },
+  bar: { paddingHorizontal: spacing[2] },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  tab: { alignItems: 'center', paddingHorizontal: 18, paddingTop: 8 },
-  analysisTab: { alignItems: 'center', paddingHorizontal: 14, paddingTop: 6 },
-  label: { fontSize: 16, fontWeight: '700' },
+  tab: { alignItems: 'center', paddingHorizontal: spacing[4.5], paddingTop: spacing[2] },
+  analysisTab: { alignItems: 'center', paddingHorizontal: spacing[3.5], paddingTop: spacing[1.5] },
+  label: { fontSize: fontSizes.callout, fontWeight: '700' },
   resultsIdle: { color: colors.dimGrey },
   resultsChosen: { color: colors.black },
   analysisIdle: { color: colors.analysisTabIdle },
   analysisChosen: { color: colors.analysisTabSelected },
-  mark: { width: 16, height: 16, marginTop: 2 },
+  mark: { width: 16, height: 16, marginTop: spacing[0.5] },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { controllers } from '@/controller/controller_registry';
 import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
 import type { BirthDateTime } from '@/screens/home/controller/naming_input';
+import { spacing } from '@/theme';
 
 import { GenderBirthRows } from './birth_rows';
 import { FormDivider, FormLabel, KeptTextField } from './naming_form_rows';
@@ -58,6 +59,6 @@ export const PersonalNamedDetailsForm = observer(function PersonalNamedDetailsFo
 });
 
 const styles = StyleSheet.create({
-  halves: { flexDirection: 'row', minHeight: 44, paddingHorizontal: 16 },
+  halves: { flexDirection: 'row', minHeight: 44, paddingHorizontal: spacing[4] },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

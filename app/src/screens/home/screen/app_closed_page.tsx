@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { restartApp } from '@/screens/home/privacy/close_app';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /**
  * What is left after the privacy terms were declined where the app cannot quit itself (the
@@ -33,17 +33,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing[8],
     backgroundColor: colors.white,
   },
-  logo: { width: 72, height: 72, marginBottom: 24 },
-  title: { fontSize: 20, color: colors.splashTitle, marginBottom: 8 },
-  note: { fontSize: 14, color: colors.grey, textAlign: 'center', marginBottom: 32 },
+  logo: { width: 72, height: 72, marginBottom: spacing[6] },
+  title: { fontSize: fontSizes.heading, color: colors.splashTitle, marginBottom: spacing[2] },
+  note: {
+    fontSize: fontSizes.small,
+    color: colors.grey,
+    textAlign: 'center',
+    marginBottom: spacing[8],
+  },
   button: {
-    paddingHorizontal: 36,
-    paddingVertical: 10,
+    paddingHorizontal: spacing[9],
+    paddingVertical: spacing[2.5],
     borderRadius: 20,
     backgroundColor: colors.accent,
   },
-  buttonText: { fontSize: 16, color: colors.white },
+  buttonText: { fontSize: fontSizes.callout, color: colors.white },
 });

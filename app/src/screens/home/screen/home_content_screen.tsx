@@ -17,6 +17,7 @@ import { HomeSectionTitle } from '@/screens/home/components/home_section_title';
 import { NamingFormSlot } from '@/screens/home/components/naming_form_slot';
 import { HomeContentController } from '@/screens/home/controller/home_content_controller';
 import { runFirstLaunchPrivacy } from '@/screens/home/privacy/first_launch_privacy';
+import { spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 const SIDE = 12;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   fillImage: { width: '100%', height: '100%' },
   column: { paddingHorizontal: SIDE },
   top: { height: 10 },
-  block: { marginTop: 12 },
+  block: { marginTop: spacing[3] },
   sectionGap: { height: 6 },
   bottom: { height: 30 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootTab } from '@/navigation/root_tabs';
-import { colors, shadows } from '@/theme';
+import { colors, fontSizes, shadows, spacing } from '@/theme';
 
 import { TabIcon } from './tab_icons';
 
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   items: { height: 60, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: fontSizes.caption, marginTop: spacing[0.5] },
 });

@@ -13,7 +13,7 @@ import { MORE_OPTIONS_HEIGHT } from '@/screens/home/components/naming_more_optio
 import { NameNamingController } from '@/screens/home/controller/name_naming_controller';
 import { type NamingTexts, takeNamingDraft } from '@/screens/home/controller/naming_draft';
 import { namingOptions } from '@/screens/home/controller/naming_options';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const TABS = ['智能起名', '测名解名'] as const;
 const CARD_HEIGHTS = [380, 330] as const;
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   band: { height: 50, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
-  tabLabel: { fontSize: 17, color: colors.black },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: spacing[1.5] },
+  tabLabel: { fontSize: fontSizes.subhead, color: colors.black },
   chosen: { fontWeight: '700' },
   plain: { fontWeight: '400', color: colors.white },
   pages: { flex: 1 },

@@ -14,7 +14,7 @@ import {
 
 import { _openWebView } from '@/components/web/web_links';
 import { appConfig } from '@/config/app_config';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export const PRIVACY_TITLE = '欢迎使用Velotrim';
 
@@ -127,14 +127,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 20,
-    paddingHorizontal: 20,
+    gap: spacing[5],
+    paddingHorizontal: spacing[5],
   },
   logo: { width: 80, height: 80 },
-  title: { fontSize: 20, fontWeight: '700', color: NEAR_BLACK },
+  title: { fontSize: fontSizes.heading, fontWeight: '700', color: NEAR_BLACK },
   textBox: { height: 150, alignSelf: 'stretch' },
-  policy: { fontSize: 14, lineHeight: 21, color: colors.grey, textAlign: 'justify' },
-  links: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  policy: { fontSize: fontSizes.small, lineHeight: 21, color: colors.grey, textAlign: 'justify' },
+  links: { fontSize: fontSizes.small, color: colors.grey, textAlign: 'center' },
   link: { color: LINK_BLUE },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   button: {
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGrey,
   },
   agree: { backgroundColor: colors.accent },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: fontSizes.callout },
   disagreeText: { color: colors.grey },
   agreeText: { color: colors.white },
 });

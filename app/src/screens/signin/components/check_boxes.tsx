@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { CheckMark } from './signin_icons';
 
@@ -52,11 +52,16 @@ export function RoundCheckBox(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: spacing[1.5],
+  },
   square: {
     width: 20,
     height: 20,
-    marginRight: 8,
+    marginRight: spacing[2],
     borderRadius: 3,
     borderWidth: 1.5,
     borderColor: colors.grey,

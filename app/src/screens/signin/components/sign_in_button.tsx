@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The round-ended "登录" button, a share of the screen width wide. */
 export function SignInButton(props: {
@@ -30,13 +30,13 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     height: 48,
-    marginTop: 18,
+    marginTop: spacing[4.5],
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.85 },
-  text: { color: colors.white, fontSize: 17 },
+  text: { color: colors.white, fontSize: fontSizes.subhead },
   bold: { fontWeight: '700' },
 });

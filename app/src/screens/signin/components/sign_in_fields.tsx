@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { OutlinedField } from '@/components/forms/outlined_field';
 import type { SmsCodeButton } from '@/screens/signin/controller/sms_countdown';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { EyeIcon, LockIcon, PhoneIcon, SmsIcon } from './signin_icons';
 
@@ -131,10 +131,10 @@ export function PasswordField(props: {
 const styles = StyleSheet.create({
   send: {
     transform: [{ scale: 0.8 }],
-    marginRight: -10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    marginRight: -spacing[2.5],
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[2.5],
     borderRadius: 8,
   },
-  sendText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  sendText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { skipSignIn } from '@/navigation/sign_in_return';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { SkipIcon } from './signin_icons';
 
@@ -36,7 +36,7 @@ export function SkipLoginButton(): ReactNode {
 const styles = StyleSheet.create({
   logoBlock: { alignItems: 'center' },
   logo: { width: 80, height: 80, borderRadius: 16 },
-  name: { color: colors.black45, fontSize: 26, fontWeight: '600' },
+  name: { color: colors.black45, fontSize: fontSizes.displayLarge, fontWeight: '600' },
   skip: {
     position: 'absolute',
     top: 30,
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  skipText: { marginLeft: 2, color: colors.white, fontSize: 14 },
+  skipText: { marginLeft: spacing[0.5], color: colors.white, fontSize: fontSizes.small },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppScaffold } from '@/components/layout/app_scaffold';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { SignInLogo, SkipLoginButton } from './sign_in_header';
 import { SignInSwitchRow } from './sign_in_switch_row';
@@ -46,5 +46,5 @@ export function SignInPage(props: {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.page },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing[6], paddingBottom: spacing[10] },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { ChevronRightIcon } from './signin_icons';
 
@@ -32,7 +32,7 @@ export function SignInSwitchRow(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, color: colors.black },
+  title: { fontSize: fontSizes.title, color: colors.black },
   other: { flexDirection: 'row', alignItems: 'center' },
-  otherText: { fontSize: 14, color: colors.darkGrey },
+  otherText: { fontSize: fontSizes.small, color: colors.darkGrey },
 });

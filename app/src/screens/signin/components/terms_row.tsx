@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { _openWebView } from '@/components/web/web_links';
 import { appConfig } from '@/config/app_config';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { RoundCheckBox } from './check_boxes';
 
@@ -70,9 +70,14 @@ function TermsLink(props: {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 18 },
+  block: { alignItems: 'center', marginTop: spacing[4.5] },
   row: { flexDirection: 'row', alignItems: 'center' },
-  read: { marginLeft: 6, marginRight: 6, color: colors.grey, fontSize: 13 },
-  links: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  link: { color: colors.link, textDecorationLine: 'underline', fontSize: 13 },
+  read: {
+    marginLeft: spacing[1.5],
+    marginRight: spacing[1.5],
+    color: colors.grey,
+    fontSize: fontSizes.footnote,
+  },
+  links: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2] },
+  link: { color: colors.link, textDecorationLine: 'underline', fontSize: fontSizes.footnote },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlockingDialog } from '@/components/dialogs/blocking_dialog';
 import { LoaderWidget } from '@/components/status/loader_widget';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** The box of a waiting dialog: the loader, then the text. */
 export function WaitingBox(props: { text: string }): ReactNode {
@@ -34,12 +34,12 @@ export function WaitingDialog(props: {
 const styles = StyleSheet.create({
   box: {
     minWidth: 150,
-    paddingHorizontal: 28,
-    paddingVertical: 22,
+    paddingHorizontal: spacing[7],
+    paddingVertical: spacing[5.5],
     borderRadius: 12,
     alignItems: 'center',
     backgroundColor: colors.white,
   },
   loader: { width: 48, height: 48 },
-  text: { marginTop: 12, fontSize: 15, color: colors.darkGrey },
+  text: { marginTop: spacing[3], fontSize: fontSizes.body, color: colors.darkGrey },
 });

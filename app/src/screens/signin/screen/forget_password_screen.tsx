@@ -16,7 +16,7 @@ import { ForgetPasswordController } from '@/screens/signin/controller/forget_pas
 import { firstFailedCheck, passwordResetChecks } from '@/screens/signin/controller/sign_in_checks';
 import { useSmsCodeButton } from '@/screens/signin/controller/sms_countdown';
 import { forgetMember } from '@/session/member_session';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { toast } from '@/utils/comman';
 
 /** How long "修改成功" stays before the member is signed out. */
@@ -91,7 +91,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 16 },
-  heading: { fontSize: 18, marginBottom: 18, color: colors.black },
-  button: { marginTop: 12 },
+  content: { paddingHorizontal: spacing[5], paddingTop: spacing[4] },
+  heading: { fontSize: fontSizes.title, marginBottom: spacing[4.5], color: colors.black },
+  button: { marginTop: spacing[3] },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleBar } from '@/components/bars/title_bar';
 import { appConfig } from '@/config/app_config';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 /** Help for users who receive no SMS code: the customer-service WeChat id. */
 export function ReceiveVeriyCodeScreen(): ReactNode {
@@ -23,5 +23,5 @@ export function ReceiveVeriyCodeScreen(): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 16, color: colors.grey },
+  line: { fontSize: fontSizes.callout, color: colors.grey },
 });

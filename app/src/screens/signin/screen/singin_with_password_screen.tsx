@@ -13,6 +13,7 @@ import { SignInPage } from '@/screens/signin/components/sign_in_page';
 import { TermsRow } from '@/screens/signin/components/terms_row';
 import { firstFailedCheck, passwordSignInChecks } from '@/screens/signin/controller/sign_in_checks';
 import { SinginWithPassScreenController } from '@/screens/signin/controller/singin_with_pass_screen_controller';
+import { fontSizes } from '@/theme';
 import { toast } from '@/utils/comman';
 
 /** Sign-in with phone number and password. */
@@ -67,7 +68,7 @@ export const SinginWithPasswordScreen = observer(function SinginWithPasswordScre
       <LabelledCheckBox
         testID="remember-checkbox"
         label="记住登录"
-        fontSize={18}
+        fontSize={fontSizes.title}
         checked={controller.remember}
         onToggle={() => controller.toggleRemember()}
       />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const BAR_COLOURS: Readonly<Record<string, string>> = {
   亲属关系: colors.linkBlue,
@@ -46,12 +46,12 @@ export function AnalysisBars(props: { analysis: ReadonlyArray<readonly [string, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  text: { flex: 1, fontSize: 13, color: colors.dimGrey, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[1.5] },
+  text: { flex: 1, fontSize: fontSizes.footnote, color: colors.dimGrey, textAlign: 'center' },
   track: {
     flex: 1,
     height: 6,
-    marginHorizontal: 6,
+    marginHorizontal: spacing[1.5],
     borderRadius: 8,
     backgroundColor: colors.hairline,
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressWithText } from '@/components/charts/circular_progress_with_text';
 import type { WxScore } from '@/model/wx_score';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** The rings in the order 金 木 水 火 土, each in its element's colour. */
 const RINGS = [
@@ -35,5 +35,5 @@ export function ElementRings(props: { score: WxScore }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: spacing[1.5] },
 });

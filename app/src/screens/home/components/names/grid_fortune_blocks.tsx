@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type GridKey, NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
 import type { GridDivinationData } from '@/model/grid_divination_data';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { ThinDivider } from './score_badge';
 
@@ -77,8 +77,18 @@ export const GridFortuneBlocks = observer(function GridFortuneBlocks(): ReactNod
 });
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.accentDark, marginBottom: 6 },
-  row: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, marginTop: 2 },
+  block: { paddingVertical: spacing[3] },
+  title: {
+    fontSize: fontSizes.callout,
+    fontWeight: '700',
+    color: colors.accentDark,
+    marginBottom: spacing[1.5],
+  },
+  row: {
+    fontSize: fontSizes.small,
+    lineHeight: 22,
+    color: colors.textSecondary,
+    marginTop: spacing[0.5],
+  },
   label: { fontWeight: '700', color: colors.text },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export const MORE_NAMES_TEXT = '换一批';
 
@@ -43,15 +43,15 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginTop: 18,
+    gap: spacing[1.5],
+    marginTop: spacing[4.5],
     height: 40,
-    paddingHorizontal: 28,
+    paddingHorizontal: spacing[7],
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: colors.accentPale,
   },
   pressed: { opacity: 0.75 },
-  text: { fontSize: 15, fontWeight: '700', color: colors.accentDark },
+  text: { fontSize: fontSizes.body, fontWeight: '700', color: colors.accentDark },
 });

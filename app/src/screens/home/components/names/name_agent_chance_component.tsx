@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const RIBBON = ['老', '师', '建', '议'] as const;
 const ADVICE_SIZE = 14;
@@ -34,19 +34,19 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.warmPage,
     overflow: 'hidden',
-    marginVertical: 8,
+    marginVertical: spacing[2],
   },
   ribbon: {
     width: 28,
-    paddingVertical: 10,
+    paddingVertical: spacing[2.5],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.adviceRibbon,
   },
-  ribbonText: { color: colors.white, fontSize: 14, fontWeight: '700', lineHeight: 20 },
+  ribbonText: { color: colors.white, fontSize: fontSizes.small, fontWeight: '700', lineHeight: 20 },
   advice: {
     flex: 1,
-    padding: 12,
+    padding: spacing[3],
     fontSize: ADVICE_SIZE,
     lineHeight: ADVICE_SIZE * 2,
     color: colors.text,

@@ -101,9 +101,9 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  nameRow: { flexDirection: 'row', justifyContent: 'center', paddingTop: 16 },
-  nameColumn: { alignItems: 'center', marginHorizontal: 12 },
+  content: { paddingHorizontal: spacing[4], paddingBottom: spacing[8] },
+  nameRow: { flexDirection: 'row', justifyContent: 'center', paddingTop: spacing[4] },
+  nameColumn: { alignItems: 'center', marginHorizontal: spacing[3] },
   // One fixed line for every syllable, so that a tone mark from a fallback font (ǐ, ǎ) does not
   // lower its character's grid.
   pinyin: {
@@ -113,8 +113,13 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     marginBottom: spacing[1],
   },
-  element: { fontSize: 14, color: colors.accentDark, marginTop: 4 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  scoreLabel: { fontSize: 15, fontWeight: '700', color: colors.text },
-  radar: { height: 260, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  element: { fontSize: fontSizes.small, color: colors.accentDark, marginTop: spacing[1] },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[3] },
+  scoreLabel: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text },
+  radar: {
+    height: 260,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing[2],
+  },
 });

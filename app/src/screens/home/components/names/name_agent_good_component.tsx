@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFirstName, NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
+import { spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { GridFortuneBlocks } from './grid_fortune_blocks';
@@ -52,5 +53,5 @@ export const NameAgentGoodComponent = observer(function NameAgentGoodComponent(
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: spacing[4], paddingBottom: spacing[8] },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
 import { DashedLinePainter } from '@/generated/dashed_line_painter';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { bracketHeights, gridMark, virtualOnes } from './grid_marks';
 
@@ -132,13 +132,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.latticeBorder,
     borderRadius: 6,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    paddingVertical: spacing[4],
+    paddingHorizontal: spacing[2],
     alignItems: 'center',
   },
   figure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  outColumn: { alignItems: 'center', marginRight: 4 },
-  gridText: { fontSize: 14, color: colors.text },
+  outColumn: { alignItems: 'center', marginRight: spacing[1] },
+  gridText: { fontSize: fontSizes.small, color: colors.text },
   leftBracket: {
     width: BRACKET_WIDTH,
     borderTopWidth: 1,
@@ -146,21 +146,21 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderColor: colors.silver,
   },
-  charactersColumn: { alignItems: 'center', marginHorizontal: 2 },
-  virtualBelow: { marginTop: 4 },
+  charactersColumn: { alignItems: 'center', marginHorizontal: spacing[0.5] },
+  virtualBelow: { marginTop: spacing[1] },
   charactersBox: {
-    marginTop: 4,
+    marginTop: spacing[1],
     borderWidth: 1,
     borderColor: colors.silver,
     borderRadius: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[2.5],
   },
-  characterRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  rowGap: { marginBottom: 16 },
-  character: { fontSize: 16, fontWeight: '700', color: colors.text },
-  strokes: { fontSize: 14, color: colors.textSecondary },
-  gridsColumn: { rowGap: 16 },
+  characterRow: { flexDirection: 'row', alignItems: 'center', columnGap: spacing[2] },
+  rowGap: { marginBottom: spacing[4] },
+  character: { fontSize: fontSizes.callout, fontWeight: '700', color: colors.text },
+  strokes: { fontSize: fontSizes.small, color: colors.textSecondary },
+  gridsColumn: { rowGap: spacing[4] },
   gridRow: { flexDirection: 'row', alignItems: 'center' },
   rightBracket: {
     width: BRACKET_WIDTH,
@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.silver,
-    marginRight: 4,
+    marginRight: spacing[1],
   },
-  dashes: { alignSelf: 'stretch', height: 20, marginTop: 16 },
-  total: { fontSize: 18, fontWeight: '700', color: colors.text },
+  dashes: { alignSelf: 'stretch', height: 20, marginTop: spacing[4] },
+  total: { fontSize: fontSizes.title, fontWeight: '700', color: colors.text },
 });

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { NameAgentDetailController } from '@/controller/name_agent_detail_controller';
 import { useController } from '@/controller/use_controller';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 function ForwardArrow() {
   return (
@@ -47,15 +47,20 @@ export const NameAgentOriginComponent = observer(function NameAgentOriginCompone
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  texts: { flex: 1, paddingRight: 8 },
-  line: { fontSize: 16, fontWeight: '700', lineHeight: 24, color: colors.text },
-  source: { marginTop: 4, fontSize: 13, color: colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2.5] },
+  texts: { flex: 1, paddingRight: spacing[2] },
+  line: { fontSize: fontSizes.callout, fontWeight: '700', lineHeight: 24, color: colors.text },
+  source: { marginTop: spacing[1], fontSize: fontSizes.footnote, color: colors.grey },
   meaningBox: {
     borderRadius: 8,
     backgroundColor: colors.accentPale,
-    padding: 12,
-    marginBottom: 8,
+    padding: spacing[3],
+    marginBottom: spacing[2],
   },
-  meaning: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'left' },
+  meaning: {
+    fontSize: fontSizes.small,
+    lineHeight: 22,
+    color: colors.textSecondary,
+    textAlign: 'left',
+  },
 });

@@ -19,7 +19,7 @@ import {
   tiYongRoles,
   trigramLabel,
 } from '@/screens/named/hexagrams';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const FIGURE_HEIGHT = 200;
 const BOX_HEIGHT = 160;
@@ -206,33 +206,54 @@ export const NameAgentTrigramsComponent = observer(
 );
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 8, paddingBottom: 32 },
+  content: { paddingHorizontal: spacing[2], paddingBottom: spacing[8] },
   figure: {
     height: FIGURE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 8,
+    marginVertical: spacing[2],
   },
-  labelColumn: { height: FIGURE_HEIGHT, paddingVertical: 20 },
+  labelColumn: { height: FIGURE_HEIGHT, paddingVertical: spacing[5] },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   mark: { width: 20, height: 60 },
-  trigramLabel: { fontSize: 12, color: colors.text },
+  trigramLabel: { fontSize: fontSizes.caption, color: colors.text },
   hexagramColumn: { height: FIGURE_HEIGHT, alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontSize: 13, fontWeight: '700', color: colors.text },
-  hexagramName: { fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
+  caption: { fontSize: fontSizes.footnote, fontWeight: '700', color: colors.text },
+  hexagramName: { fontSize: fontSizes.tiny, color: colors.textSecondary, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.hairline },
-  paragraph: { paddingTop: 12 },
-  paragraphName: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 6 },
-  paragraphText: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, marginBottom: 12 },
-  button: { alignSelf: 'center', marginTop: 24, height: 44, borderRadius: 22, overflow: 'hidden' },
+  paragraph: { paddingTop: spacing[3] },
+  paragraphName: {
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: spacing[1.5],
+  },
+  paragraphText: {
+    fontSize: fontSizes.small,
+    lineHeight: 22,
+    color: colors.textSecondary,
+    marginBottom: spacing[3],
+  },
+  button: {
+    alignSelf: 'center',
+    marginTop: spacing[6],
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
   buttonImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: fontSizes.callout, fontWeight: '700' },
   reading: {
-    marginTop: 20,
-    padding: 14,
+    marginTop: spacing[5],
+    padding: spacing[3.5],
     borderRadius: 10,
     backgroundColor: colors.accentPale,
   },
-  readingTitle: { fontSize: 17, fontWeight: '700', color: colors.accentDark, marginBottom: 8 },
+  readingTitle: {
+    fontSize: fontSizes.subhead,
+    fontWeight: '700',
+    color: colors.accentDark,
+    marginBottom: spacing[2],
+  },
 });

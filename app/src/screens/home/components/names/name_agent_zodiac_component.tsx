@@ -7,6 +7,7 @@ import { VelHtmlDisplay } from '@/components/web/vel_html_display';
 import { getFirstName } from '@/controller/name_agent_good_controller';
 import { NameAgentZodiacController } from '@/controller/name_agent_zodiac_controller';
 import { useController } from '@/controller/use_controller';
+import { spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { formattedDateTime, zodiacDocument } from './zodiac_document';
@@ -56,5 +57,5 @@ export const NameAgentZodiacComponent = observer(function NameAgentZodiacCompone
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingVertical: 8 },
+  content: { paddingHorizontal: spacing[3], paddingVertical: spacing[2] },
 });

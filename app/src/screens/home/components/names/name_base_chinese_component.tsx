@@ -55,26 +55,26 @@ export function NameBaseChineseComponent(props: { tiles?: readonly LuckyTile[] }
 }
 
 const styles = StyleSheet.create({
-  grid: { margin: 10 },
+  grid: { margin: spacing[2.5] },
   row: { flexDirection: 'row' },
-  rowGap: { marginTop: 10 },
-  columnGap: { marginLeft: 10 },
+  rowGap: { marginTop: spacing[2.5] },
+  columnGap: { marginLeft: spacing[2.5] },
   tile: {
     flex: 1,
     minHeight: 72,
-    padding: 8,
+    padding: spacing[2],
     backgroundColor: colors.tileCream,
     borderRadius: 8,
     overflow: 'hidden',
   },
   tileImage: { borderRadius: 8 },
-  title: { color: colors.black, fontSize: 16, fontWeight: '700' },
+  title: { color: colors.black, fontSize: fontSizes.callout, fontWeight: '700' },
   // Dark enough to read on the cream tile and on its shaded corner (4.5:1 and more).
   subtitle: {
     marginTop: spacing[1],
     color: colors.textSecondary,
     fontSize: fontSizes.small,
-    paddingRight: 26,
+    paddingRight: spacing[6.5],
   },
   icon: { position: 'absolute', right: 8, bottom: 8, width: 24, height: 24 },
 });

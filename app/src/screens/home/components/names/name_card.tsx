@@ -17,7 +17,7 @@ const PINYIN_LINE = 20;
 
 /** Box side and side margin of a character cell: smaller for four-character names. */
 export function cellLayout(characters: number): { side: number; margin: number } {
-  return characters < 4 ? { side: 55, margin: 8 } : { side: 50, margin: 4 };
+  return characters < 4 ? { side: 55, margin: spacing[2] } : { side: 50, margin: spacing[1] };
 }
 
 function CharacterCell(props: {
@@ -113,8 +113,8 @@ export const NameCard = memo(function NameCard(props: {
 });
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 12, marginTop: 12 },
-  card: { borderRadius: 8, overflow: 'hidden', padding: 12 },
+  outer: { marginHorizontal: spacing[3], marginTop: spacing[3] },
+  card: { borderRadius: 8, overflow: 'hidden', padding: spacing[3] },
   paper: { borderRadius: 8 },
   top: { flexDirection: 'row' },
   cells: { flex: 4, flexDirection: 'row', alignItems: 'flex-start' },
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  character: { fontSize: 30, fontWeight: '700', color: colors.black },
+  character: { fontSize: fontSizes.hero, fontWeight: '700', color: colors.black },
   element: {
     fontSize: fontSizes.small,
     lineHeight: PINYIN_LINE,
@@ -144,37 +144,42 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, alignItems: 'center', minWidth: 65 },
   badge: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
-  score: { fontSize: 30, fontWeight: '800', color: colors.scoreRed, lineHeight: 34 },
-  scoreLabel: { fontSize: 11, color: colors.dimGrey },
+  score: { fontSize: fontSizes.hero, fontWeight: '800', color: colors.scoreRed, lineHeight: 34 },
+  scoreLabel: { fontSize: fontSizes.tiny, color: colors.dimGrey },
   label: {
-    marginTop: 4,
+    marginTop: spacing[1],
     width: 60,
     height: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { fontSize: 12, color: colors.white },
-  meaningRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  labelText: { fontSize: fontSizes.caption, color: colors.white },
+  meaningRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing[2.5] },
   mark: { width: 20, height: 20 },
   meaningTitle: {
-    marginLeft: 4,
-    marginRight: 6,
-    fontSize: 15,
+    marginLeft: spacing[1],
+    marginRight: spacing[1.5],
+    fontSize: fontSizes.body,
     fontWeight: '700',
     color: colors.meaningRed,
   },
-  meaning: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
-  accessory: { marginLeft: 8 },
+  meaning: { flex: 1, fontSize: fontSizes.small, lineHeight: 20, color: colors.black },
+  accessory: { marginLeft: spacing[2] },
   popular: {
     alignSelf: 'flex-start',
-    marginTop: 2,
-    marginLeft: 2,
-    paddingHorizontal: 5,
+    marginTop: spacing[0.5],
+    marginLeft: spacing[0.5],
+    paddingHorizontal: spacing[1.25],
     paddingVertical: 1,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.scoreRed,
     backgroundColor: colors.white,
   },
-  popularText: { fontSize: 11, lineHeight: 15, fontWeight: '700', color: colors.scoreRed },
+  popularText: {
+    fontSize: fontSizes.tiny,
+    lineHeight: 15,
+    fontWeight: '700',
+    color: colors.scoreRed,
+  },
 });

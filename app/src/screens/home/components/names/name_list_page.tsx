@@ -6,7 +6,7 @@ import { EmptyNotice, LoadFailure } from '@/components/status/load_states';
 import type { NameInfoOptions, NameListController } from '@/controller/name_list_controller';
 import { fullNameOf, type NameCardRecord } from '@/model/name_card_record';
 import { pushScreen } from '@/navigation/navigator';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { FavoriteStar } from './favorite_star';
@@ -141,5 +141,5 @@ export const NameListPage = observer(function NameListPage(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing[6] },
 });

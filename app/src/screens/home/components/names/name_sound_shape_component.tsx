@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SoundShape } from '@/model/sound_shape';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const ROWS: readonly { label: string; value: (c: SoundShape['characters'][number]) => string }[] = [
   { label: '拼音', value: (c) => c.pinyin },
@@ -52,9 +52,9 @@ export function NameSoundShapeComponent(props: { soundShape: SoundShape }): Reac
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 8,
-    marginBottom: 16,
-    padding: 12,
+    marginTop: spacing[2],
+    marginBottom: spacing[4],
+    padding: spacing[3],
     borderRadius: 8,
     backgroundColor: colors.white,
   },
@@ -65,10 +65,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.hairline,
   },
-  label: { width: 52, fontSize: 13, color: colors.textSecondary },
+  label: { width: 52, fontSize: fontSizes.footnote, color: colors.textSecondary },
   headCell: { fontWeight: '700', color: colors.text },
-  cell: { flex: 1, textAlign: 'center', fontSize: 15, color: colors.text },
-  character: { fontSize: 20, fontWeight: '700' },
-  finding: { marginTop: 10, fontSize: 14, lineHeight: 22, color: colors.textSecondary },
+  cell: { flex: 1, textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
+  character: { fontSize: fontSizes.heading, fontWeight: '700' },
+  finding: {
+    marginTop: spacing[2.5],
+    fontSize: fontSizes.small,
+    lineHeight: 22,
+    color: colors.textSecondary,
+  },
   findingTitle: { fontWeight: '700', color: colors.text },
 });

@@ -7,7 +7,7 @@ import { RUN_SCOPE } from '@/controller/controller_registry';
 import { luckyTilesOf } from '@/controller/lucky_tiles';
 import { NameingExamController } from '@/controller/nameing_exam_controller';
 import { useController } from '@/controller/use_controller';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { ElementRings } from './element_rings';
@@ -132,46 +132,51 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
 
 const styles = StyleSheet.create({
   solarTime: {
-    marginHorizontal: 12,
-    marginTop: 8,
-    padding: 10,
+    marginHorizontal: spacing[3],
+    marginTop: spacing[2],
+    padding: spacing[2.5],
     borderRadius: 8,
-    fontSize: 13,
+    fontSize: fontSizes.footnote,
     lineHeight: 19,
     color: colors.accentDark,
     backgroundColor: colors.accentPale,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { paddingBottom: 30 },
+  page: { paddingBottom: spacing[7.5] },
   paragraph: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    fontSize: 15,
+    marginHorizontal: spacing[4],
+    marginTop: spacing[3],
+    fontSize: fontSizes.body,
     lineHeight: 24,
     color: colors.black,
   },
   subheading: {
-    marginHorizontal: 16,
-    marginTop: 10,
-    marginBottom: 8,
-    fontSize: 15,
+    marginHorizontal: spacing[4],
+    marginTop: spacing[2.5],
+    marginBottom: spacing[2],
+    fontSize: fontSizes.body,
     fontWeight: '700',
     color: colors.accent,
   },
   table: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing[3],
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderColor: colors.borderGrey,
   },
   block: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 14,
+    marginHorizontal: spacing[3],
+    marginTop: spacing[3],
+    padding: spacing[3.5],
     borderRadius: 10,
     backgroundColor: colors.tileCream,
   },
-  divider: { height: 1, marginVertical: 12, backgroundColor: colors.namingDivider },
-  blockTitle: { fontSize: 16, fontWeight: '700', color: colors.accent, marginBottom: 6 },
-  blockText: { fontSize: 15, lineHeight: 24, color: colors.black },
+  divider: { height: 1, marginVertical: spacing[3], backgroundColor: colors.namingDivider },
+  blockTitle: {
+    fontSize: fontSizes.callout,
+    fontWeight: '700',
+    color: colors.accent,
+    marginBottom: spacing[1.5],
+  },
+  blockText: { fontSize: fontSizes.body, lineHeight: 24, color: colors.black },
 });

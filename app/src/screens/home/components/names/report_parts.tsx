@@ -7,7 +7,7 @@ import { FillImageBackground } from '@/components/layout/fill_image_background';
 import { dayElementSuffix } from '@/controller/chart_reading';
 import { getCombinedFiveElements } from '@/controller/five_elements';
 import type { NameFourColumnsModel } from '@/model/name_four_columns_model';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A section heading: its text over the ribbon image. */
 export function SectionHeading(props: { title: string }): ReactNode {
@@ -128,23 +128,28 @@ export function FourPillarTable(props: { sex: number; columns: NameFourColumnsMo
 }
 
 const styles = StyleSheet.create({
-  headingPlace: { alignItems: 'center', marginTop: 18, marginBottom: 10 },
+  headingPlace: { alignItems: 'center', marginTop: spacing[4.5], marginBottom: spacing[2.5] },
   heading: { width: 200, height: 32, alignItems: 'center', justifyContent: 'center' },
-  headingText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 2 },
+  headingText: {
+    color: colors.white,
+    fontSize: fontSizes.callout,
+    fontWeight: '700',
+    letterSpacing: 2,
+  },
   header: {
     height: 170,
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
+    marginHorizontal: spacing[3],
+    marginTop: spacing[3],
+    paddingHorizontal: spacing[4.5],
+    paddingVertical: spacing[3.5],
     justifyContent: 'space-between',
   },
   headerImage: { borderRadius: 12 },
-  headerPair: { flexDirection: 'row', gap: 28 },
-  headerLine: { fontSize: 15, color: colors.black },
+  headerPair: { flexDirection: 'row', gap: spacing[7] },
+  headerLine: { fontSize: fontSizes.body, color: colors.black },
   headerLabel: { fontWeight: '700', color: colors.dimGrey },
   table: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing[3],
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderColor: colors.borderGrey,
@@ -153,8 +158,8 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     minHeight: 40,
-    paddingVertical: 6,
-    paddingHorizontal: 2,
+    paddingVertical: spacing[1.5],
+    paddingHorizontal: spacing[0.5],
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: 1,
@@ -162,6 +167,6 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGrey,
   },
   headerCell: { backgroundColor: colors.accentPale },
-  cellText: { fontSize: 16, color: colors.black, textAlign: 'center' },
+  cellText: { fontSize: fontSizes.callout, color: colors.black, textAlign: 'center' },
   headerCellText: { fontWeight: '700', color: colors.dimGrey },
 });

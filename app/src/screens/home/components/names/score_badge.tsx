@@ -3,7 +3,7 @@ import sectionIcon from '@assets/home/icon12.png';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A rating or score in white bold type on the stretched badge image. */
 export function ScoreBadge(props: { text: string; testID?: string }): ReactNode {
@@ -41,15 +41,15 @@ const styles = StyleSheet.create({
   badge: {
     minWidth: 56,
     height: 24,
-    paddingHorizontal: 12,
-    marginLeft: 8,
+    paddingHorizontal: spacing[3],
+    marginLeft: spacing[2],
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeImage: { width: '100%', height: '100%' },
-  badgeText: { color: colors.white, fontWeight: '700', fontSize: 13 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  icon: { width: 24, height: 24, marginRight: 4 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.accent },
+  badgeText: { color: colors.white, fontWeight: '700', fontSize: fontSizes.footnote },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2.5] },
+  icon: { width: 24, height: 24, marginRight: spacing[1] },
+  title: { fontSize: fontSizes.callout, fontWeight: '700', color: colors.accent },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.hairline },
 });

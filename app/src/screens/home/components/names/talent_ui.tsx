@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
 import { CirclePainter } from '@/generated/circle_painter';
-import { colors } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** Space between the name's columns: 30 for three characters, 20 otherwise. */
 export function talentColumnGap(count: number): number {
@@ -43,8 +43,12 @@ export const TalentUI = observer(function TalentUI(): ReactNode {
                 testID="talent-column"
                 style={[styles.column, { marginRight: index === wuxingList.length - 1 ? 0 : gap }]}
               >
-                <Text style={styles.pinyin}>{character.pinyin ?? ''}</Text>
-                <Text style={styles.character}>{character.name ?? ''}</Text>
+                <Text style={styles.pinyin} testID="talent-pinyin">
+                  {character.pinyin ?? ''}
+                </Text>
+                <Text style={styles.character} testID="talent-character">
+                  {character.name ?? ''}
+                </Text>
                 <Text style={styles.element}>{character.wuxing ?? ''}</Text>
               </View>
             ))
@@ -63,27 +67,28 @@ const styles = StyleSheet.create({
   figure: { height: 280, alignSelf: 'stretch', justifyContent: 'center' },
   front: { alignItems: 'center' },
   talent: { alignItems: 'center' },
-  talentTitle: { fontSize: 20, color: colors.text },
+  talentTitle: { fontSize: fontSizes.heading, color: colors.text },
   bold: { fontWeight: '700' },
-  talentElement: { fontSize: 16, color: colors.talentBracket },
+  talentElement: { fontSize: fontSizes.callout, color: colors.talentBracket },
   nameRow: {
-    marginTop: 20,
+    marginTop: spacing[5],
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    rowGap: 20,
+    rowGap: spacing[5],
     minHeight: 60,
     alignItems: 'center',
   },
   column: { alignItems: 'center' },
-  pinyin: { fontSize: 12, color: colors.talentPinyin },
-  character: { fontSize: 20, fontWeight: '700', color: colors.text },
-  element: { fontSize: 12, color: colors.talentElement },
+  // A fixed line, so that a tone mark from a fallback font does not lower its character.
+  pinyin: { fontSize: fontSizes.caption, lineHeight: 18, height: 18, color: colors.talentPinyin },
+  character: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.text },
+  element: { fontSize: fontSizes.caption, color: colors.talentElement },
   bottomRow: {
-    marginTop: 20,
+    marginTop: spacing[5],
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignSelf: 'stretch',
-    paddingHorizontal: 40,
+    paddingHorizontal: spacing[10],
   },
 });
