@@ -1,5 +1,11 @@
 import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
-import { API_PREFIX, ENDPOINTS, envelope, type EndpointRow } from '@velotrim/protocol';
+import {
+  API_PREFIX,
+  ENDPOINTS,
+  envelope,
+  SUCCESS_ERRCODE,
+  type EndpointRow,
+} from '@velotrim/protocol';
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
 import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from './apiError';
@@ -95,7 +101,7 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
             .type('application/json; charset=utf-8')
             .send(readyEnvelope(row.successMsg, data));
         }
-        return envelope('200', row.successMsg, data ?? null);
+        return envelope(SUCCESS_ERRCODE, row.successMsg, data ?? null);
       },
     };
     app.route(route);
