@@ -29,6 +29,13 @@ function inside(dir, file) {
   return relative.split(path.sep).join('/');
 }
 
+/** Session modules that the rest of the app imports through the module of the layout. */
+const NAMED_SESSION_MODULES = {
+  'session/member_controller': 'member_controller',
+  'session/app_common': 'utils/app_common',
+  'session/common_base': 'utils/common_base',
+};
+
 /** Why importing `target` from `file` crosses a boundary, or null when it does not. */
 export function boundaryViolation(file, target) {
   const from = inside(SRC_DIR, file);
@@ -50,6 +57,10 @@ export function boundaryViolation(file, target) {
     !toPainters
   ) {
     return `A screen never imports another screen's folder (screens/${fromScreen} → screens/${toScreen}); move shared parts to components/ and shared flows to navigation/ or session/.`;
+  }
+  const named = NAMED_SESSION_MODULES[to.replace(/\.tsx?$/, '')];
+  if (named !== undefined && !from.startsWith('session/') && from !== `${named}.ts`) {
+    return `Import ${to.replace(/\.tsx?$/, '')} through @/${named}, the module the app's layout names.`;
   }
   if (from.startsWith('components/') && /^(controller|screens)(\/|$)/.test(to)) {
     return 'components/ holds reusable parts: it never imports controller/ or screens/.';

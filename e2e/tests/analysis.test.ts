@@ -133,10 +133,12 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
     );
     expect(names).toEqual(['地水师', '地雷复', '山水蒙']);
     // Six lines each; every broken line is two strokes (地水师 has one solid line, 地雷复 one,
-    // 山水蒙 two).
-    expect(await hexagramSegments(page, 'hexagram-primary')).toBe(11);
-    expect(await hexagramSegments(page, 'hexagram-mutual')).toBe(11);
-    expect(await hexagramSegments(page, 'hexagram-changed')).toBe(10);
+    // 山水蒙 two). The painters draw once their boxes are measured, after the names show.
+    await expect
+      .poll(() => hexagramSegments(page, 'hexagram-primary'), { timeout: 10_000 })
+      .toBe(11);
+    await expect.poll(() => hexagramSegments(page, 'hexagram-mutual')).toBe(11);
+    await expect.poll(() => hexagramSegments(page, 'hexagram-changed')).toBe(10);
     expect(await textsOf(page, 'trigrams-primary', 'trigrams-primary-0')).toEqual(['坤土']);
     expect(await textsOf(page, 'trigrams-primary', 'trigrams-primary-1')).toEqual(['坎水']);
     expect(await textsOf(page, 'trigram-roles', 'trigram-roles-0')).toEqual(['用卦']);

@@ -8,9 +8,6 @@ export interface Envelope<T = unknown> {
   data: T | null;
 }
 
-/** The envelope's field names, for code that reads an answer it has not typed yet. */
-export const ENVELOPE_FIELDS = { code: 'errcode', message: 'errmsg', data: 'data' } as const;
-
 /** The `errcode` of a successful answer. */
 export const SUCCESS_ERRCODE = '200';
 

@@ -11,9 +11,6 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 /** The signed headers, in the order the app sends them. */
 export const SIGNED_HEADER_NAMES = ['x-api-nonce', 'x-api-appid', 'x-api-device', 'x-api-sign'];
 
-/** The member headers (empty texts without a member). */
-export const MEMBER_HEADER_NAMES = { uid: 'x-api-uid', token: 'x-api-token' } as const;
-
 /** The value of `x-api-device` and of the `device` query parameter. */
 export const DEVICE = '2';
 

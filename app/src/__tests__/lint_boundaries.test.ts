@@ -60,6 +60,17 @@ const cases: readonly Case[] = [
     rule: 'velotrim/boundaries',
   },
   {
+    file: 'app/src/screens/home/screen/probe.tsx',
+    code: importing('@/session/app_common'),
+    rule: 'velotrim/boundaries',
+  },
+  {
+    file: 'app/src/screens/home/screen/probe.tsx',
+    code: importing('@/utils/app_common'),
+    rule: null,
+  },
+  { file: 'app/src/session/probe.ts', code: importing('./member_controller'), rule: null },
+  {
     // screens/named is the hexagram painter's folder, not a screen.
     file: 'app/src/screens/home/components/names/probe.tsx',
     code: importing('@/screens/named/hexagram_painter'),

@@ -1,3 +1,4 @@
+import type { Envelope } from '@velotrim/protocol';
 import { isAxiosError } from 'axios';
 
 import { isPlainObject } from '@/model/model_record';
@@ -27,7 +28,8 @@ function parseErrcode(errcode: string): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
-function optionalText(body: Record<string, unknown>, key: string): string | null {
+/** A text member of the answer's envelope; absent and null give null. */
+function optionalText(body: Record<string, unknown>, key: keyof Envelope): string | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw new AnswerFormatError(`响应格式错误: ${key} 不是文本`);

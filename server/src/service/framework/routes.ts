@@ -3,6 +3,7 @@ import {
   API_PREFIX,
   ENDPOINTS,
   envelope,
+  SUCCESS_ERRCODE,
   type EndpointRow,
   type Envelope,
 } from '@velotrim/protocol';
@@ -67,7 +68,7 @@ async function applyRateLimit(
 /** The answer of a handler's data: ready JSON as it is, anything else as the envelope. */
 function answerBody(row: EndpointRow, data: unknown): string | Envelope {
   if (data instanceof ReadyJson) return readyEnvelope(row.successMsg, data);
-  return envelope('200', row.successMsg, data ?? null);
+  return envelope(SUCCESS_ERRCODE, row.successMsg, data ?? null);
 }
 
 /** The envelope text for `params`: kept from an earlier request, or computed and kept. */
