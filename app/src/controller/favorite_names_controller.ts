@@ -4,9 +4,9 @@ import { FavoriteNameModel } from '@/model/favorite_name_model';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 import type { ResultMap } from '@/netservice/result_map';
 import { VelFavoriteService } from '@/netservice/vel_favorite_service';
-import { memberModel } from '@/session/app_common';
-import { memberHeaders } from '@/session/common_base';
+import { memberModel } from '@/utils/app_common';
 import { toast } from '@/utils/comman';
+import { memberHeaders } from '@/utils/common_base';
 
 import { describeError } from './member_request';
 

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isSignedIn } from '@/session/common_base';
+import { isSignedIn } from '@/utils/common_base';
 
 import {
   addressableScreens,

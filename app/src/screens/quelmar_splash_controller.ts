@@ -2,8 +2,8 @@ import { loadAppScreens } from '@/navigation/app_screens_loader';
 import { markStartupFinished, needsMember, takeStartAddress } from '@/navigation/linking';
 import { replaceStackWith } from '@/navigation/navigator';
 import { askToSignIn, signInReasonFor } from '@/navigation/sign_in_return';
-import { isSignedIn } from '@/session/common_base';
 import { restoreStoredMember } from '@/session/member_storage';
+import { isSignedIn } from '@/utils/common_base';
 
 /** The splash screen's controller: the last step of start-up. */
 export class QuelmarSplashController {

@@ -1,6 +1,5 @@
 import { FAVORITE_TEXTS, FavoriteNamesController } from '@/controller/favorite_names_controller';
 import { FavoriteNameModel } from '@/model/favorite_name_model';
-import { setMemberModel } from '@/session/app_common';
 import {
   bodyOf,
   endpointOf,
@@ -12,6 +11,7 @@ import {
 } from '@/test_support/member_api';
 import type { SentRequest, StubReply } from '@/test_support/stub_adapter';
 import { testSettings } from '@/test_support/stub_adapter';
+import { setMemberModel } from '@/utils/app_common';
 import { toast } from '@/utils/comman';
 
 jest.mock('@/utils/comman');

@@ -8,9 +8,9 @@ import { EmptyNotice, LoadFailure } from '@/components/status/load_states';
 import { favoriteNames } from '@/controller/favorite_names_controller';
 import type { FavoriteNameModel } from '@/model/favorite_name_model';
 import { pushScreen, replaceStack } from '@/navigation/navigator';
-import { memberModel } from '@/session/app_common';
-import { isSignedIn } from '@/session/common_base';
 import { colors, fontSizes, spacing } from '@/theme';
+import { memberModel } from '@/utils/app_common';
+import { isSignedIn } from '@/utils/common_base';
 
 export const FAVORITES_TEXTS = {
   title: '我的收藏',

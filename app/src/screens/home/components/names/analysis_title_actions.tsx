@@ -6,8 +6,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { analysisLink } from '@/navigation/share_link';
 import { AppNameService } from '@/netservice/app_name_service';
 import { shareName } from '@/screens/home/controller/share_name';
-import { memberHeaders } from '@/session/common_base';
 import { colors } from '@/theme';
+import { memberHeaders } from '@/utils/common_base';
 
 import { FavoriteStar, keptNameOf } from './favorite_star';
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { StarIcon } from '@/components/icons/action_icons';
 import { favoriteNames, type KeptName } from '@/controller/favorite_names_controller';
 import { replaceStack } from '@/navigation/navigator';
-import { memberModel } from '@/session/app_common';
-import { isSignedIn } from '@/session/common_base';
+import { memberModel } from '@/utils/app_common';
+import { isSignedIn } from '@/utils/common_base';
 
 /** Surname and given name of a full name that starts with `surname`. */
 export function keptNameOf(surname: string, fullName: string): KeptName {
