@@ -12,6 +12,8 @@ export interface NameCardRecord {
   /** "亲属关系", "机遇成就", "生活情感", in that order. */
   analysis: ReadonlyArray<readonly [string, number]>;
   meaning: string;
+  /** The list's one line for above its cards (the same on every card), or the empty text. */
+  notice: string;
 }
 
 export const DEFAULT_SCORE = 90;
@@ -71,6 +73,7 @@ export function buildNameCardRecord(element: unknown): NameCardRecord {
       ['生活情感', wholeNumberOf(element.life)],
     ],
     meaning: textOf(element, 'moral'),
+    notice: textOf(element, 'notice'),
   };
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { NameListController } from '@/controller/name_list_controller';
 import { fullNameOf, type NameCardRecord } from '@/model/name_card_record';
@@ -13,7 +13,8 @@ import type { NamingParams } from './naming_params';
 
 /**
  * One grade of proposed names: asks its controller once it has been drawn and lists a card per
- * name; a spinner while the list is empty. A card opens the analysis of its full name.
+ * name; a spinner while the list is empty. A card opens the analysis of its full name. A line
+ * the service sends with the list ("该姓氏的单字名难以达到大吉，以下为双字名") stands above the cards.
  */
 export const NameListPage = observer(function NameListPage(
   props: NamingParams & { controller: NameListController; testID: string },
@@ -44,6 +45,7 @@ export const NameListPage = observer(function NameListPage(
   );
 
   const cards = controller.nameList.slice();
+  const notice = cards[0]?.notice ?? '';
   if (cards.length === 0) {
     return (
       <View style={styles.centre} testID={props.testID}>
@@ -57,6 +59,13 @@ export const NameListPage = observer(function NameListPage(
       data={cards}
       keyExtractor={(record, index) => `${index}-${fullNameOf(record)}`}
       renderItem={({ item }) => <NameCard record={item} onPress={() => open(item)} />}
+      ListHeaderComponent={
+        notice === '' ? null : (
+          <Text style={styles.notice} testID="name-list-notice">
+            {notice}
+          </Text>
+        )
+      }
       initialNumToRender={6}
       windowSize={7}
       contentContainerStyle={styles.list}
@@ -67,4 +76,12 @@ export const NameListPage = observer(function NameListPage(
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
+  notice: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 4,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.accentDark,
+  },
 });
