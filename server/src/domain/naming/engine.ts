@@ -13,7 +13,14 @@ import { lovedNames } from './favourites';
 import { nameBars, type Grade, type NameBars } from './grades';
 import { checkNameParts } from './nameChecks';
 import { meaningOf } from './judgeName';
-import { byValue, pairCandidates, singleCandidates, type Candidate, type Context } from './pairing';
+import {
+  BestFirst,
+  byValue,
+  pairCandidates,
+  singleCandidates,
+  type Candidate,
+  type Context,
+} from './pairing';
 import { readSurname, type SurnameReading } from './surname';
 import { parseSyllable } from './syllables';
 
@@ -92,12 +99,14 @@ interface PageUses {
 
 /** A queue of ranked candidates, taken page by page. */
 class Ranking {
-  private readonly left: (Candidate | undefined)[];
+  private readonly ranked: BestFirst;
+  /** Positions in the ranking already taken or refused. */
+  private readonly done = new Set<number>();
   constructor(
     list: Candidate[],
     private readonly accept: (candidate: Candidate) => boolean,
   ) {
-    this.left = [...list];
+    this.ranked = new BestFirst(list);
   }
 
   /**
@@ -108,11 +117,12 @@ class Ranking {
   take(count: number, uses: PageUses, fixedHanzi: string | undefined): Candidate[] {
     const taken: Candidate[] = [];
     for (const strict of [2, 1, 0]) {
-      for (let i = 0; i < this.left.length && taken.length < count; i += 1) {
-        const candidate = this.left[i];
-        if (candidate === undefined) continue;
+      for (let i = 0; taken.length < count; i += 1) {
+        const candidate = this.ranked.at(i);
+        if (candidate === undefined) break;
+        if (this.done.has(i)) continue;
         if (!this.accept(candidate)) {
-          this.left[i] = undefined;
+          this.done.add(i);
           continue;
         }
         const chars = candidate.given.map((char) => char.hanzi).filter((h) => h !== fixedHanzi);
@@ -123,7 +133,7 @@ class Ranking {
         for (const hanzi of chars) uses.chars.set(hanzi, (uses.chars.get(hanzi) ?? 0) + 1);
         uses.scores.set(score, (uses.scores.get(score) ?? 0) + 1);
         taken.push(candidate);
-        this.left[i] = undefined;
+        this.done.add(i);
       }
       if (taken.length >= count) break;
     }
