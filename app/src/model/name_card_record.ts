@@ -12,8 +12,8 @@ export interface NameCardRecord {
   /** "亲属关系", "机遇成就", "生活情感", in that order. */
   analysis: ReadonlyArray<readonly [string, number]>;
   meaning: string;
-  /** The list's one line for above its cards (the same on every card), or the empty text. */
-  notice: string;
+  /** The list's one line for above its cards (the same on every card); empty or absent: none. */
+  notice?: string;
 }
 
 export const DEFAULT_SCORE = 90;
