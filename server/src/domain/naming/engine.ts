@@ -38,9 +38,10 @@ import { parseSyllable } from './syllables';
  *    if they pass the sound and meaning checks (`nameChecks.ts`) and do not sound like a name
  *    already taken (王子轩 and 王梓轩, 王佑 and 王优 keep only the better). A page varies: a
  *    character appears in at most two of its names and one score in at most three (a name
- *    that would crowd it waits for the next page, unless the page could not be filled). Each page is sorted by the score it shows
- *    (单字名 filled up with two-character names: the one-character ones first, then the others).
- *    A list that runs out of good names is shorter.
+ *    that would crowd it waits for the next page, unless the page could not be filled).
+ *    Each page is sorted by the score it shows (单字名 filled up with two-character names:
+ *    the one-character ones first, then the others). A list that runs out of good names is
+ *    shorter; past the last page, a page is empty.
  */
 export type NameFormat = 1 | 2 | 3;
 
