@@ -112,7 +112,7 @@ class Ranking {
 
   /**
    * Takes up to `count` names for a page whose character and score uses are `uses`. When the
-   * limits leave the page short while names are left, the score limit and then the character
+   * limits leave the page short while names are left, the character limit and then the score
    * limit give way, so no good name is lost beyond the last page.
    */
   take(count: number, uses: PageUses, fixedHanzi: string | undefined): Candidate[] {
@@ -128,9 +128,9 @@ class Ranking {
         }
         const chars = candidate.given.map((char) => char.hanzi).filter((h) => h !== fixedHanzi);
         const score = Math.round(candidate.value);
-        if (strict >= 1 && chars.some((h) => (uses.chars.get(h) ?? 0) >= MAX_USES_PER_PAGE))
+        if (strict >= 2 && chars.some((h) => (uses.chars.get(h) ?? 0) >= MAX_USES_PER_PAGE))
           continue;
-        if (strict >= 2 && (uses.scores.get(score) ?? 0) >= MAX_SAME_SCORE_PER_PAGE) continue;
+        if (strict >= 1 && (uses.scores.get(score) ?? 0) >= MAX_SAME_SCORE_PER_PAGE) continue;
         for (const hanzi of chars) uses.chars.set(hanzi, (uses.chars.get(hanzi) ?? 0) + 1);
         uses.scores.set(score, (uses.scores.get(score) ?? 0) + 1);
         taken.push(candidate);
