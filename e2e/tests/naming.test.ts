@@ -173,7 +173,21 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
     await openResultsTab(s.page, '大吉名', GREATER);
     const singles = await allCards(s.page, GREATER);
     expect(singles.length).toBeGreaterThan(0);
-    expect(singles.every((card) => card.characters.length === 2)).toBe(true);
+    // The one-character names come first; where there are too few good ones, two-character
+    // names follow them, with the list's line above the cards saying so.
+    const lengths = singles.map((card) => card.characters.length);
+    expect(lengths[0]).toBe(2);
+    expect(lengths).toEqual([...lengths].sort((a, b) => a - b));
+    if (lengths.includes(3)) {
+      await expect
+        .poll(() => s.page.getByTestId(GREATER).getByTestId('name-list-notice').innerText())
+        .toContain('单字名');
+    }
+    await s.page.getByTestId(GREATER).evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await s.page.getByTestId(GREATER).getByTestId('name-card').first().waitFor();
+    await s.screenshot('naming-single-names');
   });
 
   it('shows on a card the 亲属关系, 机遇成就 and 生活情感 values its analysis radar draws', async () => {

@@ -16,6 +16,8 @@ export interface NameCardRecord {
   meaning: string;
   /** The service marks the given name as much used in recent years (`popular` exactly true). */
   popular?: boolean;
+  /** The list's one line for above its cards (the same on every card); empty or absent: none. */
+  notice?: string;
 }
 
 export const DEFAULT_SCORE = 90;
@@ -72,6 +74,7 @@ export function buildNameCardRecord(element: unknown): NameCardRecord {
     ],
     meaning: textOf(element, 'moral'),
     ...(element.popular === true ? { popular: true } : {}),
+    notice: textOf(element, 'notice'),
   };
 }
 

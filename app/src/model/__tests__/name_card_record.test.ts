@@ -29,6 +29,8 @@ describe('name card records', () => {
       ['生活情感', 120],
     ]);
     expect(record.meaning).toBe('寓意美好');
+    expect(record.notice).toBe('');
+    expect(buildNameCardRecord({ ...base, notice: '以下为双字名' }).notice).toBe('以下为双字名');
   });
 
   it('adds the second surname character only when issurname is the boolean true', () => {

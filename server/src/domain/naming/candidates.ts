@@ -1,5 +1,6 @@
-import type { CharacterRecord, CharacterStore, Element } from '../characters';
+import { ELEMENTS, type CharacterRecord, type CharacterStore, type Element } from '../characters';
 import { nameCharReading } from '../characters';
+import { PAIR_POINTS } from './pairPoints';
 import { BOY_FAVOURITES, favouriteRank, GIRL_FAVOURITES, type Place } from './favourites';
 import { leanOf } from './leaning';
 import { inNamePool, REVIEWED_SELDOM } from './namePool';
@@ -33,6 +34,13 @@ export interface NameCharacter {
   sensePoints: number;
   /** Its rhyme (`rhymeOf`), worked out once. */
   rhyme: string;
+  /** Copies of record fields the scoring reads for every pair it weighs. */
+  writeStrokes: number;
+  radical: string;
+  /** The element's place in ELEMENTS. */
+  elementIndex: number;
+  /** Points of whole words this character begins, by the second character (`nameJudgement.ts`). */
+  pairPoints: ReadonlyMap<string, number> | undefined;
 }
 
 export interface CandidatePool {
@@ -100,6 +108,10 @@ export function toNameCharacter(
     commonPoints: commonPointsOf(record),
     sensePoints: sensePointsOf(record),
     rhyme: rhymeOf(parseSyllable(pinyin)),
+    writeStrokes: record.strokes,
+    radical: record.radical,
+    elementIndex: ELEMENTS.indexOf(record.element),
+    pairPoints: PAIR_POINTS.get(record.hanzi),
   };
 }
 

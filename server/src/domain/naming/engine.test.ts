@@ -86,6 +86,7 @@ describe('NamingEngine', () => {
           const judged = judgeName(records(surname), records(text(name)), store);
           expect(judged.score).toBe(name.score);
           expect(judged.meaning).toBe(name.moral);
+          expect(judged.rating).toBe(grade === 1 ? '大吉' : '吉');
         }
         expect(Math.max(...uses.values())).toBeLessThanOrEqual(2);
       }

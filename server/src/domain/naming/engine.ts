@@ -13,7 +13,14 @@ import { lovedNames } from './favourites';
 import { nameBars, type Grade, type NameBars } from './grades';
 import { checkNameParts } from './nameChecks';
 import { meaningOf } from './judgeName';
-import { byValue, pairCandidates, singleCandidates, type Candidate, type Context } from './pairing';
+import {
+  BestFirst,
+  byValue,
+  pairCandidates,
+  singleCandidates,
+  type Candidate,
+  type Context,
+} from './pairing';
 import { readSurname, type SurnameReading } from './surname';
 import { parseSyllable } from './syllables';
 
@@ -31,9 +38,10 @@ import { parseSyllable } from './syllables';
  *    if they pass the sound and meaning checks (`nameChecks.ts`) and do not sound like a name
  *    already taken (王子轩 and 王梓轩, 王佑 and 王优 keep only the better). A page varies: a
  *    character appears in at most two of its names and one score in at most three (a name
- *    that would crowd it waits for the next page, unless the page could not be filled). Each page is sorted by the score it shows
- *    (单字名 filled up with two-character names: the one-character ones first, then the others).
- *    A list that runs out of good names is shorter.
+ *    that would crowd it waits for the next page, unless the page could not be filled).
+ *    Each page is sorted by the score it shows (单字名 filled up with two-character names:
+ *    the one-character ones first, then the others). A list that runs out of good names is
+ *    shorter; past the last page, a page is empty.
  */
 export type NameFormat = 1 | 2 | 3;
 
@@ -92,38 +100,41 @@ interface PageUses {
 
 /** A queue of ranked candidates, taken page by page. */
 class Ranking {
-  private readonly left: (Candidate | undefined)[];
+  private readonly ranked: BestFirst;
+  /** Positions in the ranking already taken or refused. */
+  private readonly done = new Set<number>();
   constructor(
     list: Candidate[],
     private readonly accept: (candidate: Candidate) => boolean,
   ) {
-    this.left = [...list];
+    this.ranked = new BestFirst(list);
   }
 
   /**
    * Takes up to `count` names for a page whose character and score uses are `uses`. When the
-   * limits leave the page short while names are left, the score limit and then the character
+   * limits leave the page short while names are left, the character limit and then the score
    * limit give way, so no good name is lost beyond the last page.
    */
   take(count: number, uses: PageUses, fixedHanzi: string | undefined): Candidate[] {
     const taken: Candidate[] = [];
     for (const strict of [2, 1, 0]) {
-      for (let i = 0; i < this.left.length && taken.length < count; i += 1) {
-        const candidate = this.left[i];
-        if (candidate === undefined) continue;
+      for (let i = 0; taken.length < count; i += 1) {
+        const candidate = this.ranked.at(i);
+        if (candidate === undefined) break;
+        if (this.done.has(i)) continue;
         if (!this.accept(candidate)) {
-          this.left[i] = undefined;
+          this.done.add(i);
           continue;
         }
         const chars = candidate.given.map((char) => char.hanzi).filter((h) => h !== fixedHanzi);
         const score = Math.round(candidate.value);
-        if (strict >= 1 && chars.some((h) => (uses.chars.get(h) ?? 0) >= MAX_USES_PER_PAGE))
+        if (strict >= 2 && chars.some((h) => (uses.chars.get(h) ?? 0) >= MAX_USES_PER_PAGE))
           continue;
-        if (strict >= 2 && (uses.scores.get(score) ?? 0) >= MAX_SAME_SCORE_PER_PAGE) continue;
+        if (strict >= 1 && (uses.scores.get(score) ?? 0) >= MAX_SAME_SCORE_PER_PAGE) continue;
         for (const hanzi of chars) uses.chars.set(hanzi, (uses.chars.get(hanzi) ?? 0) + 1);
         uses.scores.set(score, (uses.scores.get(score) ?? 0) + 1);
         taken.push(candidate);
-        this.left[i] = undefined;
+        this.done.add(i);
       }
       if (taken.length >= count) break;
     }

@@ -3,11 +3,9 @@ import { ELEMENTS, type Element } from '../characters';
 import { relationTo } from '../numerology/threeTalents';
 import type { FiveGrids } from '../numerology/fiveGrids';
 import type { NameCharacter } from './candidates';
-import { LOVED_BOY_NAMES, LOVED_GIRL_NAMES } from './favourites';
 import { toneScore } from './ranking';
 import type { Syllable } from './syllables';
-import { rhymeOf, rhymePenalty, rhymePenaltyOf, WEAK_PAIRS } from './taste';
-import { BAD_PAIRS } from './badSounds';
+import { rhymeOf, rhymePenalty, rhymePenaltyOf } from './taste';
 
 /**
  * 综合评分, the one score of a name: the number on its card and in its analysis, and the order
@@ -61,23 +59,11 @@ export function commonPart(given: readonly NameCharacter[]): number {
   let strokes = 0;
   for (const char of given) {
     points += char.commonPoints;
-    strokes += char.record.strokes;
+    strokes += char.writeStrokes;
   }
   const easy = EASY_STROKES[given.length === 1 ? 1 : 2];
   return clamp(points / given.length - 1.5 * Math.max(0, strokes - easy));
 }
-
-/** What a pair adds to its meaning points as a whole word: loved, weak or a bad word. */
-const PAIR_POINTS: ReadonlyMap<string, number> = (() => {
-  const points = new Map<string, number>();
-  const add = (texts: Iterable<string>, value: number) => {
-    for (const text of texts) points.set(text, (points.get(text) ?? 0) + value);
-  };
-  add(new Set([...LOVED_BOY_NAMES, ...LOVED_GIRL_NAMES]), 30);
-  add(WEAK_PAIRS, -30);
-  add(BAD_PAIRS, -60);
-  return points;
-})();
 
 export function outOfPlace(char: NameCharacter, at: 'first' | 'second'): boolean {
   return char.place !== undefined && char.place !== 'both' && char.place !== at;
@@ -88,11 +74,11 @@ export function meaningPart(given: readonly NameCharacter[]): number {
   const second = given[1];
   if (second === undefined) return clamp(first.sensePoints);
   let points = (first.sensePoints + second.sensePoints) / 2;
-  points += PAIR_POINTS.get(first.hanzi + second.hanzi) ?? 0;
+  points += first.pairPoints?.get(second.hanzi) ?? 0;
   if (outOfPlace(first, 'first') || outOfPlace(second, 'second')) points -= 15;
   else if (first.place !== undefined && second.place !== undefined) points += 15;
   if (first.place === undefined && second.place === undefined) points -= 15;
-  if (first.record.radical === second.record.radical) points -= 8;
+  if (first.radical === second.radical) points -= 8;
   return clamp(points);
 }
 
@@ -116,6 +102,11 @@ const FLOW: Readonly<Record<ReturnType<typeof relationTo>, number>> = {
   克出: -1,
   克入: -1,
 };
+
+/** FLOW for every pair of elements by their places in ELEMENTS (from × 5 + to), worked out once. */
+const FLOW_TABLE = Float64Array.from(
+  ELEMENTS.flatMap((from) => ELEMENTS.map((to) => FLOW[relationTo(from, to)])),
+);
 
 /** FLOW for every pair of elements, worked out once. */
 const FLOW_OF: ReadonlyMap<Element, ReadonlyMap<Element, number>> = new Map(
@@ -145,22 +136,22 @@ export function pairLanguage(
   surnameRhyme = rhymeOf(surnameLast),
 ): number {
   const w = LANGUAGE_WEIGHTS;
-  const strokes = first.record.strokes + second.record.strokes;
+  const strokes = first.writeStrokes + second.writeStrokes;
   const common = clamp(
     (first.commonPoints + second.commonPoints) / 2 - 1.5 * Math.max(0, strokes - EASY_STROKES[2]),
   );
   let meaning = (first.sensePoints + second.sensePoints) / 2;
-  meaning += PAIR_POINTS.get(first.hanzi + second.hanzi) ?? 0;
+  meaning += first.pairPoints?.get(second.hanzi) ?? 0;
   if (outOfPlace(first, 'first') || outOfPlace(second, 'second')) meaning -= 15;
   else if (first.place !== undefined && second.place !== undefined) meaning += 15;
   if (first.place === undefined && second.place === undefined) meaning -= 15;
-  if (first.record.radical === second.record.radical) meaning -= 8;
+  if (first.radical === second.radical) meaning -= 8;
   const tone = toneScore(surnameLast, first.syllable, second.syllable);
   const rhyme = rhymePenaltyOf(surnameRhyme, first.rhyme, second.rhyme);
   const sound = clamp(30 + (70 * tone) / 3.5 - 25 * rhyme - (soundFails ? 50 : 0));
   const flow =
-    FLOW_OF.get(surnameElement)!.get(first.element)! +
-    FLOW_OF.get(first.element)!.get(second.element)!;
+    FLOW_TABLE[ELEMENTS.indexOf(surnameElement) * 5 + first.elementIndex]! +
+    FLOW_TABLE[first.elementIndex * 5 + second.elementIndex]!;
   return (
     w.common * common +
     w.meaning * clamp(meaning) +

@@ -183,7 +183,7 @@ function countPair(
   return entry;
 }
 
-/** Two-character names, best first. */
+/** Two-character names, in no order (the engine takes them best first, `BestFirst`). */
 export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
   const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
   const fixed = ctx.fixed;
@@ -262,5 +262,50 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
       }
     }
   }
-  return found.sort(byValue);
+  return found;
+}
+
+/**
+ * Candidates handed out best first (`byValue`) as they are asked for: a binary heap, so a
+ * request for the first page does not sort the hundreds it never shows.
+ */
+export class BestFirst {
+  private readonly heap: Candidate[];
+  private readonly sorted: Candidate[] = [];
+
+  constructor(candidates: Candidate[]) {
+    this.heap = [...candidates];
+    for (let i = (this.heap.length >> 1) - 1; i >= 0; i -= 1) this.down(i);
+  }
+
+  /** The i-th best candidate, or undefined past the last. */
+  at(i: number): Candidate | undefined {
+    while (this.sorted.length <= i && this.heap.length > 0) this.sorted.push(this.pop());
+    return this.sorted[i];
+  }
+
+  private pop(): Candidate {
+    const top = this.heap[0]!;
+    const last = this.heap.pop()!;
+    if (this.heap.length > 0) {
+      this.heap[0] = last;
+      this.down(0);
+    }
+    return top;
+  }
+
+  private down(start: number): void {
+    const heap = this.heap;
+    let i = start;
+    for (;;) {
+      const left = 2 * i + 1;
+      const right = left + 1;
+      let best = i;
+      if (left < heap.length && byValue(heap[left]!, heap[best]!) < 0) best = left;
+      if (right < heap.length && byValue(heap[right]!, heap[best]!) < 0) best = right;
+      if (best === i) return;
+      [heap[i], heap[best]] = [heap[best]!, heap[i]!];
+      i = best;
+    }
+  }
 }

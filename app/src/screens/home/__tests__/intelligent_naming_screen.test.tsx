@@ -114,6 +114,22 @@ describe('a name tab', () => {
     });
   });
 
+  it('shows the list’s one line above the cards when the service sends one', async () => {
+    const line = '该姓氏的单字名难以达到大吉，以下为双字名';
+    serveApi(() => envelope('200', 'OK', names(3, { notice: line })));
+    showResults({ ...params, nameformat: 2 });
+    await settle();
+    expect(screen.getByTestId('name-list-notice')).toHaveTextContent(line);
+  });
+
+  it('shows no line above the cards without one', async () => {
+    serveApi(() => envelope('200', 'OK', names(3, { notice: '' })));
+    showResults(params);
+    await settle();
+    expect(screen.getAllByTestId('name-card')).toHaveLength(3);
+    expect(screen.queryByTestId('name-list-notice')).toBeNull();
+  });
+
   it('says so when the answer holds no names, and offers 重试 after an error', async () => {
     serveApi(() => envelope('200', 'OK', []));
     showResults(params);

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyNotice, LoadFailure } from '@/components/status/load_states';
 import type { NameInfoOptions, NameListController } from '@/controller/name_list_controller';
 import { fullNameOf, type NameCardRecord } from '@/model/name_card_record';
 import { pushScreen } from '@/navigation/navigator';
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
 import { FavoriteStar } from './favorite_star';
@@ -21,7 +21,8 @@ export const NO_NAMES_TEXT = '暂时没有合适的名字，请换个条件试�
 
 /**
  * One grade of proposed names: asks its controller once it has been drawn and lists a card per
- * name; a spinner while the list is empty. A card opens the analysis of its full name.
+ * name; a spinner while the list is empty. A card opens the analysis of its full name. A line
+ * the service sends with the list ("该姓氏的单字名难以达到大吉，以下为双字名") stands above the cards.
  */
 export const NameListPage = observer(function NameListPage(
   props: NamingParams & { controller: NameListController; testID: string },
@@ -111,6 +112,7 @@ export const NameListPage = observer(function NameListPage(
       </View>
     );
   }
+  const notice = cards[0]?.notice ?? '';
   if (cards.length === 0) {
     return (
       <View style={styles.centre} testID={props.testID}>
@@ -132,6 +134,13 @@ export const NameListPage = observer(function NameListPage(
         />
       )}
       ListFooterComponent={<MoreNamesButton busy={busy} onPress={() => void showMore()} />}
+      ListHeaderComponent={
+        notice === '' ? null : (
+          <Text style={styles.notice} testID="name-list-notice">
+            {notice}
+          </Text>
+        )
+      }
       initialNumToRender={6}
       windowSize={7}
       contentContainerStyle={styles.list}
@@ -142,4 +151,12 @@ export const NameListPage = observer(function NameListPage(
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: spacing[6] },
+  notice: {
+    marginHorizontal: spacing[4],
+    marginTop: spacing[3],
+    marginBottom: spacing[1],
+    fontSize: fontSizes.footnote,
+    lineHeight: 18,
+    color: colors.accentDark,
+  },
 });
