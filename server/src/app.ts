@@ -11,7 +11,7 @@ import { migrateToLatest } from './infra/db/migrate';
 import { isStorageFull, type StorageHealth } from './infra/db/storageHealth';
 import { createEndpointRegistry } from './service/features';
 import type { EndpointRegistry } from './service/framework/registry';
-import { registerEndpointRoutes } from './service/framework/routes';
+import { answeredFromCache, registerEndpointRoutes } from './service/framework/routes';
 import { API_PREFIX } from './service/framework/table';
 import { registerFileHost } from './site/files/fileHost';
 import { readHomeContent, storeHomeContent } from './service/home';
@@ -197,7 +197,8 @@ async function installMetrics(
     metrics.answered({
       endpoint: request.routeOptions.url ?? 'unmatched',
       status: reply.statusCode,
-      errcode: errcodes.get(request) ?? '',
+      // A kept answer may go out compressed: it is a successful envelope.
+      errcode: errcodes.get(request) ?? (answeredFromCache(reply) ? '200' : ''),
       seconds: reply.elapsedTime / 1000,
     });
   });
