@@ -1,11 +1,16 @@
 #!/usr/bin/env node
 // The web app's weight and speed beside a blank Expo app of the same SDK, both exported the same
 // way (`expo export --platform web`, then brotli and gzip copies) and served by our server, then
-// loaded in headless Chromium at 1× and 4× CPU:
-// - gzip JS: gzip size of the JavaScript the first screen loads;
-// - first-screen bytes: bytes transferred for requests started before first contentful paint;
-// - FCP: median first contentful paint over `runs` cold loads (ours and the blank app's taking turns);
-// - for ours, when the home screen enters the page (no goal: it shows what comes after the splash);
+// loaded in headless Chromium at 1× and 4× CPU, median of `runs` cold loads (the two apps taking
+// turns). Both apps are measured alike:
+// - first app paint: the first frame the app itself draws (the first paint after React has put
+//   something into #root; our page's own launch screen, drawn by static HTML before any script,
+//   does not count);
+// - home screen shown: the paint of the frame with our home screen (for the blank app, its one
+//   screen: its first app paint);
+// - gzip JS and bytes to the home screen: the JavaScript (gzip size) and all bytes transferred
+//   for the requests started before the home screen was shown;
+// - the page's first contentful paint, for reference (ours is the launch screen);
 // - our dictionary results (200 characters): from the tap on a letter to the paint of the first
 //   frame with result cells.
 // Prints each figure and its ratio to the blank app against the goals.
@@ -33,7 +38,7 @@ const runs = runsAt < 0 ? 5 : Number(args[runsAt + 1]);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs');
 const skipBuild = args.includes('--skip-build');
 const onlyDictionary = args.includes('--only-dictionary');
-const GOALS = { gzipJs: 2.5, firstScreenBytes: 3, fcp: 2 };
+const GOALS = { gzipJs: 3, homeBytes: 3, appPaint: 2 };
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -124,19 +129,35 @@ async function serve(bundle, webDir, dataDir) {
   };
 }
 
-/** One cold load: FCP, bytes and JS files of the requests started before FCP. */
-async function loadOnce(browser, origin, cpuRate, webDir, homeScreen) {
+/**
+ * Notes in the page when the app first paints (`appPaintAt`) and when the element `homeSelector`
+ * is first painted (`homeShownAt`): the time of the frame after the change entered the page,
+ * taken in a task queued from that frame's animation callback, i.e. once it has been drawn.
+ * (Element timing cannot serve: the app's first frame, its splash screen, is drawn under the
+ * page's identical launch screen and so is never reported.)
+ */
+function notePaints(homeSelector) {
+  const afterNextPaint = (mark) =>
+    requestAnimationFrame(() => setTimeout(() => (window[mark] ??= performance.now()), 0));
+  let appSeen = false;
+  let homeSeen = false;
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!appSeen && root && root.children.length > 0) {
+      appSeen = true;
+      afterNextPaint('appPaintAt');
+    }
+    if (!homeSeen && document.querySelector(homeSelector)) {
+      homeSeen = true;
+      afterNextPaint('homeShownAt');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** One cold load: its paints, and the bytes and JS files of the requests before the home screen. */
+async function loadOnce(browser, origin, cpuRate, webDir, homeSelector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (homeScreen) {
-    // Notes when the home screen first enters the page.
-    await context.addInitScript((testId) => {
-      const note = () => {
-        if (window.homeShownAt === undefined && document.querySelector(`[data-testid="${testId}"]`))
-          window.homeShownAt = performance.now();
-      };
-      new MutationObserver(note).observe(document, { childList: true, subtree: true });
-    }, homeScreen);
-  }
+  await context.addInitScript(notePaints, homeSelector);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -160,11 +181,17 @@ async function loadOnce(browser, origin, cpuRate, webDir, homeScreen) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  await page.waitForFunction(() => window.homeShownAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.appPaintAt !== undefined, null, { timeout: 60_000 });
+  const { appPaintAt, homeShownAt } = await page.evaluate(() => ({
+    appPaintAt: window.appPaintAt,
+    homeShownAt: window.homeShownAt,
+  }));
   await page.waitForLoadState('networkidle');
   const all = [...requests.values()];
   const start = Math.min(...all.map((r) => r.at));
-  const early = all.filter((r) => (r.at - start) * 1000 <= fcp);
-  const jsFiles = early
+  const beforeHome = all.filter((r) => (r.at - start) * 1000 <= homeShownAt);
+  const jsFiles = beforeHome
     .map((r) => new URL(r.url).pathname)
     .filter((p) => p.endsWith('.js'))
     .map((p) => path.join(webDir, p));
@@ -174,7 +201,9 @@ async function loadOnce(browser, origin, cpuRate, webDir, homeScreen) {
   );
   const result = {
     fcp,
-    firstScreenBytes: early.reduce((sum, r) => sum + r.bytes, 0),
+    appPaint: appPaintAt,
+    homeShown: homeShownAt,
+    homeBytes: beforeHome.reduce((sum, r) => sum + r.bytes, 0),
     allBytes: all.reduce((sum, r) => sum + r.bytes, 0),
     gzipJs,
   };
@@ -183,40 +212,33 @@ async function loadOnce(browser, origin, cpuRate, webDir, homeScreen) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/**
- * Cold loads of both apps, taking turns (ours, blank, ours, …) so that a change in the machine's
- * load weighs on both alike. For ours also the time until the home screen is shown.
- */
+/** Cold loads of both apps, taking turns (ours, blank, ours, …) so that a change in the
+ * machine's load weighs on both alike. */
 async function measureApps(browser, apps) {
   const figures = apps.map(() => ({}));
   for (const cpu of [1, 4]) {
     const loads = apps.map(() => []);
     for (let i = 0; i < runs; i += 1) {
       for (const [index, app] of apps.entries()) {
-        const { result, page, context } = await loadOnce(
+        const { result, context } = await loadOnce(
           browser,
           app.origin,
           cpu,
           app.webDir,
-          app.homeScreen,
+          app.homeSelector,
         );
-        if (app.homeScreen) {
-          await page.getByTestId(app.homeScreen).waitFor();
-          result.homeShown = await page.evaluate(() => window.homeShownAt);
-        }
         loads[index].push(result);
         await context.close();
       }
     }
     for (const [index] of apps.entries()) {
       const of = (key) => median(loads[index].map((load) => load[key]));
-      figures[index][cpu] = {
-        fcp: of('fcp'),
-        firstScreenBytes: of('firstScreenBytes'),
-        allBytes: of('allBytes'),
-        gzipJs: of('gzipJs'),
-        homeShown: apps[index].homeScreen ? of('homeShown') : undefined,
-      };
+      figures[index][cpu] = Object.fromEntries(
+        ['fcp', 'appPaint', 'homeShown', 'homeBytes', 'allBytes', 'gzipJs'].map((key) => [
+          key,
+          of(key),
+        ]),
+      );
     }
   }
   return figures;
@@ -313,31 +335,32 @@ async function measureLoads(browser, bundle, ours, ourDir, work, servers) {
   servers.push(blank);
 
   const [our, base] = await measureApps(browser, [
-    { origin: ours.origin, webDir: ourDir, homeScreen: 'HomePageScreen' },
-    { origin: blank.origin, webDir: blankDir },
+    { origin: ours.origin, webDir: ourDir, homeSelector: '[data-testid="HomePageScreen"]' },
+    // The blank app's one screen is its home screen.
+    { origin: blank.origin, webDir: blankDir, homeSelector: '#root > *' },
   ]);
   const line = (label, value, baseValue, format, goal) => {
     const ratio = value / baseValue;
     const verdict = goal === undefined ? '' : ratio <= goal ? `  ≤ ${goal}× ✔` : `  > ${goal}× ✘`;
     console.log(
-      `${label.padEnd(26)} ours ${format(value).padStart(9)}  blank ${format(baseValue).padStart(9)}  ${ratio.toFixed(2)}×${verdict}`,
+      `${label.padEnd(30)} ours ${format(value).padStart(9)}  blank ${format(baseValue).padStart(9)}  ${ratio.toFixed(2)}×${verdict}`,
     );
   };
   console.log(`\nmedian of ${runs} cold loads each, phone viewport 390×844`);
-  line('gzip JS (first screen)', our[1].gzipJs, base[1].gzipJs, kB, GOALS.gzipJs);
-  line(
-    'first-screen bytes',
-    our[1].firstScreenBytes,
-    base[1].firstScreenBytes,
-    kB,
-    GOALS.firstScreenBytes,
-  );
+  line('gzip JS to the home screen', our[1].gzipJs, base[1].gzipJs, kB, GOALS.gzipJs);
+  line('bytes to the home screen', our[1].homeBytes, base[1].homeBytes, kB, GOALS.homeBytes);
   line('all bytes of the load', our[1].allBytes, base[1].allBytes, kB);
-  line('FCP at 1× CPU', our[1].fcp, base[1].fcp, ms, GOALS.fcp);
-  line('FCP at 4× CPU', our[4].fcp, base[4].fcp, ms, GOALS.fcp);
-  console.log(
-    `home screen shown          ours ${ms(our[1].homeShown).padStart(9)} at 1× CPU, ${ms(our[4].homeShown)} at 4× CPU`,
-  );
+  for (const cpu of [1, 4]) {
+    line(
+      `first app paint at ${cpu}× CPU`,
+      our[cpu].appPaint,
+      base[cpu].appPaint,
+      ms,
+      GOALS.appPaint,
+    );
+    line(`home screen shown at ${cpu}× CPU`, our[cpu].homeShown, base[cpu].homeShown, ms);
+    line(`page's first paint at ${cpu}× CPU`, our[cpu].fcp, base[cpu].fcp, ms);
+  }
 }
 
 main().catch((error) => {

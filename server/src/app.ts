@@ -11,13 +11,12 @@ import { migrateToLatest } from './infra/db/migrate';
 import { isStorageFull, type StorageHealth } from './infra/db/storageHealth';
 import { createEndpointRegistry } from './service/features';
 import type { EndpointRegistry } from './service/framework/registry';
-import { registerEndpointRoutes } from './service/framework/routes';
-import { API_PREFIX } from '@velotrim/protocol';
+import { answeredFromCache, registerEndpointRoutes } from './service/framework/routes';
+import { API_PREFIX, envelope, SUCCESS_ERRCODE } from '@velotrim/protocol';
 import { registerFileHost } from './site/files/fileHost';
 import { readHomeContent, storeHomeContent } from './service/home';
 import { ApiError, ErrorCode, MESSAGES } from './service/framework/apiError';
 import { clientErrorHandler } from './service/framework/clientErrors';
-import { envelope } from '@velotrim/protocol';
 import { registerCompression } from './infra/compression';
 import type { ServiceMetrics } from './infra/metrics/serviceMetrics';
 import { addSecurityHeaders, applySecurityHeaders } from './infra/http/securityHeaders';
@@ -197,7 +196,8 @@ async function installMetrics(
     metrics.answered({
       endpoint: request.routeOptions.url ?? 'unmatched',
       status: reply.statusCode,
-      errcode: errcodes.get(request) ?? '',
+      // A kept answer may go out compressed: it is a successful envelope.
+      errcode: errcodes.get(request) ?? (answeredFromCache(reply) ? SUCCESS_ERRCODE : ''),
       seconds: reply.elapsedTime / 1000,
     });
   });

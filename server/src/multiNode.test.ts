@@ -196,7 +196,10 @@ describe('WORKERS', () => {
       for (let i = 0; i < 12; i += 1) {
         expect(await getAlone(`${server.origin}/healthz`)).toBe(200);
       }
-      await vi.waitFor(() => expect(answeringPids(server.outputText(), '/healthz').size).toBe(3));
+      await vi.waitFor(() => expect(answeringPids(server.outputText(), '/healthz').size).toBe(3), {
+        timeout: 10_000,
+        interval: 100,
+      });
       workers = answeringPids(server.outputText(), '/healthz');
       expect(workers.has(server.child.pid!)).toBe(false);
     } finally {

@@ -78,7 +78,10 @@ class BenchProcess {
     await esbuild.stop();
     const child = fork(outfile, [], {
       cwd: SERVER_DIR,
-      execArgv: process.env.BENCH_SERVER_ARGS?.split(' ').filter(Boolean) ?? [],
+      execArgv: [
+        '--expose-gc',
+        ...(process.env.BENCH_SERVER_ARGS?.split(' ').filter(Boolean) ?? []),
+      ],
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
       env: { ...process.env, ...env },
     });
@@ -90,10 +93,10 @@ class BenchProcess {
     return new BenchProcess(child, ready);
   }
 
-  usage(): Promise<ServerUsage> {
+  usage(afterGc = false): Promise<ServerUsage> {
     return new Promise((resolve) => {
       this.waiting.push(resolve);
-      this.child.send('usage');
+      this.child.send(afterGc ? 'usage after gc' : 'usage');
     });
   }
 
@@ -245,6 +248,8 @@ async function main(): Promise<void> {
   try {
     // Warm-up: loads the character set and the corpus, and lets the JIT settle.
     for (const sample of samples) await measure(server, sample, 5, 40, WARM_UP_BASE);
+    // After the warm-up everything is loaded: what the heap gains from here is mostly caches.
+    const warmUsage = await server.usage(true);
     for (const [level, concurrency] of [1, 50].entries()) {
       const count = concurrency === 1 ? Math.max(100, Math.round(total / 4)) : total;
       console.log(
@@ -268,11 +273,18 @@ async function main(): Promise<void> {
         );
       }
     }
-    const usage = await server.usage();
+    const usage = await server.usage(true);
     console.log(
       `\nserver process at the end: ${usage.rssMb.toFixed(0)} MB resident, ` +
-        `${usage.heapMb.toFixed(0)} MB heap used`,
+        `${usage.heapMb.toFixed(0)} MB heap used after a full collection ` +
+        `(${(usage.heapMb - warmUsage.heapMb).toFixed(1)} MB more than after the warm-up)`,
     );
+    for (const [path, cache] of Object.entries(usage.caches)) {
+      console.log(
+        `answer cache of ${path}: ${cache.entries} answers, ` +
+          `${(cache.bytes / 1024 / 1024).toFixed(1)} MB by its own estimate`,
+      );
+    }
   } finally {
     server.stop();
   }

@@ -2,7 +2,8 @@
  * The server side of the service benchmark, run as a process of its own: the product's server
  * and a trivial one (a signed endpoint whose handler answers null, through the same framework)
  * on one database, logging at LOG_LEVEL into a sink. Tells its parent the two origins over the
- * IPC channel, and answers each "usage" message with its CPU time and memory.
+ * IPC channel, and answers each "usage" message with its CPU time and memory ("usage after gc":
+ * the memory after a full garbage collection, and what the answer caches hold).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -14,6 +15,7 @@ import { buildServer } from '../../src/app';
 import { loadConfig } from '../../src/infra/config';
 import { openDatabase } from '../../src/infra/db/database';
 import { NO_DATA } from '../../src/service/framework/answers';
+import { createEndpointRegistry } from '../../src/service/features';
 import { EndpointRegistry } from '../../src/service/framework/registry';
 import { TRIVIAL_PATH } from '../serviceSamples';
 
@@ -29,6 +31,8 @@ export interface ServerUsage {
   cpuMs: number;
   rssMb: number;
   heapMb: number;
+  /** The answer caches by endpoint: entries and their estimated bytes. */
+  caches: Record<string, { entries: number; bytes: number }>;
 }
 
 async function listen(app: FastifyInstance): Promise<string> {
@@ -46,7 +50,8 @@ async function main(): Promise<void> {
     ...(process.env.POETRY_DB ? { POETRY_DB: process.env.POETRY_DB } : {}),
   });
   const sink = { write: () => undefined };
-  const product = await buildServer(config, { logDestination: sink });
+  const registry = createEndpointRegistry();
+  const product = await buildServer(config, { logDestination: sink, registry });
   const database = openDatabase(config.database);
   const trivial = await buildServer(config, {
     registry: new EndpointRegistry().handle(TRIVIAL_PATH, {
@@ -65,7 +70,8 @@ async function main(): Promise<void> {
   };
   process.on('disconnect', () => void stop());
   process.on('message', (message) => {
-    if (message !== 'usage') return;
+    if (message !== 'usage' && message !== 'usage after gc') return;
+    if (message === 'usage after gc') globalThis.gc?.();
     const cpu = process.cpuUsage();
     const memory = process.memoryUsage();
     const usage: ServerUsage = {
@@ -73,6 +79,12 @@ async function main(): Promise<void> {
       cpuMs: (cpu.user + cpu.system) / 1000,
       rssMb: memory.rss / 1024 / 1024,
       heapMb: memory.heapUsed / 1024 / 1024,
+      caches: Object.fromEntries(
+        [...registry.caches()].map(([path, cache]) => {
+          const { entries, bytes } = cache.stats();
+          return [path, { entries, bytes }];
+        }),
+      ),
     };
     process.send?.(usage);
   });

@@ -138,9 +138,15 @@ describe.each([1, 2])('the metrics port with WORKERS=%i', (workers) => {
       );
       for (let i = 0; i < 6; i += 1)
         expect((await getAlone(`${server.origin}/healthz`)).status).toBe(200);
-      const scraped = await getAlone(`http://127.0.0.1:${metricsPort}/metrics`);
-      expect(scraped.status).toBe(200);
-      expect(sample(scraped.body, 'velotrim_answers_total', { endpoint: '/healthz' })).toBe(6);
+      // An answer is counted once it has gone out, a moment after the client has it.
+      await vi.waitFor(
+        async () => {
+          const scraped = await getAlone(`http://127.0.0.1:${metricsPort}/metrics`);
+          expect(scraped.status).toBe(200);
+          expect(sample(scraped.body, 'velotrim_answers_total', { endpoint: '/healthz' })).toBe(6);
+        },
+        { timeout: 10_000, interval: 200 },
+      );
       expect((await getAlone(`http://127.0.0.1:${metricsPort}/other`)).status).toBe(404);
       // The service's own port does not serve them.
       expect((await getAlone(`${server.origin}/metrics`)).body).not.toContain(

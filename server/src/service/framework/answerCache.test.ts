@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
 import { signedRequest } from '../../testing/signedRequest';
@@ -35,10 +36,10 @@ describe('AnswerCache', () => {
   it('drops the least recently used answers beyond its bytes', () => {
     const cache = new AnswerCache({ maxBytes: 60 });
     for (const key of ['a', 'b', 'c']) cache.set(key, answer(key));
-    expect(cache.get('a')).toBe(answer('a'));
+    expect(cache.get('a')?.text).toBe(answer('a'));
     cache.set('d', answer('d'));
     expect(cache.get('b')).toBeUndefined();
-    expect(['a', 'c', 'd'].map((key) => cache.get(key))).toEqual(['a', 'c', 'd'].map(answer));
+    expect(['a', 'c', 'd'].map((key) => cache.get(key)?.text)).toEqual(['a', 'c', 'd'].map(answer));
     expect(cache.stats()).toEqual({ entries: 3, bytes: 60, hits: 4, misses: 1 });
   });
 
@@ -48,7 +49,23 @@ describe('AnswerCache', () => {
     cache.set('a', answer('b'));
     cache.set('z', 'z'.repeat(40));
     expect(cache.stats()).toMatchObject({ entries: 1, bytes: 20 });
-    expect(cache.get('a')).toBe(answer('b'));
+    expect(cache.get('a')?.text).toBe(answer('b'));
+  });
+
+  it('keeps a compressed copy with its answer, counted in its bytes', () => {
+    const cache = new AnswerCache({ maxBytes: 60 });
+    const kept = cache.set('a', answer('a'));
+    let made = 0;
+    const compress = () => ((made += 1), Buffer.alloc(10));
+    expect(cache.encoded('a', kept, 'br', compress)).toHaveLength(10);
+    expect(cache.encoded('a', kept, 'br', compress)).toHaveLength(10);
+    expect(made).toBe(1);
+    expect(cache.stats().bytes).toBe(30);
+    // Room for one more plain answer only once the older one, copy and all, is gone.
+    cache.set('b', answer('b'));
+    cache.set('c', answer('c'));
+    expect(cache.get('a')).toBeUndefined();
+    expect(cache.stats()).toMatchObject({ entries: 2, bytes: 40 });
   });
 });
 
@@ -71,7 +88,9 @@ describe('a cached endpoint', () => {
       handler: (context) => {
         seen.push(context);
         if (context.params.surname === '无') throw new ApiError('400', '参数错误: 姓氏');
-        return { surname: context.params.surname, call: seen.length };
+        // A long answer for "长", to be worth compressing.
+        const filler = context.params.surname === '长' ? '名'.repeat(2000) : undefined;
+        return { surname: context.params.surname, call: seen.length, filler };
       },
     });
     app = await buildServer(testConfig(), { registry });
@@ -100,6 +119,35 @@ describe('a cached endpoint', () => {
     const { ask, seen } = await serve();
     await ask({ surname: '王' }, 'member-1');
     expect(Object.keys(seen[0] as object).sort()).toEqual(['config', 'endpoint', 'log', 'params']);
+  });
+
+  it('sends the compressed copy a client accepts, made once', async () => {
+    const { seen } = await serve();
+    const long = { surname: '长' };
+    const request = (encoding?: string) =>
+      app!.inject({
+        ...signedRequest({ path: '/Vel/Apphome/nameInfo', params: long }),
+        headers: {
+          ...signedRequest({ path: '/Vel/Apphome/nameInfo', params: long }).headers,
+          ...(encoding ? { 'accept-encoding': encoding } : {}),
+        },
+      });
+    const plain = await request();
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    for (const [accepts, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['br;q=0, gzip', 'gzip'],
+      ['br', 'br'],
+    ] as const) {
+      const response = await request(accepts);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      const unpacked =
+        encoding === 'br'
+          ? brotliDecompressSync(response.rawPayload)
+          : gunzipSync(response.rawPayload);
+      expect(unpacked.toString()).toBe(plain.body);
+    }
+    expect(seen).toHaveLength(1);
   });
 
   it('keeps no refusal', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 import {
   API_PREFIX,
   ENDPOINTS,
@@ -10,7 +10,8 @@ import {
 import type { AppConfig } from '../../infra/config';
 import type { AppDatabase } from '../../infra/db/database';
 import { ApiError, ErrorCode, MESSAGES, tooManyRequests } from './apiError';
-import { canonicalJson, type AnswerCache } from './answerCache';
+import { acceptedEncoding, COMPRESS_THRESHOLD_BYTES, compressOnce } from '../../infra/compression';
+import { canonicalJson, type AnswerCache, type KeptAnswer } from './answerCache';
 import { singleText, verifySignedRequest } from './verifyRequest';
 import { readParams } from './params';
 import { claimInWindow, windowStartOf } from '../../infra/limits/counters';
@@ -78,10 +79,10 @@ async function cachedAnswer(
   row: EndpointRow,
   params: unknown,
   context: Pick<EndpointContext<unknown>, 'config' | 'log'>,
-): Promise<string> {
+): Promise<{ key: string; answer: KeptAnswer }> {
   const key = canonicalJson(params);
   const kept = cache.get(key);
-  if (kept !== undefined) return kept;
+  if (kept !== undefined) return { key, answer: kept };
   // Only what the answer may depend on: no member, database or clock.
   const data = await registered.handler({
     params,
@@ -90,8 +91,30 @@ async function cachedAnswer(
   } as EndpointContext<unknown>);
   const body = answerBody(row, data);
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  cache.set(key, text);
-  return text;
+  return { key, answer: cache.set(key, text) };
+}
+
+/** Replies sent from an answer cache: successful envelopes, whatever their encoding. */
+const cachedReplies = new WeakSet<FastifyReply>();
+
+/** Whether `reply` was answered from an answer cache (its errcode is then "200"). */
+export function answeredFromCache(reply: FastifyReply): boolean {
+  return cachedReplies.has(reply);
+}
+
+/** A kept answer, in its compressed copy where the client accepts one. */
+function sendKept(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  cache: AnswerCache,
+  { key, answer }: { key: string; answer: KeptAnswer },
+): FastifyReply {
+  cachedReplies.add(reply);
+  reply.type('application/json; charset=utf-8');
+  const encoding = acceptedEncoding(request.headers['accept-encoding']);
+  if (!encoding || answer.text.length < COMPRESS_THRESHOLD_BYTES) return reply.send(answer.text);
+  const copy = cache.encoded(key, answer, encoding, () => compressOnce(answer.text, encoding));
+  return reply.header('content-encoding', encoding).header('vary', 'Accept-Encoding').send(copy);
 }
 
 /**
@@ -123,12 +146,11 @@ export function registerEndpointRoutes(app: FastifyInstance, deps: EndpointRoute
           source,
         );
         if (registered.cache) {
-          return reply.type('application/json; charset=utf-8').send(
-            await cachedAnswer(registered.cache, registered, row, params, {
-              config,
-              log: request.log,
-            }),
-          );
+          const kept = await cachedAnswer(registered.cache, registered, row, params, {
+            config,
+            log: request.log,
+          });
+          return sendKept(request, reply, registered.cache, kept);
         }
         const data = await registered.handler({
           params,
