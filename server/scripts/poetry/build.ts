@@ -15,7 +15,7 @@ import { famousCount, poetBonus, workScore } from './popularity';
 import { readAllTasks } from './readTasks';
 import { listTasks } from './sources';
 import { tagIdsOf } from './tags';
-import { writeCorpus, type NumberedAuthor, type NumberedWork } from './write';
+import { checkAndSeal, writeCorpus, type NumberedAuthor, type NumberedWork } from './write';
 
 export interface BuildProgress {
   percent: number;
@@ -161,6 +161,7 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
           worksPerSecond: written / Math.max(0.001, elapsed() - readSeconds),
         }),
     });
+    checkAndSeal(temporary, options.stamp);
     renameSync(temporary, options.outFile);
   } finally {
     if (existsSync(temporary)) rmSync(temporary, { force: true });

@@ -2,13 +2,13 @@
  * Builds the poetry corpus file (POETRY_DB, by default DATA_DIR/poetry.sqlite).
  *
  *   npm run build:poetry -w server                 build it
- *   npm run build:poetry -w server -- --if-stale   only when missing or built from other data
+ *   npm run build:poetry -w server -- --if-stale   only when missing, damaged or built from other data
  *   npm run build:poetry -w server -- --out FILE   write FILE instead
  */
 import { availableParallelism } from 'node:os';
 import { ConfigError, loadConfig } from '../../src/infra/config';
 import { currentStamp, packageDistDir } from '../../src/infra/poetry/corpusFormat';
-import { corpusState } from '../../src/infra/poetry/corpusFile';
+import { inspectCorpusFully } from '../../src/infra/poetry/corpusFile';
 import { REJECTION_LABELS, type Rejection } from './clean';
 import { buildCorpus } from './build';
 
@@ -23,12 +23,15 @@ async function main(): Promise<void> {
     argument('--out') ?? loadConfig(process.env, process.env.INIT_CWD ?? process.cwd()).poetryDb;
   const stamp = currentStamp();
   if (process.argv.includes('--if-stale')) {
-    const state = corpusState(outFile, stamp);
+    const { state, problem } = inspectCorpusFully(outFile, stamp);
     if (state === 'current') {
       console.log(`✔ 诗词库已是最新 (${outFile})`);
       return;
     }
-    console.log(`诗词库${state === 'missing' ? '不存在' : '需要更新'}，开始构建 (${outFile})`);
+    const why = { missing: '不存在', stale: '需要更新', damaged: `已损坏（${problem ?? ''}）` }[
+      state
+    ];
+    console.log(`诗词库${why}，开始构建 (${outFile})`);
   }
   const tty = process.stdout.isTTY;
   let lastShown = -1;

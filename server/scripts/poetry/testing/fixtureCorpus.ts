@@ -52,12 +52,18 @@ const tang = [
     title: '中秋月',
     paragraphs: ['白露濕桂花，清輝照玉人。', '相思千里外，同看一輪新。'],
   },
+  {
+    id: 't9',
+    author: '王維',
+    title: '竹里館',
+    paragraphs: ['獨坐幽篁裏，彈琴復長嘯。', '深林人不知，明月來相照。'],
+  },
 ];
 
 const tangRank = tang.map((w, i) => ({
   author: w.author,
   title: w.title,
-  baidu: [900000, 800000, 700000, 10, 10, 50000, 10, 100][i],
+  baidu: [900000, 800000, 700000, 10, 10, 50000, 10, 100, 60000][i],
   so360: 1000,
   bing: 1000,
   google: 1000,

@@ -42,16 +42,33 @@ export function unigramTokens(text: string): string {
 }
 
 /**
- * The search expression of one run for the FTS5 tables: a run of one character is a
- * unigram term; a longer run is the phrase of its consecutive pairs. The tokens are Chinese
- * characters only, so quoting them is enough to keep FTS5 syntax out.
+ * What the search index holds for one field: the pairs of every run (for phrases of two and
+ * more characters), then each character once (for one-character runs), so that a query of
+ * both kinds is one expression over one index. The separator keeps the characters out of the
+ * phrases' reach.
  */
-export function runExpression(run: string): { table: 'uni' | 'bi'; expression: string } {
+export function searchTokens(text: string): string {
+  const pairs = bigramTokens(text);
+  const characters = unigramTokens(text);
+  return pairs && characters ? `${pairs} ${RUN_SEPARATOR} ${characters}` : characters;
+}
+
+/**
+ * The search expression of one run: a run of one character is its character token; a longer
+ * run is the phrase of its consecutive pairs. The tokens are Chinese characters only, so
+ * quoting them is enough to keep FTS5 syntax out.
+ */
+export function runExpression(run: string): string {
   const chars = [...run];
-  if (chars.length === 1) return { table: 'uni', expression: `"${run}"` };
+  if (chars.length === 1) return `"${run}"`;
   const pairs: string[] = [];
   for (let i = 0; i + 1 < chars.length; i += 1) pairs.push(chars[i]! + chars[i + 1]!);
-  return { table: 'bi', expression: `"${pairs.join(' ')}"` };
+  return `"${pairs.join(' ')}"`;
+}
+
+/** Every run must match: the runs' expressions joined by AND. */
+export function queryExpression(runs: readonly string[]): string {
+  return runs.map(runExpression).join(' AND ');
 }
 
 /** Lines of a text: the clauses between punctuation marks, each a run of characters. */

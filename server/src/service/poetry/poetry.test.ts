@@ -1,3 +1,17 @@
+import {
+  closeSync,
+  copyFileSync,
+  mkdtempSync,
+  openSync,
+  renameSync,
+  rmSync,
+  statSync,
+  truncateSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
@@ -7,7 +21,10 @@ import { callEndpoint } from '../../testing/signedRequest';
 import { testConfig } from '../../testing/testConfig';
 import Database from 'better-sqlite3';
 import { poetryFixtureDb } from '../../testing/poetryFixture';
-import { corpusHandle, CORPUS_NOT_READY } from './corpusHandle';
+import { corpusState } from '../../infra/poetry/corpusFile';
+import { currentStamp } from '../../infra/poetry/corpusFormat';
+import { corpusHandle, CorpusHandle, CORPUS_NOT_READY } from './corpusHandle';
+import { simplifyQuery } from './query';
 import {
   AntherListAnswer,
   HomePageAnswer,
@@ -54,6 +71,39 @@ interface Poem {
   content: string;
 }
 
+interface ScannedWork {
+  id: number;
+  title: string;
+  author: string;
+  content: string;
+}
+
+/**
+ * The search's answer worked out by reading every work: the poet's works, exact titles,
+ * titles holding every part, then works whose title, poet or text holds every part (each
+ * part in any one of them), each band by popularity (id).
+ */
+function scanSearch(keyword: string): number[] {
+  const db = new Database(corpusFile, { readonly: true });
+  const works = db
+    .prepare(
+      'SELECT w.id, w.title, a.name AS author, w.content FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id',
+    )
+    .all() as ScannedWork[];
+  db.close();
+  const runs = simplifyQuery(keyword).match(/\p{Script=Han}+/gu) ?? [];
+  const key = runs.join('');
+  const bands: ((w: ScannedWork) => boolean)[] = [
+    (w) => w.author === key,
+    (w) => (w.title.match(/\p{Script=Han}+/gu) ?? []).join('') === key,
+    (w) => runs.every((r) => w.title.includes(r)),
+    (w) => runs.every((r) => [w.title, w.author, w.content].some((field) => field.includes(r))),
+  ];
+  const found = new Set<number>();
+  for (const band of bands) for (const w of works) if (band(w)) found.add(w.id);
+  return [...found];
+}
+
 const search = async (keyword: string, page = 1, limit = 20) =>
   data<Poem[]>('poetrySearch', { keyword, page, limit }, PoetryListAnswer);
 
@@ -84,6 +134,23 @@ describe('poetrySearch', () => {
     expect(all.map((p) => p.id)).toEqual([...all.map((p) => p.id)].sort((a, b) => a - b));
     expect(await search('相思', 2, 1)).toEqual([all[1]]);
     expect(await search('明月 霜')).toHaveLength(1);
+  });
+
+  it.each([
+    '明月',
+    '相思',
+    '月',
+    '明月 人',
+    '人 明月',
+    '相思 人 千里',
+    '明月 霜',
+    '李白 月',
+    '月 李白',
+    '山 不',
+    '故乡 不',
+  ])('answers %j exactly as a scan of every work does', async (keyword) => {
+    const expected = scanSearch(keyword);
+    expect((await search(keyword, 1, 50)).map((p) => p.id)).toEqual(expected);
   });
 
   it.each([' ', '，。', 'abc', '没有这样的句子'])(
@@ -232,6 +299,110 @@ describe('refusals', () => {
     const body = await call(name, params);
     expect(body.errcode).toBe(errcode);
     expect(body.data).toBeNull();
+  });
+
+  describe('a damaged corpus file', () => {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velotrim-damaged-corpus-'));
+    afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+    /** A copy of the fixture corpus, damaged by `damage`. */
+    function damagedCopy(name: string, damage: (file: string) => void): string {
+      const file = path.join(folder, `${name}.sqlite`);
+      copyFileSync(corpusFile, file);
+      damage(file);
+      return file;
+    }
+
+    const explanation = (server: FastifyInstance) =>
+      callEndpoint(server, {
+        path: '/Vel/Apphome/namingExplanation',
+        params: { surname: '李', fullname: '李白', luck_sort: 1 },
+      });
+
+    it.each([
+      ['cut short', (file: string) => truncateSync(file, Math.floor(statSync(file).size / 2))],
+      // The same length, bytes overwritten in the middle: only the seal tells.
+      [
+        'overwritten in the middle',
+        (file: string) => {
+          const fd = openSync(file, 'r+');
+          writeSync(fd, Buffer.alloc(4096, 0x5a), 0, 4096, Math.floor(statSync(file).size / 2));
+          closeSync(fd);
+        },
+      ],
+      ['not a database at all', (file: string) => writeFileSync(file, '诗'.repeat(5000))],
+    ])(
+      'answers 503 when %s, and the name explanation leaves out its line',
+      async (name, damage) => {
+        const file = damagedCopy(name.replace(/\s/g, '-'), damage);
+        const server = await buildServer(testConfig({ poetryDb: file }));
+        const handle = corpusHandle(file);
+        try {
+          handle.current();
+          await handle.checked();
+          const answer = await callEndpoint(server, {
+            path: '/Vel/Apppoetry/poetrySearch',
+            params: { keyword: '月', page: 1, limit: 20 },
+          });
+          expect(answer.body).toEqual({
+            errcode: CORPUS_NOT_READY.errcode,
+            errmsg: CORPUS_NOT_READY.errmsg,
+            data: null,
+          });
+          expect(handle.problem).toEqual(expect.any(String));
+          const explained = (await explanation(server)).body as Body;
+          expect(explained.errcode).toBe('200');
+          expect(explained.data).toMatchObject({ poetryTitle: '', poetryContent: '', poetryId: 0 });
+          expect(corpusState(file, currentStamp())).toBe('damaged');
+        } finally {
+          await server.close();
+          handle.close();
+        }
+      },
+    );
+
+    it('answers 503 from the first read that meets a damaged page, before the content check', async () => {
+      const source = new Database(corpusFile, { readonly: true });
+      const pageSize = source.pragma('page_size', { simple: true }) as number;
+      const pages = source
+        .prepare("SELECT pageno FROM dbstat WHERE name = 'works' ORDER BY pageno")
+        .pluck()
+        .all() as number[];
+      source.close();
+      const file = damagedCopy('bad-page', (f) => {
+        const fd = openSync(f, 'r+');
+        for (const page of pages) {
+          writeSync(fd, Buffer.alloc(pageSize, 0xff), 0, pageSize, (page - 1) * pageSize);
+        }
+        closeSync(fd);
+      });
+      const handle = new CorpusHandle(file, 60_000, Date.now, () => {});
+      const reader = handle.current();
+      expect(reader).not.toBeNull();
+      expect(() => reader!.worksOfDynasty(0, { offset: 0, limit: 20 })).toThrow(
+        CORPUS_NOT_READY.errmsg,
+      );
+      expect(handle.current()).toBeNull();
+      expect(handle.problem).toMatch(/malformed|corrupt/i);
+      await handle.checked();
+    });
+
+    it('the sound fixture gives the explanation its line', async () => {
+      const explained = (await explanation(app)).body as Body;
+      expect(explained.data).toMatchObject({ poetryTitle: '中秋月' });
+    });
+
+    it('is opened again once a build has replaced it', async () => {
+      const file = damagedCopy('replaced', (f) => truncateSync(f, 4096));
+      const handle = new CorpusHandle(file, 0, Date.now, () => {});
+      expect(handle.current()).toBeNull();
+      expect(handle.problem).toEqual(expect.any(String));
+      // A build writes a new file and renames it over the old one.
+      copyFileSync(corpusFile, `${file}.new`);
+      renameSync(`${file}.new`, file);
+      expect(handle.current()).not.toBeNull();
+      handle.close();
+    });
   });
 
   it('answers that the corpus is being prepared while it is missing, and the rest still works', async () => {

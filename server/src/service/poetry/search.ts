@@ -2,11 +2,11 @@
  * Search over the corpus indexes (see the build's writer for their layout). Matches come in
  * four bands, each in popularity order: the poet's name, the exact title, the title holding
  * the query, then title, poet or text holding it. A query is cut into runs of Chinese
- * characters; every run must match (a run of one character by the character index, a longer
- * one as the phrase of its character pairs), so punctuation and spaces in a query only cut it.
+ * characters; every run must match (a run of one character as that character, a longer one as
+ * the phrase of its character pairs), so punctuation and spaces in a query only cut it.
  */
 import type Database from 'better-sqlite3';
-import { runExpression } from '../../domain/poetry/text';
+import { queryExpression } from '../../domain/poetry/text';
 import type { Page } from './corpusReader';
 
 type Db = Database.Database;
@@ -27,25 +27,16 @@ function ids(db: Db, sql: string, params: unknown[]): number[] {
     .all(...params) as number[];
 }
 
-/** Ids of works whose indexed fields (or `column` only) match every run, up to `limit`. */
-function indexMatches(db: Db, runs: string[], column: 'title' | null, limit: number): number[] {
-  const parts = runs.map(runExpression);
-  const filter = (expressions: string[]) => {
-    const joined = expressions.join(' AND ');
-    return column ? `${column} : (${joined})` : joined;
-  };
-  const bi = parts.filter((p) => p.table === 'bi').map((p) => p.expression);
-  const uni = parts.filter((p) => p.table === 'uni').map((p) => p.expression);
-  if (bi.length > 0 && uni.length > 0) {
-    return ids(
-      db,
-      'SELECT rowid FROM search_bi WHERE search_bi MATCH ? AND rowid IN (SELECT rowid FROM search_uni WHERE search_uni MATCH ?) ORDER BY rowid LIMIT ?',
-      [filter(bi), filter(uni), limit],
-    );
-  }
-  const table = bi.length > 0 ? 'search_bi' : 'search_uni';
+/**
+ * Ids of works whose title (or any indexed field) matches every run, up to `limit`. All runs
+ * are one FTS5 expression over one index: FTS5 walks the match lists in rowid order and skips
+ * ahead in the longer ones, so a common character beside a rarer phrase costs no more than
+ * the phrase, and the walk stops at `limit`.
+ */
+function indexMatches(db: Db, runs: string[], titleOnly: boolean, limit: number): number[] {
+  const table = titleOnly ? 'search_title' : 'search_all';
   return ids(db, `SELECT rowid FROM ${table} WHERE ${table} MATCH ? ORDER BY rowid LIMIT ?`, [
-    filter(bi.length > 0 ? bi : uni),
+    queryExpression(runs),
     limit,
   ]);
 }
@@ -62,8 +53,8 @@ export function searchWorkIds(db: Db, runs: string[], page: Page): number[] {
         [key, wanted],
       ),
     () => ids(db, 'SELECT id FROM works WHERE title_key = ? ORDER BY id LIMIT ?', [key, wanted]),
-    () => indexMatches(db, runs, 'title', wanted),
-    () => indexMatches(db, runs, null, wanted),
+    () => indexMatches(db, runs, true, wanted),
+    () => indexMatches(db, runs, false, wanted),
   ];
   const found = new Set<number>();
   for (const band of bands) {
