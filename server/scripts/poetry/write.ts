@@ -73,6 +73,8 @@ export interface WriteInput {
   authors: NumberedAuthor[];
   stats: Record<string, number | string>;
   onProgress?: (written: number) => void;
+  /** Called when every work is written and the indexes are being built. */
+  onIndexing?: () => void;
 }
 
 export function namePinyin(name: string): string {
@@ -182,6 +184,8 @@ export function writeCorpus(input: WriteInput): void {
         );
       });
     })();
+    input.onProgress?.(input.works.length);
+    input.onIndexing?.();
     db.exec(INDEXES);
     // One segment per index: the fastest form to read.
     db.exec("INSERT INTO search_all (search_all) VALUES ('optimize')");

@@ -75,3 +75,29 @@ export function queryExpression(runs: readonly string[]): string {
 export function clauses(text: string): string[] {
   return hanRuns(text);
 }
+
+/** Where 祇 is the spirit of the earth (神祇) or the Buddhist garden (祇园), not "only". */
+const QI_WORDS = /神祇|地祇|灵祇|天祇|百祇|群祇|祇园|祇树|祇洹|祇陀|祇林/g;
+/** 锺 stays only in the names of people it is the surname of. */
+const ZHONG_NAMES = /锺(?=繇|嵘|会|子期)/g;
+const KEPT = '\u0000';
+
+/**
+ * The forms a reader of simplified texts writes: 祇 as 只 (钟山祇隔 → 钟山只隔) and 锺 as 钟
+ * (龙锺 → 龙钟), where OpenCC leaves the older form. The build applies it to texts and titles,
+ * the search to queries, so both meet.
+ */
+export function readersForms(text: string): string {
+  if (!text.includes('祇') && !text.includes('锺')) return text;
+  const kept: string[] = [];
+  const hide = (word: string) => {
+    kept.push(word);
+    return KEPT;
+  };
+  return text
+    .replace(QI_WORDS, hide)
+    .replace(ZHONG_NAMES, () => hide('锺'))
+    .replace(/祇/g, '只')
+    .replace(/锺/g, '钟')
+    .replace(new RegExp(KEPT, 'g'), () => kept.shift() ?? '');
+}
