@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
@@ -16,12 +16,14 @@ import { colors } from '@/theme';
 import { surnameOfName } from '@/utils/surname_of_name';
 
 import { PoemNameItem } from './components/poem_name_item';
+import { dynastyName } from './dynasty_names';
 import { openNameAnalysis } from './name_analysis_link';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExplorationSearchDetailScreen'>;
 
 /** Lines of the poem shown while it is folded. */
 export const FOLDED_LINES = 10;
+const LINE_HEIGHT = 28;
 
 function openName(name: NamePoetrySearchModel): void {
   const fullName = name.hanzi ?? '';
@@ -39,6 +41,8 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
   );
   const { poetryId } = route.params;
   const [expanded, setExpanded] = useState(false);
+  // The poem's full height, measured unfolded out of sight: it folds only when it is longer.
+  const [fullHeight, setFullHeight] = useState(0);
 
   useEffect(() => {
     const headers = memberHeaders();
@@ -46,6 +50,8 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
   }, [controller, poetryId]);
 
   const poem = controller.poetry;
+  const foldable = fullHeight > LINE_HEIGHT * FOLDED_LINES + 1;
+  const dynasty = dynastyName(poem.dynastyId);
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
@@ -60,26 +66,40 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
           <Text style={styles.title} testID="poem-title">
             {poem.name}
           </Text>
-          <Text style={styles.poet} testID="poem-poet">
-            {poem.nameWord ?? ''}
+          <Text style={styles.poet}>
+            {dynasty ? <Text testID="poem-dynasty">{`〔${dynasty}〕`}</Text> : null}
+            <Text testID="poem-poet">{poem.nameWord ?? ''}</Text>
           </Text>
-          <Text
-            style={styles.content}
-            numberOfLines={expanded ? undefined : FOLDED_LINES}
-            ellipsizeMode="tail"
-            testID="poem-content"
-          >
-            {poem.content ?? ''}
-          </Text>
-          <Pressable
-            testID="poem-fold-toggle"
-            accessibilityRole="button"
-            onPress={() => setExpanded((open) => !open)}
-            style={styles.toggle}
-            hitSlop={6}
-          >
-            <Text style={styles.toggleText}>{expanded ? '收起内容' : '展开内容'}</Text>
-          </Pressable>
+          <View style={styles.contentBox}>
+            <Text
+              style={[styles.content, styles.measure]}
+              aria-hidden
+              testID="poem-content-measure"
+              importantForAccessibility="no-hide-descendants"
+              onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+            >
+              {poem.content ?? ''}
+            </Text>
+            <Text
+              style={styles.content}
+              numberOfLines={expanded || !foldable ? undefined : FOLDED_LINES}
+              ellipsizeMode="tail"
+              testID="poem-content"
+            >
+              {poem.content ?? ''}
+            </Text>
+          </View>
+          {foldable ? (
+            <Pressable
+              testID="poem-fold-toggle"
+              accessibilityRole="button"
+              onPress={() => setExpanded((open) => !open)}
+              style={styles.toggle}
+              hitSlop={6}
+            >
+              <Text style={styles.toggleText}>{expanded ? '收起内容' : '展开内容'}</Text>
+            </Pressable>
+          ) : null}
           <Text style={styles.heading}>关联文字</Text>
           {controller.namesList.map((name, index) => (
             <PoemNameItem key={index} name={name} onOpen={() => openName(name)} />
@@ -101,7 +121,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   poet: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
-  content: { marginTop: 16, fontSize: 16, lineHeight: 28, color: colors.ink },
+  contentBox: { marginTop: 16 },
+  content: { fontSize: 16, lineHeight: LINE_HEIGHT, color: colors.ink },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 12 },
   toggleText: { fontSize: 14, color: colors.accent },
   heading: { marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.accent },

@@ -83,15 +83,18 @@ const tang = [
     paragraphs: ['晚雨秋陰酒乍醒，感時心緒杳難平。'],
   },
   { id: 't15', author: '王氏', title: '寄夫', paragraphs: ['夫戍邊關妾在吳，西風吹妾妾憂夫。'] },
+  // A minor poem titled 明月: a search for 明月 still leads with 静夜思.
+  { id: 't16', author: '李如璧', title: '明月', paragraphs: ['明月重暉上，清光照九州。'] },
 ];
 
 const tangRank = tang.map((w, i) => ({
   author: w.author,
   title: w.title,
-  baidu: [900000, 800000, 700000, 10, 10, 50000, 10, 100, 60000, 10, 10, 10, 10, 10, 10][i],
-  so360: 1000,
-  bing: 1000,
-  google: 1000,
+  baidu: [900000, 800000, 700000, 10, 10, 50000, 10, 100, 60000, 10, 10, 10, 10, 10, 10, 10][i],
+  // The minor 明月 is hardly searched for.
+  ...(w.id === 't16'
+    ? { so360: 5, bing: 5, google: 5 }
+    : { so360: 1000, bing: 1000, google: 1000 }),
 }));
 
 const song = [

@@ -25,6 +25,7 @@ import { corpusState } from '../../infra/poetry/corpusFile';
 import { currentStamp } from '../../infra/poetry/corpusFormat';
 import { corpusHandle, CorpusHandle, CORPUS_NOT_READY } from './corpusHandle';
 import { simplifyQuery } from './query';
+import { MATCH_BONUS } from './search';
 import {
   AntherListAnswer,
   HomePageAnswer,
@@ -76,32 +77,39 @@ interface ScannedWork {
   title: string;
   author: string;
   content: string;
+  score: number;
 }
 
 /**
- * The search's answer worked out by reading every work: the poet's works, exact titles,
- * titles holding every part, then works whose title, poet or text holds every part (each
- * part in any one of them), each band by popularity (id).
+ * The search's answer worked out by reading every work: works whose title, poet or text holds
+ * every part of the query (each part in any one of them), by popularity raised by the best of
+ * the match bonuses (the poet's name, the exact title, a title holding every part).
  */
 function scanSearch(keyword: string): number[] {
   const db = new Database(corpusFile, { readonly: true });
   const works = db
     .prepare(
-      'SELECT w.id, w.title, a.name AS author, w.content FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id',
+      'SELECT w.id, w.title, a.name AS author, w.content, w.score FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id',
     )
     .all() as ScannedWork[];
   db.close();
   const runs = simplifyQuery(keyword).match(/\p{Script=Han}+/gu) ?? [];
   const key = runs.join('');
-  const bands: ((w: ScannedWork) => boolean)[] = [
-    (w) => w.author === key,
-    (w) => (w.title.match(/\p{Script=Han}+/gu) ?? []).join('') === key,
-    (w) => runs.every((r) => w.title.includes(r)),
-    (w) => runs.every((r) => [w.title, w.author, w.content].some((field) => field.includes(r))),
+  const bands: [number, (w: ScannedWork) => boolean][] = [
+    [MATCH_BONUS.poet, (w) => w.author === key],
+    [MATCH_BONUS.title, (w) => (w.title.match(/\p{Script=Han}+/gu) ?? []).join('') === key],
+    [MATCH_BONUS.inTitle, (w) => runs.every((r) => w.title.includes(r))],
+    [
+      MATCH_BONUS.anywhere,
+      (w) => runs.every((r) => [w.title, w.author, w.content].some((field) => field.includes(r))),
+    ],
   ];
-  const found = new Set<number>();
-  for (const band of bands) for (const w of works) if (band(w)) found.add(w.id);
-  return [...found];
+  const ranked: [number, number][] = [];
+  for (const w of works) {
+    const bonuses = bands.filter(([, matches]) => matches(w)).map(([bonus]) => bonus);
+    if (bonuses.length > 0) ranked.push([w.id, w.score + Math.max(...bonuses)]);
+  }
+  return ranked.sort((a, b) => b[1] - a[1] || a[0] - b[0]).map(([id]) => id);
 }
 
 const search = async (keyword: string, page = 1, limit = 20) =>
