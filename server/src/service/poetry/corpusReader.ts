@@ -109,6 +109,11 @@ export class CorpusReader {
       tags: db.prepare(`${SELECT_TAGS} ORDER BY position`),
       tag: db.prepare(`${SELECT_TAGS} WHERE id = ?`),
       homeTags: db.prepare(`${SELECT_TAGS} WHERE home_position IS NOT NULL ORDER BY home_position`),
+      pairWorks: db
+        .prepare(
+          'SELECT count(*) FROM (SELECT rowid FROM search_all WHERE search_all MATCH ? LIMIT ?)',
+        )
+        .pluck(),
     };
     const meta = new Map(
       (this.statements.meta.all() as { key: string; value: string }[]).map((r) => [r.key, r.value]),
@@ -203,6 +208,12 @@ export class CorpusReader {
       const ids = searchWorkIds(this.db, hanRuns(simplifiedQuery), page);
       return ids.map((id) => this.work(id)).filter((w): w is WorkRow => w !== undefined);
     });
+  }
+
+  /** Works whose text holds the two characters side by side, counted up to `cap`. */
+  worksWithPair(pair: string, cap: number): number {
+    if (!/^\p{Script=Han}{2}$/u.test(pair)) return 0;
+    return this.read(() => this.statements.pairWorks.get(`body : "${pair}"`, cap) as number);
   }
 
   bestLineWith(characters: string): SourceLine | null {

@@ -26,6 +26,7 @@ import { currentStamp } from '../../infra/poetry/corpusFormat';
 import { corpusHandle, CorpusHandle, CORPUS_NOT_READY } from './corpusHandle';
 import { simplifyQuery } from './query';
 import { MATCH_BONUS } from './search';
+import { checkGivenName } from '../../domain/naming/nameChecks';
 import {
   AntherListAnswer,
   HomePageAnswer,
@@ -282,6 +283,10 @@ describe('poem detail and names', () => {
     expect(
       answer.names.every((n) => n.word === '张' && n.first_word !== '张' && n.second_word !== '张'),
     ).toBe(true);
+    // Names pass the naming engine's checks with their surname.
+    for (const n of answer.names) {
+      expect(checkGivenName('张', n.first_word + n.second_word).ok).toBe(true);
+    }
     const common = await data<{ names: { word: string }[] }>(
       'homePage',
       { keyword: '', sex: 1 },
