@@ -1,6 +1,8 @@
 /**
- * One record at a time: simplified script, tidy titles and author names, and the faults that
- * leave a record out (placeholder characters, empty texts, records the package lists as faulty).
+ * One record at a time: simplified script in the forms readers write (只, 钟), tidy titles and
+ * author names (see poets.ts), texts without the editors' marks and notes, 元曲 titles that hold
+ * their text split, and the faults that leave a record out (placeholder characters, though not
+ * a title counting with ○ as zero, empty texts, records the package lists as faulty).
  */
 import * as OpenCC from 'opencc-js';
 import { hanKey, readersForms } from '../../src/domain/poetry/text';

@@ -159,6 +159,7 @@ describe('poetrySearch', () => {
     '月 李白',
     '山 不',
     '故乡 不',
+    '明月 月 明月',
   ])('answers %j exactly as a scan of every work does', async (keyword) => {
     const expected = scanSearch(keyword);
     expect((await search(keyword, 1, 50)).map((p) => p.id)).toEqual(expected);

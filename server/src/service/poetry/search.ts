@@ -54,6 +54,11 @@ export function searchWorkIds(db: Db, runs: string[], page: Page): number[] {
   if (runs.length === 0) return [];
   const key = runs.join('');
   const wanted = page.offset + page.limit;
+  // A run that another run holds matches wherever that one does (明月 and 月): once is enough.
+  const needed = runs.filter(
+    (run, i) =>
+      !runs.some((other, j) => other.includes(run) && (other !== run || j < i) && j !== i),
+  );
   const bands: [bonus: number, matches: () => Scored[]][] = [
     [
       MATCH_BONUS.poet,
@@ -72,8 +77,8 @@ export function searchWorkIds(db: Db, runs: string[], page: Page): number[] {
           wanted,
         ]),
     ],
-    [MATCH_BONUS.inTitle, () => indexMatches(db, runs, true, wanted)],
-    [MATCH_BONUS.anywhere, () => indexMatches(db, runs, false, wanted)],
+    [MATCH_BONUS.inTitle, () => indexMatches(db, needed, true, wanted)],
+    [MATCH_BONUS.anywhere, () => indexMatches(db, needed, false, wanted)],
   ];
   // Each band lists its best `wanted` in popularity order, so the best `wanted` by popularity
   // and bonus together are among them: a work beyond a band's first `wanted` has that many
