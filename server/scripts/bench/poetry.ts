@@ -10,6 +10,7 @@
  * - in process, SWEEP generated queries of up to 50 characters (lines, words and characters of
  *   random works, common characters apart), first and a deep page: median, p99 and the worst
  *   query with its time, which is also the longest a search holds the server's event loop;
+ * - the names from poems (see poetryNames.ts): positivity, gender fit, words;
  * - the server's resident memory before and after the corpus is open and searched.
  *
  *   npm run bench:poetry -w server [-- --corpus FILE]   (skip the build, measure FILE)
@@ -26,6 +27,7 @@ import { currentStamp, packageDistDir } from '../../src/infra/poetry/corpusForma
 import { CorpusReader } from '../../src/service/poetry/corpusReader';
 import { simplifyQuery } from '../../src/service/poetry/query';
 import { spawnBenchServer } from './benchServer';
+import { measurePoemNames } from './poetryNames';
 import { seededRandom } from './seededRandom';
 import { percentile, runInFlight, timedCall } from './signedCalls';
 import { buildCorpus } from '../poetry/build';
@@ -198,6 +200,8 @@ async function main(): Promise<void> {
           `超过 ${GOAL_MS} ms 的 ${times.filter((t) => t.time > GOAL_MS).length} 次`,
       );
       console.log(`最慢的查询: ${ms(worst.time)} 「${worst.query}」第 ${worst.page} 页`);
+      console.log('');
+      for (const line of measurePoemNames(reader)) console.log(line);
       reader.close();
 
       console.log(
