@@ -79,7 +79,7 @@ export function clauses(text: string): string[] {
 /** Where 祇 is the spirit of the earth (神祇) or the Buddhist garden (祇园), not "only". */
 const QI_WORDS = /神祇|地祇|灵祇|天祇|百祇|群祇|祇园|祇树|祇洹|祇陀|祇林/g;
 /** 锺 stays only in the names of people it is the surname of. */
-const ZHONG_NAMES = /锺(?=繇|嵘|会|子期)/g;
+const ZHONG_NAMES = /(?<![万千金])锺(?=繇|嵘|会|子期)/g;
 const KEPT = '\u0000';
 
 /**
