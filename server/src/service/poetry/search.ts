@@ -3,9 +3,9 @@
  * query in their title, poet or text are ranked by popularity, raised by how the query matches:
  * the poet's name or the exact title most, a title holding it less (MATCH_BONUS), so that the
  * poems readers know lead a search for a word in them (明月: 静夜思 before the minor poems
- * titled 明月). A query is cut into runs of Chinese
- * characters; every run must match (a run of one character as that character, a longer one as
- * the phrase of its character pairs), so punctuation and spaces in a query only cut it.
+ * titled 明月). A query is cut into runs of Chinese characters; every run must match (a run of
+ * one character as that character, a longer one as the phrase of its character pairs), so
+ * punctuation and spaces in a query only cut it.
  */
 import type Database from 'better-sqlite3';
 import { queryExpression } from '../../domain/poetry/text';
