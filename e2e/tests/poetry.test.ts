@@ -127,7 +127,7 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     await s.screenshot('poetry-tag-list');
   });
 
-  it('a search for 明月 lists works containing 明月, most popular first', async () => {
+  it('a search for 明月 lists works containing 明月, the best known first', async () => {
     const s = await start();
     await openSearchField(s);
     const poems = await search(s, '明月');
@@ -138,12 +138,10 @@ describe.skipIf(!browserAvailable)('poetry in the browser', () => {
     await expect
       .poll(() => shownTitles(s, 'VelPoetryListScreen'))
       .toEqual(poems.map((p) => p.name));
-    // Works titled exactly 明月 come first, then the others by popularity: the best-known of
-    // them, 苏轼's 水调歌头, leads.
-    const others = poems.findIndex((p) => p.name !== '明月');
-    expect(others).toBeGreaterThan(0);
-    expect(poems.slice(others).some((p) => p.name === '明月')).toBe(false);
-    expect(poems[others]).toMatchObject({ name: '水调歌头·明月几时有', name_word: '苏轼' });
+    // The poems readers know lead, whatever their titles: popularity ranks the matches, a
+    // title match only raises a work.
+    expect(poems[0]).toMatchObject({ name: '静夜思', name_word: '李白' });
+    expect(poems.map((p) => p.name)).toContain('水调歌头·明月几时有');
     // The same query asked directly gives the same order: the list is the service's ranking.
     const direct = await callPoetry<PoemJson[]>(s.server.origin, 'poetrySearch', {
       keyword: '明月',

@@ -1,5 +1,5 @@
 /**
- * Poets: one author per name (佚名 once per dynasty), their dynasty, work count and a short
+ * Poets: one author per name and dynasty, their work count and a short
  * biography from the package's author files, simplified and cut to a readable paragraph.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -69,32 +69,32 @@ export interface AuthorDraft {
 
 export const ANONYMOUS = '佚名';
 
-function authorKey(work: Work): string {
-  return work.author === ANONYMOUS ? `${ANONYMOUS}|${work.dynasty}` : work.author;
-}
-
-/** Groups works by poet; a poet's dynasty is the one most of their works are filed under. */
+/**
+ * Groups works by poet, a poet being a name in a dynasty (the 王氏 of 唐 is not the 王氏 of
+ * 元). A work whose record names no dynasty goes to the poet of that name with most works.
+ */
 export function groupAuthors(works: Work[]): Map<string, AuthorDraft> {
+  const byName = new Map<string, Map<number, number>>();
+  for (const work of works) {
+    const id = dynastyId(work.dynasty);
+    if (id === undefined) continue;
+    const counts = byName.get(work.author) ?? new Map<number, number>();
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+    byName.set(work.author, counts);
+  }
+  const usual = (name: string) =>
+    [...(byName.get(name)?.entries() ?? [])].sort((a, b) => b[1] - a[1] || a[0] - b[0])[0]?.[0];
   const drafts = new Map<string, AuthorDraft>();
   for (const work of works) {
-    const key = authorKey(work);
+    const id =
+      dynastyId(work.dynasty) ?? (work.author === ANONYMOUS ? undefined : usual(work.author)) ?? 0;
+    const key = `${work.author}|${id}`;
     const draft = drafts.get(key);
     if (draft) draft.works.push(work);
-    else drafts.set(key, { key, name: work.author, dynastyId: 0, dynasty: '', works: [work] });
-  }
-  for (const draft of drafts.values()) {
-    const counts = new Map<number, number>();
-    for (const w of draft.works) {
-      const id = dynastyId(w.dynasty);
-      if (id !== undefined) counts.set(id, (counts.get(id) ?? 0) + 1);
-    }
-    const best = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0])[0];
-    draft.dynastyId = best?.[0] ?? 0;
+    else drafts.set(key, { key, name: work.author, dynastyId: id, dynasty: '', works: [work] });
   }
   return drafts;
 }
-
-export { authorKey };
 
 const ONE_CHARACTER_ERAS = ['汉', '隋', '唐', '宋', '元', '明', '清'];
 

@@ -57,13 +57,35 @@ describe('corpus build', () => {
   });
 
   it('keeps one copy of each work, 御定全唐诗 never read', () => {
-    expect(corpus.report.copies).toBe(1);
     expect(works().filter((w) => w.content.startsWith('渭城朝雨'))).toHaveLength(1);
     expect(works().filter((w) => w.title === '静夜思')).toHaveLength(1);
   });
 
+  it('files a text found under two poets under the one the anthologies name', () => {
+    expect(work('登鹳雀楼')).toMatchObject({ author: '王之涣', dynasty: '唐' });
+    expect(works().filter((w) => w.content.startsWith('白日依山尽'))).toHaveLength(1);
+    expect(corpus.report.copies).toBe(1);
+    expect(corpus.report.reattributed).toBe(1);
+  });
+
+  it("merges one poet's variant readings into one work, in the anthology's reading", () => {
+    const towers = works().filter((w) => w.title === '黄鹤楼');
+    expect(towers).toHaveLength(1);
+    expect(towers[0]).toMatchObject({
+      author: '崔颢',
+      content: expect.stringMatching(/^昔人已乘白云去/),
+    });
+    // 渭城曲 and the 水墨唐诗 黄鹤楼.
+    expect(corpus.report.merged).toBe(2);
+    expect(corpus.report.collections['水墨唐诗']).toMatchObject({
+      records: 1,
+      works: 0,
+      merged: 1,
+    });
+  });
+
   it('finds anthology entries among the works, adds those missing, and takes their known reading', () => {
-    expect(corpus.report.anthologyMatched).toBe(3);
+    expect(corpus.report.anthologyMatched).toBe(4);
     expect(corpus.report.anthologyAdded).toBe(1);
     expect(work('春眠')).toMatchObject({ author: '孟浩然', dynasty: '唐' });
     expect(work('静夜思').content).toBe('床前明月光，疑是地上霜。\n举头望明月，低头思故乡。');
@@ -92,7 +114,39 @@ describe('corpus build', () => {
 
   it('lists dynasties in historical order after 热门 (id 0)', () => {
     const names = db.prepare('SELECT name FROM dynasties ORDER BY id').pluck().all();
-    expect(names).toEqual(['热门', '汉', '唐', '宋']);
+    expect(names).toEqual(['热门', '汉', '魏晋', '唐', '五代', '宋', '元']);
+  });
+
+  it('names poets as readers know them, one per name and dynasty', () => {
+    expect(work('观沧海')).toMatchObject({ author: '曹操', dynasty: '魏晋' });
+    expect(work('九月十日偶书')).toMatchObject({ author: '李煜', dynasty: '五代' });
+    expect(work('浣溪沙')).toMatchObject({ author: '孙光宪', dynasty: '五代' });
+    expect(work('琵琶记·尾声').author).toBe('高明');
+    const wangs = db
+      .prepare(
+        "SELECT d.name FROM authors a JOIN dynasties d ON d.id = a.dynasty_id WHERE a.name = '王氏' ORDER BY d.id",
+      )
+      .pluck()
+      .all();
+    expect(wangs).toEqual(['唐', '宋', '元']);
+  });
+
+  it('keeps titles that count with ○ as zero', () => {
+    expect(work('一○○').author).toBe('王梵志');
+  });
+
+  it('writes 祇 as 只 and takes out the editors’ marks and notes', () => {
+    expect(work('泊船瓜洲').content).toContain('钟山只隔数重山');
+    expect(work('夜坐').content).toBe('夜色光朣胧，风轻露未央。');
+  });
+
+  it('splits a 元曲 title that holds the start of its text', () => {
+    expect(work('天净沙')).toMatchObject({
+      author: '关汉卿',
+      content: expect.stringMatching(
+        /^平生肥马轻裘，何须锦带吴钩？百岁光阴转首，休闲生受，叹功名似水上浮沤。$/,
+      ),
+    });
   });
 
   it('trims biographies and writes one for poets without', () => {

@@ -13,12 +13,18 @@ import { collectWorks, type CollectStats } from './collect';
 import { applyKnownSubtitles } from './famousTitles';
 import { famousCount, poetBonus, workScore } from './popularity';
 import { readAllTasks } from './readTasks';
-import { listTasks } from './sources';
+import { COLLECTIONS, listTasks, type CollectionKey } from './sources';
 import { tagIdsOf } from './tags';
-import { writeCorpus, type NumberedAuthor, type NumberedWork } from './write';
+import { checkAndSeal, writeCorpus, type NumberedAuthor, type NumberedWork } from './write';
+
+/** 读入: records read; 写入: works written; 索引: the indexes built; 校验: the file checked. */
+export type BuildPhase = '读入' | '写入' | '索引' | '校验';
 
 export interface BuildProgress {
+  /** Of the whole build, only ever growing. */
   percent: number;
+  phase: BuildPhase;
+  /** Records read (读入) or works written (写入) so far; the corpus's works after. */
   works: number;
   worksPerSecond: number;
 }
@@ -33,16 +39,32 @@ export interface BuildOptions {
   onProgress?: (progress: BuildProgress) => void;
 }
 
+export interface CollectionReport {
+  /** Records read from the collection's files. */
+  records: number;
+  works: number;
+  /** Poets with works first read from the collection. */
+  authors: number;
+  /** Dropped as another poet's copy, merged as the same poet's variant, left out as faulty. */
+  copies: number;
+  merged: number;
+  rejected: number;
+}
+
 export interface BuildReport extends CollectStats {
   records: number;
   works: number;
   authors: number;
   rejected: Record<Rejection, number>;
+  collections: Record<string, CollectionReport>;
   seconds: number;
   bytes: number;
 }
 
-const READ_SHARE = 60;
+/** Shares of the progress: reading up to READ_END %, writing up to WRITE_END %, then indexes. */
+const READ_END = 50;
+const WRITE_END = 85;
+const INDEX_END = 95;
 
 export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
   const started = Date.now();
@@ -54,21 +76,48 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
     workers: options.workers,
     onProgress: (done, works) =>
       options.onProgress?.({
-        percent: Math.floor((READ_SHARE * done) / tasks.length),
+        percent: Math.floor((READ_END * done) / tasks.length),
+        phase: '读入',
         works,
         worksPerSecond: works / elapsed(),
       }),
   });
   const rejected: Record<Rejection, number> = { placeholder: 0, empty: 0, listedFaulty: 0 };
+  const collections: Record<string, CollectionReport> = {};
+  const collectionOf = (key: string) =>
+    (collections[COLLECTIONS[key as CollectionKey].name] ??= {
+      records: 0,
+      works: 0,
+      authors: 0,
+      copies: 0,
+      merged: 0,
+      rejected: 0,
+    });
   const cleaned = results.flatMap((r) => {
-    for (const [reason, count] of Object.entries(r.rejected))
+    const report = collectionOf(tasks[r.task]!.collection);
+    report.records += r.works.length;
+    for (const [reason, count] of Object.entries(r.rejected)) {
       rejected[reason as Rejection] += count;
+      report.rejected += count;
+      report.records += count;
+    }
     return r.works;
   });
   cleaned.forEach(applyKnownSubtitles);
   const { works, stats } = collectWorks(cleaned);
+  for (const [key, counts] of Object.entries(stats.byCollection)) {
+    Object.assign(collectionOf(key), {
+      works: counts.works,
+      copies: counts.copies,
+      merged: counts.merged,
+    });
+  }
 
   const drafts = groupAuthors(works);
+  for (const draft of drafts.values()) {
+    for (const collection of new Set(draft.works.map((w) => w.collection)))
+      collectionOf(collection).authors += 1;
+  }
   const famousByAuthor = new Map<string, number>();
   for (const draft of drafts.values()) {
     famousByAuthor.set(
@@ -147,6 +196,8 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
         works: numbered.length,
         authors: authors.length,
         copies: stats.copies,
+        merged: stats.merged,
+        reattributed: stats.reattributed,
         anthology_matched: stats.anthologyMatched,
         anthology_added: stats.anthologyAdded,
         rejected_placeholder: rejected.placeholder,
@@ -156,11 +207,26 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
       },
       onProgress: (written) =>
         options.onProgress?.({
-          percent: READ_SHARE + Math.floor(((100 - READ_SHARE - 1) * written) / numbered.length),
+          percent: READ_END + Math.floor(((WRITE_END - READ_END) * written) / numbered.length),
+          phase: '写入',
           works: written,
           worksPerSecond: written / Math.max(0.001, elapsed() - readSeconds),
         }),
+      onIndexing: () =>
+        options.onProgress?.({
+          percent: WRITE_END,
+          phase: '索引',
+          works: numbered.length,
+          worksPerSecond: numbered.length / elapsed(),
+        }),
     });
+    options.onProgress?.({
+      percent: INDEX_END,
+      phase: '校验',
+      works: numbered.length,
+      worksPerSecond: numbered.length / elapsed(),
+    });
+    checkAndSeal(temporary, options.stamp);
     renameSync(temporary, options.outFile);
   } finally {
     if (existsSync(temporary)) rmSync(temporary, { force: true });
@@ -168,11 +234,13 @@ export async function buildCorpus(options: BuildOptions): Promise<BuildReport> {
   const seconds = elapsed();
   options.onProgress?.({
     percent: 100,
+    phase: '校验',
     works: numbered.length,
     worksPerSecond: numbered.length / seconds,
   });
   return {
     ...stats,
+    collections,
     records: cleaned.length + Object.values(rejected).reduce((a, b) => a + b, 0),
     works: numbered.length,
     authors: authors.length,

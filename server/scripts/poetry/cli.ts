@@ -2,13 +2,13 @@
  * Builds the poetry corpus file (POETRY_DB, by default DATA_DIR/poetry.sqlite).
  *
  *   npm run build:poetry -w server                 build it
- *   npm run build:poetry -w server -- --if-stale   only when missing or built from other data
+ *   npm run build:poetry -w server -- --if-stale   only when missing, damaged or built from other data
  *   npm run build:poetry -w server -- --out FILE   write FILE instead
  */
 import { availableParallelism } from 'node:os';
 import { ConfigError, loadConfig } from '../../src/infra/config';
 import { currentStamp, packageDistDir } from '../../src/infra/poetry/corpusFormat';
-import { corpusState } from '../../src/infra/poetry/corpusFile';
+import { inspectCorpusFully } from '../../src/infra/poetry/corpusFile';
 import { REJECTION_LABELS, type Rejection } from './clean';
 import { buildCorpus } from './build';
 
@@ -23,12 +23,15 @@ async function main(): Promise<void> {
     argument('--out') ?? loadConfig(process.env, process.env.INIT_CWD ?? process.cwd()).poetryDb;
   const stamp = currentStamp();
   if (process.argv.includes('--if-stale')) {
-    const state = corpusState(outFile, stamp);
+    const { state, problem } = inspectCorpusFully(outFile, stamp);
     if (state === 'current') {
       console.log(`✔ 诗词库已是最新 (${outFile})`);
       return;
     }
-    console.log(`诗词库${state === 'missing' ? '不存在' : '需要更新'}，开始构建 (${outFile})`);
+    const why = { missing: '不存在', stale: '需要更新', damaged: `已损坏（${problem ?? ''}）` }[
+      state
+    ];
+    console.log(`诗词库${why}，开始构建 (${outFile})`);
   }
   const tty = process.stdout.isTTY;
   let lastShown = -1;
@@ -37,10 +40,18 @@ async function main(): Promise<void> {
     outFile,
     stamp,
     workers: Math.max(1, Math.min(8, availableParallelism() - 1)),
-    onProgress: ({ percent, works, worksPerSecond }) => {
+    onProgress: ({ percent, phase, works, worksPerSecond }) => {
       if (!tty && percent < lastShown + 10 && percent !== 100) return;
       lastShown = percent;
-      const line = `构建诗词库 ${String(percent).padStart(3)}% · ${works.toLocaleString('en')} 篇 · ${Math.round(worksPerSecond).toLocaleString('en')} 篇/秒`;
+      const count =
+        phase === '读入'
+          ? `读入 ${works.toLocaleString('en')} 条 · ${Math.round(worksPerSecond).toLocaleString('en')} 条/秒`
+          : phase === '写入'
+            ? `写入 ${works.toLocaleString('en')} 篇 · ${Math.round(worksPerSecond).toLocaleString('en')} 篇/秒`
+            : phase === '索引'
+              ? '建立检索索引'
+              : '校验文件';
+      const line = `构建诗词库 ${String(percent).padStart(3)}% · ${count}`;
       if (tty) process.stdout.write(`\r${line}   `);
       else console.log(line);
     },
@@ -56,6 +67,15 @@ async function main(): Promise<void> {
   );
   for (const [reason, count] of Object.entries(report.rejected)) {
     console.log(`  略去 ${count} 条：${REJECTION_LABELS[reason as Rejection]}`);
+  }
+  console.log(
+    `  同一诗人的异文并入 ${report.merged}；按选集改署作者 ${report.reattributed}\n` +
+      `  ${'分集'.padEnd(8)}${'记录'.padStart(8)}${'作品'.padStart(8)}${'作者'.padStart(7)}${'他人重复'.padStart(6)}${'异文并入'.padStart(6)}${'略去'.padStart(7)}`,
+  );
+  for (const [name, c] of Object.entries(report.collections)) {
+    console.log(
+      `  ${name.padEnd(8 - name.length + name.length)}${String(c.records).padStart(8)}${String(c.works).padStart(8)}${String(c.authors).padStart(7)}${String(c.copies).padStart(8)}${String(c.merged).padStart(8)}${String(c.rejected).padStart(7)}`,
+    );
   }
 }
 

@@ -26,7 +26,7 @@ export function processTask(task: SourceTask, simplify: Simplify): TaskResult {
   records.forEach((raw, order) => {
     const result = cleanRecord(raw, { task: task.index, order }, simplify, faulty);
     if (typeof result === 'string') rejected[result] = (rejected[result] ?? 0) + 1;
-    else works.push(result);
+    else works.push(task.authority ? { ...result, authority: true } : result);
   });
   return { task: task.index, works, rejected };
 }

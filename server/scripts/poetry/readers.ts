@@ -82,12 +82,13 @@ function chapters(
   author: string,
   dynasty: string,
 ): RawRecord[] {
-  return items.map((item) =>
+  return items.map((item, part) =>
     record(collection, {
       title: `${book}·${text(item.chapter).replace(/\s+/g, '')}`,
       author,
       dynasty,
       paragraphs: lines(item.paragraphs),
+      part,
     }),
   );
 }
@@ -127,7 +128,8 @@ export function readTask(task: SourceTask): { records: RawRecord[]; faulty: Set<
             (text(rank.title) || text(rank.rhythmic)) === title;
           return record(c, {
             title,
-            author: text(item.author),
+            // 曹操诗集 names no author: every poem of it is 曹操's.
+            author: text(item.author) || (c === 'caocao' ? '曹操' : ''),
             paragraphs: lines(item.paragraphs),
             rhythmic: text(item.rhythmic) || undefined,
             tags: lines(item.tags),

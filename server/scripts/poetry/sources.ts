@@ -47,6 +47,8 @@ export interface RawRecord {
   hits: number | null;
   /** The package's own record id, where it has one. */
   sourceId?: string;
+  /** Position of a chapter within its book (论语, 声律启蒙), from 0. */
+  part?: number;
 }
 
 export interface SourceTask {
@@ -57,6 +59,8 @@ export interface SourceTask {
   rankFile?: string;
   /** Known-faulty record ids listed by the package for this file. */
   errorFile?: string;
+  /** An anthology readers learn from: its attributions are the ones they know. */
+  authority?: boolean;
 }
 
 function numbered(dir: string, prefix: string): string[] {
@@ -111,9 +115,11 @@ export function listTasks(root: string): SourceTask[] {
   for (const f of ['daxue.json', 'zhongyong.json', 'mengzi.json'])
     add('sishu', at('sishuwujing', f));
   add('tang300', at('quantangshi', '唐诗三百首.json'));
-  add('tang300', at('mengxue', 'tangshisanbaishou.json'));
-  add('ci300', at('songci', '宋词三百首.json'));
-  add('qianjia', at('mengxue', 'qianjiashi.json'));
+  // The package's own list of 唐诗三百首 comes from its tags and files some poems twice
+  // (登鹳雀楼 also under 朱斌); the anthology itself is the one in mengxue.
+  add('tang300', at('mengxue', 'tangshisanbaishou.json'), { authority: true });
+  add('ci300', at('songci', '宋词三百首.json'), { authority: true });
+  add('qianjia', at('mengxue', 'qianjiashi.json'), { authority: true });
   return tasks.map((task, index) => ({ ...task, index }));
 }
 

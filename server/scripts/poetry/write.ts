@@ -1,18 +1,24 @@
 /**
- * Writes the corpus file: works numbered by popularity, poets, dynasties, tags and the two
- * search indexes. Both indexes are contentless FTS5 tables whose rowid is the work id, so a
- * match list comes out in popularity order and "first page" stops reading early:
+ * Writes the corpus file: works numbered by popularity, poets, dynasties, tags and the search
+ * indexes. The indexes are contentless FTS5 tables whose rowid is the work id, so a match list
+ * comes out in popularity order and "first page" stops reading early:
  *
- * - search_bi: every pair of neighbouring characters of each line (a run between punctuation
- *   marks), with positions, for 2- and longer queries as phrases of pairs;
- * - search_uni: each character once per field, for 1-character queries.
+ * - search_all (title, author, body): every pair of neighbouring characters of each line (a
+ *   run between punctuation marks) with positions, for runs of two and more characters as
+ *   phrases of pairs, and each character once, for runs of one; a query mixing both is one
+ *   expression, so FTS5 intersects the match lists itself, skipping ahead in the longer one;
+ * - search_title: the same tokens for titles alone (small, for the title band of the search);
+ * - search_uni (title, author, body): each character once per field without positions, for
+ *   the source lines of names.
  *
- * Columns: title, author, body. No query ever scans the works' texts.
+ * No query ever scans the works' texts.
  */
 import Database from 'better-sqlite3';
 import { pinyin } from 'pinyin-pro';
-import { bigramTokens, hanKey, unigramTokens } from '../../src/domain/poetry/text';
+import { hanKey, searchTokens, unigramTokens } from '../../src/domain/poetry/text';
+import { inspectCorpusFully } from '../../src/infra/poetry/corpusFile';
 import type { CorpusStamp } from '../../src/infra/poetry/corpusFormat';
+import { SEAL_KEY, SEAL_PLACEHOLDER, sealFile } from '../../src/infra/poetry/corpusSeal';
 import type { Work } from './collect';
 import { DYNASTIES, POPULAR_DYNASTY } from './dynasties';
 import { HOME_TAGS, TAG_GROUPS, TAG_RULES } from './tags';
@@ -47,7 +53,8 @@ CREATE TABLE tag_groups (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
 CREATE TABLE tags (id INTEGER PRIMARY KEY, group_id INTEGER NOT NULL, name TEXT NOT NULL,
   position INTEGER NOT NULL, home_position INTEGER, works INTEGER NOT NULL);
 CREATE TABLE work_tags (tag_id INTEGER NOT NULL, work_id INTEGER NOT NULL, PRIMARY KEY (tag_id, work_id)) WITHOUT ROWID;
-CREATE VIRTUAL TABLE search_bi USING fts5(title, author, body, content='', columnsize=0, tokenize='unicode61');
+CREATE VIRTUAL TABLE search_all USING fts5(title, author, body, content='', columnsize=0, tokenize='unicode61');
+CREATE VIRTUAL TABLE search_title USING fts5(title, content='', columnsize=0, tokenize='unicode61');
 CREATE VIRTUAL TABLE search_uni USING fts5(title, author, body, content='', columnsize=0, detail=column, tokenize='unicode61');
 `;
 
@@ -66,6 +73,8 @@ export interface WriteInput {
   authors: NumberedAuthor[];
   stats: Record<string, number | string>;
   onProgress?: (written: number) => void;
+  /** Called when every work is written and the indexes are being built. */
+  onIndexing?: () => void;
 }
 
 export function namePinyin(name: string): string {
@@ -87,6 +96,7 @@ export function writeCorpus(input: WriteInput): void {
       const meta = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
       meta.run('package_version', input.stamp.packageVersion);
       meta.run('build_version', input.stamp.buildVersion);
+      meta.run(SEAL_KEY, SEAL_PLACEHOLDER);
       for (const [key, value] of Object.entries(input.stats)) meta.run(key, String(value));
 
       const dynastyWorks = new Map<number, number>();
@@ -121,9 +131,10 @@ export function writeCorpus(input: WriteInput): void {
         'INSERT INTO works (id, title, title_key, author_id, dynasty_id, content, collection, score) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       );
       const workTag = db.prepare('INSERT INTO work_tags (tag_id, work_id) VALUES (?, ?)');
-      const bi = db.prepare(
-        'INSERT INTO search_bi (rowid, title, author, body) VALUES (?, ?, ?, ?)',
+      const all = db.prepare(
+        'INSERT INTO search_all (rowid, title, author, body) VALUES (?, ?, ?, ?)',
       );
+      const titles = db.prepare('INSERT INTO search_title (rowid, title) VALUES (?, ?)');
       const uni = db.prepare(
         'INSERT INTO search_uni (rowid, title, author, body) VALUES (?, ?, ?, ?)',
       );
@@ -144,7 +155,9 @@ export function writeCorpus(input: WriteInput): void {
           workTag.run(tagId, w.id);
           tagCounts.set(tagId, (tagCounts.get(tagId) ?? 0) + 1);
         }
-        bi.run(w.id, bigramTokens(w.work.title), bigramTokens(authorName), bigramTokens(content));
+        const titleTokens = searchTokens(w.work.title);
+        all.run(w.id, titleTokens, searchTokens(authorName), searchTokens(content));
+        titles.run(w.id, titleTokens);
         uni.run(
           w.id,
           unigramTokens(w.work.title),
@@ -171,12 +184,36 @@ export function writeCorpus(input: WriteInput): void {
         );
       });
     })();
+    input.onProgress?.(input.works.length);
+    input.onIndexing?.();
     db.exec(INDEXES);
     // One segment per index: the fastest form to read.
-    db.exec("INSERT INTO search_bi (search_bi) VALUES ('optimize')");
+    db.exec("INSERT INTO search_all (search_all) VALUES ('optimize')");
+    db.exec("INSERT INTO search_title (search_title) VALUES ('optimize')");
     db.exec("INSERT INTO search_uni (search_uni) VALUES ('optimize')");
     db.exec('ANALYZE');
   } finally {
     db.close();
+  }
+}
+
+/**
+ * Checks a written corpus file (SQLite's own check of every page and index), seals it, and
+ * reads it back against the seal, as a server opening it will.
+ */
+export function checkAndSeal(file: string, stamp: CorpusStamp): void {
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  try {
+    const result = db.pragma('quick_check', { simple: true }) as string;
+    if (result !== 'ok') throw new Error(`the written corpus fails SQLite's check: ${result}`);
+  } finally {
+    db.close();
+  }
+  sealFile(file);
+  const inspection = inspectCorpusFully(file, stamp);
+  if (inspection.state !== 'current') {
+    throw new Error(
+      `the written corpus reads back ${inspection.state}: ${inspection.problem ?? ''}`,
+    );
   }
 }

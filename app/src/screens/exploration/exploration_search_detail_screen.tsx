@@ -17,6 +17,7 @@ import { surnameOfName } from '@/utils/surname_of_name';
 
 import { FoldablePoemText } from './components/foldable_poem_text';
 import { PoemNameItem } from './components/poem_name_item';
+import { dynastyName } from './dynasty_names';
 import { openNameAnalysis } from './name_analysis_link';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExplorationSearchDetailScreen'>;
@@ -46,6 +47,7 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
   }, [controller, poetryId]);
 
   const poem = controller.poetry;
+  const dynasty = dynastyName(poem.dynastyId);
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
@@ -60,8 +62,9 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
           <Text style={styles.title} testID="poem-title">
             {poem.name}
           </Text>
-          <Text style={styles.poet} testID="poem-poet">
-            {poem.nameWord ?? ''}
+          <Text style={styles.poet}>
+            {dynasty ? <Text testID="poem-dynasty">{`〔${dynasty}〕`}</Text> : null}
+            <Text testID="poem-poet">{poem.nameWord ?? ''}</Text>
           </Text>
           <FoldablePoemText text={poem.content ?? ''} foldedLines={FOLDED_LINES} />
           <Text style={styles.heading}>关联文字</Text>

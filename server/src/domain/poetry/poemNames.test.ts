@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getCharacterStore } from '../characters';
+import { buildPools, type NameCharacter } from '../naming/candidates';
+import { parseSyllable } from '../naming/syllables';
+import { listedWords, PLACE_NAMES } from './nameWords';
 import {
   nameMeaning,
   namesFromLines,
@@ -13,6 +16,12 @@ const pass: GivenNameCheck = () => ({ ok: true });
 // Stands for the most used name characters, one of which every name needs.
 const PREFERRED = new Set(['明', '月', '光', '霜', '思', '乡', '望']);
 const lines = poemLines('床前明月光，疑是地上霜。\n举头望明月，低头思故乡。');
+const pools = buildPools(store);
+const poolOf = (sex: 1 | 2 | 3): Map<string, NameCharacter> =>
+  new Map([...pools[sex].byStrokes.values()].flat().map((c) => [c.hanzi, c]));
+const POOLS = { boy: poolOf(1), girl: poolOf(2), any: new Map([...poolOf(1), ...poolOf(2)]) };
+const WORDS = new Set([...listedWords(store), ...PLACE_NAMES]);
+const isWord = (text: string) => WORDS.has(text);
 
 function names(
   options: {
@@ -23,13 +32,33 @@ function names(
     preferred?: Set<string>;
   } = {},
 ) {
-  return namesFromLines(lines, {
-    surname: options.surname ?? '李',
-    gender: options.gender ?? 'any',
+  return namesFrom(lines, options);
+}
+
+function namesFrom(
+  from: typeof lines,
+  options: {
+    surname?: string;
+    gender?: NameGender;
+    max?: number;
+    check?: GivenNameCheck;
+    preferred?: Set<string>;
+    requirePreferred?: boolean;
+  } = {},
+) {
+  const surname = options.surname ?? '李';
+  const gender = options.gender ?? 'any';
+  return namesFromLines(from, {
+    surname,
+    surnameLast: parseSyllable(store.byHanzi([...surname].pop()!)?.pinyin ?? ''),
+    gender,
     max: options.max ?? 20,
     store,
     check: options.check ?? pass,
+    pool: POOLS[gender],
+    isWord,
     preferred: options.preferred ?? PREFERRED,
+    requirePreferred: options.requirePreferred,
   });
 }
 
@@ -44,15 +73,40 @@ describe('names drawn from a poem', () => {
     expect(lines[0]!.sentence).toBe('床前明月光，疑是地上霜。');
   });
 
-  it("takes two characters of one line in the line's order, fit for names, never twice", () => {
+  it("takes two characters of one line in the line's order, from the engine's pool, never twice", () => {
     const found = names();
     expect(found.length).toBeGreaterThan(0);
     expect(new Set(found.map((n) => n.given)).size).toBe(found.length);
     for (const { given, line } of found) {
       const [a, b] = [...given];
       expect(line.clause.indexOf(a!)).toBeLessThan(line.clause.indexOf(b!));
-      for (const ch of given) expect(store.byHanzi(ch)?.nameFit).toBe(true);
+      for (const ch of given) {
+        expect(store.byHanzi(ch)?.nameFit).toBe(true);
+        expect(POOLS.any.has(ch)).toBe(true);
+      }
     }
+  });
+
+  it('gives no word, place or particle of the verse, and nothing that reads as a word with the surname', () => {
+    const verse = poemLines(
+      '洛阳亲友如相问，一片冰心在玉壶。\n风萧萧兮易水寒，壮士一去兮不复还。\n朝阳照水清，晴光映远山。',
+    );
+    const found = namesFrom(verse, { surname: '沈', gender: 'boy', preferred: new Set() });
+    expect(found.length).toBeGreaterThan(0);
+    for (const { given } of found) {
+      expect(WORDS.has(given)).toBe(false);
+      expect(given).not.toContain('兮');
+      // 沈阳 is a place: 阳 does not lead a name for 沈.
+      expect(WORDS.has(`沈${given[0]}`)).toBe(false);
+    }
+    expect(found.map((n) => n.given)).not.toContain('洛阳');
+  });
+
+  it('ranks by the sound with the surname, so two surnames order the names differently', () => {
+    const verse = poemLines('清风明月本无价，近水远山皆有情。\n云开远见汉阳城，晴川历历汉阳树。');
+    const order = (surname: string) =>
+      namesFrom(verse, { surname, preferred: new Set() }).map((n) => n.given);
+    expect(order('李')).not.toEqual(order('王'));
   });
 
   it('needs one of the most used name characters in each name', () => {
@@ -63,7 +117,8 @@ describe('names drawn from a poem', () => {
   });
 
   it('spreads the first names over the lines and stops at the limit', () => {
-    const found = names({ max: 3 });
+    const verse = poemLines('清风明月本无价，近水远山皆有情。\n云开远见汉阳城，晴川历历汉阳树。');
+    const found = namesFrom(verse, { max: 3 });
     expect(found).toHaveLength(3);
     expect(found[0]!.line.clause).not.toBe(found[1]!.line.clause);
   });
@@ -95,15 +150,7 @@ describe('names drawn from a poem', () => {
 describe('names for the poetry tab', () => {
   it('can insist on one of the preferred characters in every name', () => {
     const preferred = new Set(['光']);
-    const found = namesFromLines(lines, {
-      surname: '李',
-      gender: 'any',
-      max: 20,
-      store,
-      check: pass,
-      preferred,
-      requirePreferred: true,
-    });
+    const found = namesFrom(lines, { preferred, requirePreferred: true });
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((n) => n.given.includes('光'))).toBe(true);
   });

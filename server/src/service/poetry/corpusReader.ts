@@ -1,8 +1,11 @@
 /**
  * Read-only access to the corpus file: prepared statements over one better-sqlite3
  * connection. Every list is ordered by work or poet id, which the build assigns by popularity.
+ * A read that finds the file damaged (or the reader already closed) is refused as "corpus not
+ * ready", after telling `onFault`, so no request answers from a broken file.
  */
 import Database from 'better-sqlite3';
+import { corpusNotReady, isFileFault } from './corpusFaults';
 import type { SourceLine } from '../../domain/poetry/sourceLine';
 import { hanRuns } from '../../domain/poetry/text';
 import { findSourceLine } from './sourceLines';
@@ -75,7 +78,10 @@ export class CorpusReader {
   private readonly statements;
   readonly stamp: { packageVersion: string; buildVersion: string };
 
-  constructor(file: string) {
+  constructor(
+    file: string,
+    private readonly onFault: (error: Error) => void = () => {},
+  ) {
     this.db = new Database(file, { readonly: true, fileMustExist: true });
     const db = this.db;
     this.statements = {
@@ -103,6 +109,11 @@ export class CorpusReader {
       tags: db.prepare(`${SELECT_TAGS} ORDER BY position`),
       tag: db.prepare(`${SELECT_TAGS} WHERE id = ?`),
       homeTags: db.prepare(`${SELECT_TAGS} WHERE home_position IS NOT NULL ORDER BY home_position`),
+      pairWorks: db
+        .prepare(
+          'SELECT count(*) FROM (SELECT rowid FROM search_all WHERE search_all MATCH ? LIMIT ?)',
+        )
+        .pluck(),
     };
     const meta = new Map(
       (this.statements.meta.all() as { key: string; value: string }[]).map((r) => [r.key, r.value]),
@@ -117,65 +128,95 @@ export class CorpusReader {
     this.db.close();
   }
 
+  /** Runs a read; a damaged file or a closed reader becomes the "not ready" refusal. */
+  private read<T>(f: () => T): T {
+    if (!this.db.open) throw corpusNotReady();
+    try {
+      return f();
+    } catch (error) {
+      if (!isFileFault(error)) throw error;
+      this.onFault(error as Error);
+      throw corpusNotReady();
+    }
+  }
+
   /** The rail: 热门 (id 0) first, then the dynasties that have works, in historical order. */
   dynasties(): DynastyRow[] {
-    return this.statements.dynasties.all() as DynastyRow[];
+    return this.read(() => this.statements.dynasties.all() as DynastyRow[]);
   }
 
   dynasty(id: number): DynastyRow | undefined {
-    return this.statements.dynasty.get(id) as DynastyRow | undefined;
+    return this.read(() => this.statements.dynasty.get(id) as DynastyRow | undefined);
   }
 
   /** Poets of a dynasty (0: of all dynasties), best known first. */
   authorsOfDynasty(dynastyId: number, page: Page): AuthorRow[] {
-    const { allAuthors, authorsOf } = this.statements;
-    return pageOfDynasty(allAuthors, authorsOf, dynastyId, page) as AuthorRow[];
+    return this.read(() => {
+      const { allAuthors, authorsOf } = this.statements;
+      return pageOfDynasty(allAuthors, authorsOf, dynastyId, page) as AuthorRow[];
+    });
   }
 
   author(id: number): AuthorRow | undefined {
-    return this.statements.author.get(id) as AuthorRow | undefined;
+    return this.read(() => this.statements.author.get(id) as AuthorRow | undefined);
   }
 
   worksOfDynasty(dynastyId: number, page: Page): WorkRow[] {
-    const { allWorks, worksOfDynasty } = this.statements;
-    return pageOfDynasty(allWorks, worksOfDynasty, dynastyId, page) as WorkRow[];
+    return this.read(() => {
+      const { allWorks, worksOfDynasty } = this.statements;
+      return pageOfDynasty(allWorks, worksOfDynasty, dynastyId, page) as WorkRow[];
+    });
   }
 
   worksOfAuthor(authorId: number, page: Page): WorkRow[] {
-    return this.statements.worksOfAuthor.all(authorId, page.limit, page.offset) as WorkRow[];
+    return this.read(
+      () => this.statements.worksOfAuthor.all(authorId, page.limit, page.offset) as WorkRow[],
+    );
   }
 
   worksOfTag(tagId: number, page: Page): WorkRow[] {
-    return this.statements.worksOfTag.all(tagId, page.limit, page.offset) as WorkRow[];
+    return this.read(
+      () => this.statements.worksOfTag.all(tagId, page.limit, page.offset) as WorkRow[],
+    );
   }
 
   work(id: number): WorkRow | undefined {
-    return this.statements.work.get(id) as WorkRow | undefined;
+    return this.read(() => this.statements.work.get(id) as WorkRow | undefined);
   }
 
   tag(id: number): TagRow | undefined {
-    return this.statements.tag.get(id) as TagRow | undefined;
+    return this.read(() => this.statements.tag.get(id) as TagRow | undefined);
   }
 
   tagGroups(): TagGroup[] {
-    const tags = this.statements.tags.all() as TagRow[];
-    return (this.statements.tagGroups.all() as { id: number; name: string }[]).map((g) => ({
-      ...g,
-      tags: tags.filter((t) => t.group_id === g.id),
-    }));
+    return this.read(() => {
+      const tags = this.statements.tags.all() as TagRow[];
+      return (this.statements.tagGroups.all() as { id: number; name: string }[]).map((g) => ({
+        ...g,
+        tags: tags.filter((t) => t.group_id === g.id),
+      }));
+    });
   }
 
   homeTags(): TagRow[] {
-    return this.statements.homeTags.all() as TagRow[];
+    return this.read(() => this.statements.homeTags.all() as TagRow[]);
   }
 
   /** Works matching an already simplified query, best matches first. */
   search(simplifiedQuery: string, page: Page): WorkRow[] {
-    const ids = searchWorkIds(this.db, hanRuns(simplifiedQuery), page);
-    return ids.map((id) => this.work(id)).filter((w): w is WorkRow => w !== undefined);
+    return this.read(() => {
+      const ids = searchWorkIds(this.db, hanRuns(simplifiedQuery), page);
+      return ids.map((id) => this.work(id)).filter((w): w is WorkRow => w !== undefined);
+    });
+  }
+
+  /** Works whose text holds the two characters side by side, counted up to `cap`. */
+  worksWithPair(pair: string, cap: number): number {
+    if (!/^\p{Script=Han}{2}$/u.test(pair)) return 0;
+    return this.read(() => this.statements.pairWorks.get(`body : "${pair}"`, cap) as number);
   }
 
   bestLineWith(characters: string): SourceLine | null {
-    return findSourceLine(this.db, characters, (id) => this.work(id));
+    return this.read(() => findSourceLine(this.db, characters, (id) => this.work(id)));
   }
 }

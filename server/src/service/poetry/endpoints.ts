@@ -161,7 +161,7 @@ export function registerPoetryEndpoints(registry: EndpointRegistry, deps: Poetry
         if (!work) throw notFound('poetry');
         const surname = (await poetrySurnameOf(db, member, clock())) ?? COMMON_SURNAME;
         const { offset, limit } = pageOf({ page: params.page, limit: params.limit ?? 20 });
-        const all = names.current().poemNames(work, surname, offset + limit);
+        const all = names.current().poemNames(reader, work, surname, offset + limit);
         return { poetry: poetryModel(work), names: all.slice(offset, offset + limit) };
       },
     });

@@ -15,12 +15,17 @@ import {
   GIRL_FAVOURITES,
   type Place,
 } from '../../domain/naming/favourites';
+import { buildPools, type CandidatePool, type NameCharacter } from '../../domain/naming/candidates';
 import { checkGivenName } from '../../domain/naming/nameChecks';
+import { readSurname } from '../../domain/naming/surname';
+import { parseSyllable, type Syllable } from '../../domain/naming/syllables';
+import { listedWords, PLACE_NAMES, UNFIT_WORDS } from '../../domain/poetry/nameWords';
 import {
   nameMeaning,
   namesFromLines,
   poemLines,
   type NameGender,
+  type PoemName,
 } from '../../domain/poetry/poemNames';
 import { isHan } from '../../domain/poetry/text';
 import type { CorpusReader, WorkRow } from './corpusReader';
@@ -32,8 +37,17 @@ const OUT_OF_PLACE = { ok: false, reason: '字不在惯常的位置' } as const;
 export const COMMON_SURNAME = '李';
 /** Names on the poetry tab. */
 export const HOME_NAMES = 10;
-/** The best-known works the poetry tab's names are drawn from. */
-const HOME_SOURCE_WORKS = 300;
+/** The best-known works the poetry tab's names are drawn from: every third, by surname. */
+const HOME_SOURCE_WORKS = 600;
+const HOME_SOURCE_STEP = 3;
+/** A pair that stands together in this many works is a word of verse (明月, 春风, 洛阳). */
+export const COMMON_PAIR_WORKS = 1000;
+
+function byCharacter(pool: CandidatePool): Map<string, NameCharacter> {
+  const map = new Map<string, NameCharacter>();
+  for (const list of pool.byStrokes.values()) for (const char of list) map.set(char.hanzi, char);
+  return map;
+}
 
 /**
  * The surname a keyword of one or two Chinese characters stands for, else null. A two-character
@@ -81,41 +95,102 @@ const THIN_LEADS = new Set(['一', '子']);
 
 export class PoetryNames {
   private readonly homeCache = new Map<string, PoetryNameModel[]>();
+  private readonly pools: Record<NameGender, ReadonlyMap<string, NameCharacter>>;
+  private readonly words: ReadonlySet<string>;
+  private readonly pairCounts = new Map<string, number>();
 
   constructor(
     private readonly store: CharacterStore = getCharacterStore(),
     private readonly check = (surname: string, given: string) =>
       checkGivenName(surname, given, this.store),
-  ) {}
+  ) {
+    const pools = buildPools(store);
+    // Never a character parents choose for the other sex alone (如, 婷 for a boy).
+    const without = (
+      map: Map<string, NameCharacter>,
+      own: ReadonlyMap<string, Place>,
+      other: ReadonlyMap<string, Place>,
+    ) => {
+      for (const ch of [...map.keys()]) if (other.has(ch) && !own.has(ch)) map.delete(ch);
+      return map;
+    };
+    this.pools = {
+      boy: without(byCharacter(pools[1]), BOY_FAVOURITES, GIRL_FAVOURITES),
+      girl: without(byCharacter(pools[2]), GIRL_FAVOURITES, BOY_FAVOURITES),
+      // A poem's page is for any child: characters for boys or for girls.
+      any: new Map([...byCharacter(pools[1]), ...byCharacter(pools[2])]),
+    };
+    this.words = new Set([...listedWords(store), ...PLACE_NAMES, ...UNFIT_WORDS]);
+  }
 
-  /** One name from each of the best-known works that give one, until HOME_NAMES. */
+  /** Up to `max` names of one work for the surname and gender, best of each line first. */
+  private namesOf(
+    reader: CorpusReader,
+    work: WorkRow,
+    surname: string,
+    gender: NameGender,
+    max: number,
+    home: boolean,
+  ): PoemName[] {
+    return namesFromLines(poemLines(work.content), {
+      surname,
+      surnameLast: this.surnameLast(surname),
+      gender,
+      max,
+      store: this.store,
+      check: (surname, given) =>
+        keepsUsualPlaces(given, gender) ? this.check(surname, given) : OUT_OF_PLACE,
+      pool: this.pools[gender],
+      isWord: (text) => this.isWord(reader, text),
+      preferred: PREFERRED[gender],
+      // The tab shows few names: only those with a character parents choose most today.
+      requirePreferred: home,
+    });
+  }
+
+  private surnameLast(surname: string): Syllable {
+    const readings = readSurname(surname, this.store).pinyin;
+    return parseSyllable(readings[readings.length - 1] ?? '');
+  }
+
+  /** A word of the data or of verse: listed, a place, or a pair standing together in many works. */
+  private isWord(reader: CorpusReader, text: string): boolean {
+    if (this.words.has(text)) return true;
+    if ([...text].length !== 2) return false;
+    let count = this.pairCounts.get(text);
+    if (count === undefined) {
+      count = reader.worksWithPair(text, COMMON_PAIR_WORKS);
+      if (this.pairCounts.size > 100_000) this.pairCounts.clear();
+      this.pairCounts.set(text, count);
+    }
+    return count >= COMMON_PAIR_WORKS;
+  }
+
+  /**
+   * The best name of each of the best-known works, the best HOME_NAMES of them: how a name
+   * sounds with the surname counts, so each surname has names of its own.
+   */
   homeNames(reader: CorpusReader, surname: string, gender: NameGender): PoetryNameModel[] {
-    const key = `${reader.stamp.packageVersion}|${surname}|${gender}`;
+    const key = `${reader.stamp.packageVersion}|${reader.stamp.buildVersion}|${surname}|${gender}`;
     const cached = this.homeCache.get(key);
     if (cached) return cached;
+    const found: { name: PoemName; title: string }[] = [];
+    // Each surname reads its own share of the works, so surnames do not all get the same names.
+    const seed = [...surname].reduce((sum, ch) => sum + (ch.codePointAt(0) ?? 0), 0);
+    const works = reader.worksOfDynasty(0, { offset: 0, limit: HOME_SOURCE_WORKS });
+    for (const [index, work] of works.entries()) {
+      if ((index + seed) % HOME_SOURCE_STEP !== 0) continue;
+      const [best] = this.namesOf(reader, work, surname, gender, 1, true);
+      if (best) found.push({ name: best, title: work.title });
+    }
+    found.sort((a, b) => b.name.worth - a.name.worth);
     const names: PoetryNameModel[] = [];
     const used = new Set<string>();
-    for (const work of reader.worksOfDynasty(0, { offset: 0, limit: HOME_SOURCE_WORKS })) {
-      const found = namesFromLines(poemLines(work.content), {
-        surname,
-        gender,
-        max: 3,
-        store: this.store,
-        check: (surname, given) =>
-          keepsUsualPlaces(given, gender) ? this.check(surname, given) : OUT_OF_PLACE,
-        preferred: PREFERRED[gender],
-        // The tab shows few names: only those with a character parents choose most today.
-        requirePreferred: true,
-      }).find((name) => !used.has(name.given));
-      if (!found) continue;
-      used.add(found.given);
-      const [first = '', second = ''] = [...found.given];
-      names.push({
-        first_word: first,
-        second_word: second,
-        poetry_name: work.title,
-        word: surname,
-      });
+    for (const { name, title } of found) {
+      if (used.has(name.given)) continue;
+      used.add(name.given);
+      const [first = '', second = ''] = [...name.given];
+      names.push({ first_word: first, second_word: second, poetry_name: title, word: surname });
       if (names.length >= HOME_NAMES) break;
     }
     if (this.homeCache.size > 1_000) this.homeCache.clear();
@@ -124,17 +199,9 @@ export class PoetryNames {
   }
 
   /** Up to `max` names drawn from the work's lines, with readings and meanings. */
-  poemNames(work: WorkRow, surname: string, max: number): PoemNameModel[] {
+  poemNames(reader: CorpusReader, work: WorkRow, surname: string, max: number): PoemNameModel[] {
     const surnameReading = surnamePinyin(surname, this.store);
-    return namesFromLines(poemLines(work.content), {
-      surname,
-      gender: 'any',
-      max,
-      store: this.store,
-      check: (surname, given) =>
-        keepsUsualPlaces(given, 'any') ? this.check(surname, given) : OUT_OF_PLACE,
-      preferred: PREFERRED.any,
-    }).map((name) => {
+    return this.namesOf(reader, work, surname, 'any', max, false).map((name) => {
       const pinyinlist = [...surnameReading, ...givenNamePinyin(name.given, this.store)];
       const hanzi = surname + name.given;
       return {

@@ -1,3 +1,17 @@
+import {
+  closeSync,
+  copyFileSync,
+  mkdtempSync,
+  openSync,
+  renameSync,
+  rmSync,
+  statSync,
+  truncateSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
@@ -7,7 +21,12 @@ import { callEndpoint } from '../../testing/signedRequest';
 import { testConfig } from '../../testing/testConfig';
 import Database from 'better-sqlite3';
 import { poetryFixtureDb } from '../../testing/poetryFixture';
-import { corpusHandle, CORPUS_NOT_READY } from './corpusHandle';
+import { corpusState } from '../../infra/poetry/corpusFile';
+import { currentStamp } from '../../infra/poetry/corpusFormat';
+import { corpusHandle, CorpusHandle, CORPUS_NOT_READY } from './corpusHandle';
+import { simplifyQuery } from './query';
+import { MATCH_BONUS } from './search';
+import { checkGivenName } from '../../domain/naming/nameChecks';
 import {
   AntherListAnswer,
   HomePageAnswer,
@@ -54,6 +73,46 @@ interface Poem {
   content: string;
 }
 
+interface ScannedWork {
+  id: number;
+  title: string;
+  author: string;
+  content: string;
+  score: number;
+}
+
+/**
+ * The search's answer worked out by reading every work: works whose title, poet or text holds
+ * every part of the query (each part in any one of them), by popularity raised by the best of
+ * the match bonuses (the poet's name, the exact title, a title holding every part).
+ */
+function scanSearch(keyword: string): number[] {
+  const db = new Database(corpusFile, { readonly: true });
+  const works = db
+    .prepare(
+      'SELECT w.id, w.title, a.name AS author, w.content, w.score FROM works w JOIN authors a ON a.id = w.author_id ORDER BY w.id',
+    )
+    .all() as ScannedWork[];
+  db.close();
+  const runs = simplifyQuery(keyword).match(/\p{Script=Han}+/gu) ?? [];
+  const key = runs.join('');
+  const bands: [number, (w: ScannedWork) => boolean][] = [
+    [MATCH_BONUS.poet, (w) => w.author === key],
+    [MATCH_BONUS.title, (w) => (w.title.match(/\p{Script=Han}+/gu) ?? []).join('') === key],
+    [MATCH_BONUS.inTitle, (w) => runs.every((r) => w.title.includes(r))],
+    [
+      MATCH_BONUS.anywhere,
+      (w) => runs.every((r) => [w.title, w.author, w.content].some((field) => field.includes(r))),
+    ],
+  ];
+  const ranked: [number, number][] = [];
+  for (const w of works) {
+    const bonuses = bands.filter(([, matches]) => matches(w)).map(([bonus]) => bonus);
+    if (bonuses.length > 0) ranked.push([w.id, w.score + Math.max(...bonuses)]);
+  }
+  return ranked.sort((a, b) => b[1] - a[1] || a[0] - b[0]).map(([id]) => id);
+}
+
 const search = async (keyword: string, page = 1, limit = 20) =>
   data<Poem[]>('poetrySearch', { keyword, page, limit }, PoetryListAnswer);
 
@@ -67,6 +126,8 @@ describe('poetrySearch', () => {
     ['tune and subtitle run together', '青玉案元夕', '青玉案·元夕'],
     ['an anthology prose piece', '报孙会宗书', '报孙会宗书'],
     ['poet and title apart', '李白 静夜思', '静夜思'],
+    ['只 where old texts write 祇', '只隔数重山', '泊船瓜洲'],
+    ['祇 typed as in the old texts', '鍾山祇隔', '泊船瓜洲'],
   ])('finds %s (%s) first', async (_case, keyword, title) => {
     const found = await search(keyword);
     expect(found[0]?.name).toBe(title);
@@ -84,6 +145,24 @@ describe('poetrySearch', () => {
     expect(all.map((p) => p.id)).toEqual([...all.map((p) => p.id)].sort((a, b) => a - b));
     expect(await search('相思', 2, 1)).toEqual([all[1]]);
     expect(await search('明月 霜')).toHaveLength(1);
+  });
+
+  it.each([
+    '明月',
+    '相思',
+    '月',
+    '明月 人',
+    '人 明月',
+    '相思 人 千里',
+    '明月 霜',
+    '李白 月',
+    '月 李白',
+    '山 不',
+    '故乡 不',
+    '明月 月 明月',
+  ])('answers %j exactly as a scan of every work does', async (keyword) => {
+    const expected = scanSearch(keyword);
+    expect((await search(keyword, 1, 50)).map((p) => p.id)).toEqual(expected);
   });
 
   it.each([' ', '，。', 'abc', '没有这样的句子'])(
@@ -205,6 +284,10 @@ describe('poem detail and names', () => {
     expect(
       answer.names.every((n) => n.word === '张' && n.first_word !== '张' && n.second_word !== '张'),
     ).toBe(true);
+    // Names pass the naming engine's checks with their surname.
+    for (const n of answer.names) {
+      expect(checkGivenName('张', n.first_word + n.second_word).ok).toBe(true);
+    }
     const common = await data<{ names: { word: string }[] }>(
       'homePage',
       { keyword: '', sex: 1 },
@@ -232,6 +315,113 @@ describe('refusals', () => {
     const body = await call(name, params);
     expect(body.errcode).toBe(errcode);
     expect(body.data).toBeNull();
+  });
+
+  describe('a damaged corpus file', () => {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velotrim-damaged-corpus-'));
+    afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+    /** A copy of the fixture corpus, damaged by `damage`. */
+    function damagedCopy(name: string, damage: (file: string) => void): string {
+      const file = path.join(folder, `${name}.sqlite`);
+      copyFileSync(corpusFile, file);
+      damage(file);
+      return file;
+    }
+
+    const explanation = (server: FastifyInstance) =>
+      callEndpoint(server, {
+        path: '/Vel/Apphome/namingExplanation',
+        params: { surname: '李', fullname: '李白', luck_sort: 1 },
+      });
+
+    it.each([
+      ['cut short', (file: string) => truncateSync(file, Math.floor(statSync(file).size / 2))],
+      // The same length, bytes overwritten in the middle: only the seal tells.
+      [
+        'overwritten in the middle',
+        (file: string) => {
+          const fd = openSync(file, 'r+');
+          writeSync(fd, Buffer.alloc(4096, 0x5a), 0, 4096, Math.floor(statSync(file).size / 2));
+          closeSync(fd);
+        },
+      ],
+      ['not a database at all', (file: string) => writeFileSync(file, '诗'.repeat(5000))],
+    ])(
+      'answers 503 when %s, and the name explanation leaves out its line',
+      async (name, damage) => {
+        const file = damagedCopy(name.replace(/\s/g, '-'), damage);
+        const server = await buildServer(testConfig({ poetryDb: file }));
+        const handle = corpusHandle(file);
+        try {
+          handle.current();
+          await handle.checked();
+          const answer = await callEndpoint(server, {
+            path: '/Vel/Apppoetry/poetrySearch',
+            params: { keyword: '月', page: 1, limit: 20 },
+          });
+          expect(answer.body).toEqual({
+            errcode: CORPUS_NOT_READY.errcode,
+            errmsg: CORPUS_NOT_READY.errmsg,
+            data: null,
+          });
+          expect(handle.problem).toEqual(expect.any(String));
+          const explained = (await explanation(server)).body as Body;
+          expect(explained.errcode).toBe('200');
+          expect(explained.data).toMatchObject({ poetryTitle: '', poetryContent: '', poetryId: 0 });
+          expect(corpusState(file, currentStamp())).toBe('damaged');
+        } finally {
+          await server.close();
+          handle.close();
+        }
+      },
+    );
+
+    it('answers 503 from the first read that meets a damaged page, before the content check', async () => {
+      const source = new Database(corpusFile, { readonly: true });
+      const pageSize = source.pragma('page_size', { simple: true }) as number;
+      const pages = source
+        .prepare("SELECT pageno FROM dbstat WHERE name = 'works' ORDER BY pageno")
+        .pluck()
+        .all() as number[];
+      source.close();
+      const file = damagedCopy('bad-page', (f) => {
+        const fd = openSync(f, 'r+');
+        for (const page of pages) {
+          writeSync(fd, Buffer.alloc(pageSize, 0xff), 0, pageSize, (page - 1) * pageSize);
+        }
+        closeSync(fd);
+      });
+      const handle = new CorpusHandle(file, 60_000, Date.now, () => {});
+      const reader = handle.current();
+      expect(reader).not.toBeNull();
+      expect(() => reader!.worksOfDynasty(0, { offset: 0, limit: 20 })).toThrow(
+        CORPUS_NOT_READY.errmsg,
+      );
+      expect(handle.current()).toBeNull();
+      expect(handle.problem).toMatch(/malformed|corrupt/i);
+      await handle.checked();
+    });
+
+    it('the sound fixture gives the explanation its line', async () => {
+      const explained = (await explanation(app)).body as Body;
+      expect(explained.data).toMatchObject({
+        poetryTitle: expect.stringMatching(/./),
+        poetryContent: expect.stringContaining('白'),
+      });
+    });
+
+    it('is opened again once a build has replaced it', async () => {
+      const file = damagedCopy('replaced', (f) => truncateSync(f, 4096));
+      const handle = new CorpusHandle(file, 0, Date.now, () => {});
+      expect(handle.current()).toBeNull();
+      expect(handle.problem).toEqual(expect.any(String));
+      // A build writes a new file and renames it over the old one.
+      copyFileSync(corpusFile, `${file}.new`);
+      renameSync(`${file}.new`, file);
+      expect(handle.current()).not.toBeNull();
+      handle.close();
+    });
   });
 
   it('answers that the corpus is being prepared while it is missing, and the rest still works', async () => {

@@ -44,12 +44,15 @@ function routeProps<N extends keyof RootStackParamList>(
 
 const fourteenLines = Array.from({ length: 14 }, (_, i) => `第${i + 1}行诗句。`).join('\n');
 
-function showPoem(names: unknown[]) {
+function showPoem(names: unknown[], content = fourteenLines) {
   controllers.put(
     ExplorationSearchDetailController,
     new ExplorationSearchDetailController(
       options(
-        ok({ poetry: { id: 3, name: '长诗', name_word: '白居易', content: fourteenLines }, names }),
+        ok({
+          poetry: { id: 3, name: '长诗', name_word: '白居易', dynasty_id: 6, content },
+          names,
+        }),
       ),
     ),
   );
@@ -93,6 +96,16 @@ describe('ExplorationSearchDetailScreen', () => {
     expect(screen.getByText('收起内容')).toBeTruthy();
     fireEvent.press(screen.getByTestId('poem-fold-toggle'));
     expect(screen.getByTestId('poem-content').props.numberOfLines).toBe(10);
+  });
+
+  test('a poem no longer than the folded view shows whole, without "展开内容", under its dynasty', async () => {
+    showPoem([], '床前明月光，疑是地上霜。\n举头望明月，低头思故乡。');
+    await screen.findByTestId('poem-content');
+    layOut(2);
+    expect(screen.getByTestId('poem-content').props.numberOfLines).toBeUndefined();
+    expect(screen.queryByTestId('poem-fold-toggle')).toBeNull();
+    expect(screen.getByTestId('poem-dynasty').props.children).toBe('〔唐〕');
+    expect(screen.getByTestId('poem-poet').props.children).toBe('白居易');
   });
 
   test('a short pinyin list is reused from its start; none leaves the characters bare', async () => {
@@ -202,7 +215,7 @@ describe('searching', () => {
     fireEvent.press(screen.getByTestId('poetry-popular-4'));
     fireEvent.press(within(screen.getByTestId('poetry-history')).getByText('杜甫'));
     expect(push.mock.calls).toEqual([
-      ['VelPoetryListScreen', { listType: 3, keyword: '愿得一心人，白头不相离', listId: 0 }],
+      ['VelPoetryListScreen', { listType: 3, keyword: '但愿人长久，千里共婵娟', listId: 0 }],
       ['VelPoetryListScreen', { listType: 3, keyword: '杜甫', listId: 0 }],
     ]);
     expect(historySearches()).toEqual(['李白', '杜甫']);
