@@ -111,7 +111,7 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
     await firstName.waitFor({ timeout: 30_000 });
     expect(await firstName.getByTestId('name-pinyin').first().innerText()).toBe('lǐ');
     await emulateToneMarkFallback(page, 'name-pinyin');
-    expectLevel(await topsOf(firstName, 'poem-name-box'), 3);
+    expectLevel(await topsOf(firstName, 'poem-char-box'), 3);
     await s.screenshot('look-title-poem');
 
     await page.goto(s.server.origin);

@@ -47,9 +47,12 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
 
   it('sends the fixed and the avoided characters, and every name has the one and none of the others', async () => {
     const s = await startSignedIn('13800138401');
+    await s.page.getByTestId('naming-birth-date').click();
+    await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     await s.screenshot('naming-card-options-closed');
     await s.page.getByTestId('naming-more-options').click();
-    await s.page.getByTestId('naming-fixed-word').fill('子');
+    // 然 often ends a boy's name (昊然, 浩然); the ranking keeps characters in their usual place.
+    await s.page.getByTestId('naming-fixed-word').fill('然');
     await s.page.getByTestId('naming-fixed-pos-2').click();
     await s.page.getByTestId('naming-avoid-words').fill('轩涵 浩');
     await s.screenshot('naming-card-options-open');
@@ -59,12 +62,12 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
 
     await expect.poll(() => nameInfoBodies(s).length, { timeout: 30_000 }).toBeGreaterThan(0);
     for (const body of nameInfoBodies(s)) {
-      expect(body).toMatchObject({ fixed_word: '子', fixed_pos: 2, avoid_words: '轩涵浩' });
+      expect(body).toMatchObject({ fixed_word: '然', fixed_pos: 2, avoid_words: '轩涵浩' });
     }
     const names = await cardNames(s.page, LESSER);
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) {
-      expect(name.charAt(2), name).toBe('子');
+      expect(name.charAt(2), name).toBe('然');
       expect(name, name).not.toMatch(/[轩涵浩]/u);
     }
     await s.screenshot('naming-fixed-word-results');

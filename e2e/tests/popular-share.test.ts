@@ -36,7 +36,8 @@ describe.skipIf(!browserAvailable)('much-used names and sharing in the browser',
     const s = await startSignedIn('13800138601');
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
-    await askForNames(s.page, { surname: '王', gender: 1 });
+    // 王, a girl born then: the lesser names hold 语汐 and 梓涵, both much used.
+    await askForNames(s.page, { surname: '王', gender: 2 });
     const answer = s.page.waitForResponse((r) => {
       if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
       return (JSON.parse(r.request().postData() ?? '{}') as { luck_sort?: number }).luck_sort === 0;

@@ -42,7 +42,7 @@ export function PoemNameItem(props: {
               <Text style={styles.pinyin} testID="name-pinyin">
                 {character.pinyin ?? ' '}
               </Text>
-              <View style={styles.box} testID="poem-name-box">
+              <View style={styles.box} testID="poem-char-box">
                 <GridLinePainter width={BOX - 2} height={BOX - 2} />
                 <Text style={styles.hanzi}>{character.hanzi}</Text>
               </View>
