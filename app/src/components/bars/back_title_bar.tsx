@@ -38,7 +38,8 @@ export function BackTitleBar(props: {
   );
 }
 
-const styles = StyleSheet.create({
+/** The bar's row, its square sides and its title, for bars that lay out more controls. */
+export const titleBarStyles = StyleSheet.create({
   row: {
     height: TITLE_BAR_HEIGHT,
     flexDirection: 'row',
@@ -53,3 +54,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center', ...titleBarText },
 });
+
+const styles = titleBarStyles;

@@ -1,24 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CharacterFactRow } from '@/components/names/character_fact_row';
 import { CharacterDetailsController } from '@/controller/character_details_controller';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
-import { TianZiGeUtils } from '@/generated/name_tian_zi_ge_painter';
 import { colors, fontSizes, spacing } from '@/theme';
-
-function Fact(props: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.cell}>
-      <View style={styles.label}>
-        <Text style={styles.labelText}>{props.label}</Text>
-      </View>
-      <Text style={styles.value} testID={props.testID} numberOfLines={1}>
-        {props.value}
-      </Text>
-    </View>
-  );
-}
 
 /**
  * "康熙字典": what name numerology takes from the Kangxi dictionary: the traditional form, the
@@ -40,14 +27,15 @@ export const KangxiBlock = observer(function KangxiBlock() {
     : `“${hanzi}”的康熙字形与简体相同，起名按原形部首计算笔画（如氵计作“水”），共${strokes}。`;
   return (
     <View style={styles.block} testID="kangxi-block">
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          {TianZiGeUtils.buildSingleTianZiGeOnlyText(kangxi.form, 'kangxi-form-box')}
-        </View>
-        <Fact label="[繁体]" value={kangxi.form} testID="kangxi-form" />
-        <Fact label="[康熙部首]" value={kangxi.radical} testID="kangxi-radical" />
-        <Fact label="[康熙笔画]" value={strokes} testID="kangxi-strokes" />
-      </View>
+      <CharacterFactRow
+        hanzi={kangxi.form}
+        boxTestID="kangxi-form-box"
+        facts={[
+          { label: '[繁体]', value: kangxi.form, testID: 'kangxi-form' },
+          { label: '[康熙部首]', value: kangxi.radical, testID: 'kangxi-radical' },
+          { label: '[康熙笔画]', value: strokes, testID: 'kangxi-strokes' },
+        ]}
+      />
       <Text style={styles.note} testID="kangxi-note">
         {note}
       </Text>
@@ -63,23 +51,6 @@ export const KangxiBlock = observer(function KangxiBlock() {
 
 const styles = StyleSheet.create({
   block: { paddingBottom: spacing[2] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing[2.5],
-    paddingHorizontal: spacing[1.5],
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: {
-    paddingHorizontal: spacing[1.5],
-    paddingVertical: spacing[0.5],
-    borderRadius: 4,
-    backgroundColor: colors.accentPale,
-  },
-  labelText: { fontSize: fontSizes.caption, color: colors.accentDark },
-  value: { marginTop: spacing[1.5], fontSize: fontSizes.body, color: colors.text },
   note: {
     marginTop: spacing[2.5],
     fontSize: fontSizes.body,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { TITLE_BAR_HEIGHT, titleBarText } from '@/components/bars/back_title_bar';
+import { TITLE_BAR_HEIGHT, titleBarStyles } from '@/components/bars/back_title_bar';
 import { BackButton } from '@/components/buttons/back_button';
 import { pushScreen } from '@/navigation/navigator';
 import { colors } from '@/theme';
@@ -48,18 +48,8 @@ export function NamingTitleBar(props: { title: string; actions?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: TITLE_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
-  side: {
-    width: TITLE_BAR_HEIGHT,
-    height: TITLE_BAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...titleBarStyles,
+  bar: titleBarStyles.row,
   left: { width: TITLE_BAR_HEIGHT, flexDirection: 'row' },
   right: {
     width: TITLE_BAR_HEIGHT,
@@ -68,5 +58,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   wide: { width: 124 },
-  title: { flex: 1, textAlign: 'center', ...titleBarText },
 });
