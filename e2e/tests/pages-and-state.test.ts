@@ -79,8 +79,17 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     const asked = { surname: '欧阳', sex: 2, nameformat: 2, birthday: address.get('birthday') };
     expect(asked.birthday).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 
+    // The tab labels; the mark under the chosen label has no text.
+    const tabsOf = async (prefix: string) =>
+      (await s.page.locator(`[data-testid^="${prefix}"]`).allInnerTexts()).filter(
+        (label) => label.trim() !== '',
+      );
     await s.page.reload();
     await s.page.getByTestId('IntelligentNamingScreen').waitFor();
+    // The same tabs as before the reload, the report among them.
+    await expect
+      .poll(() => tabsOf('naming-results-tab-'))
+      .toEqual(['资料分析', '小吉名', '大吉名']);
     await s.page.getByTestId(`naming-results-tab-小吉名`).click();
     const name = await firstCardName(s.page, LESSER);
     expect(name.startsWith('欧阳')).toBe(true);
@@ -92,6 +101,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await s.page.reload();
     await s.page.getByTestId('IntelligentAgentScreen').waitFor();
     expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe(name);
+    await expect.poll(() => tabsOf('analysis-tab-')).toHaveLength(4);
     await s.page.getByTestId('back-button').first().click();
     await s.page.getByTestId('HomePageScreen').waitFor();
   });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { analysisTabsFor } from '@/navigation/analysis_tabs';
 import type { RootStackParamList } from '@/navigation/routes';
 import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
-import { isopen } from '@/session/app_common';
+import { useIsopenTabs } from '@/screens/home/components/use_isopen_tabs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentAgentScreen'>;
 
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentAgentScreen'
  */
 export function IntelligentAgentScreen({ route }: Props): ReactNode {
   const params = route.params;
-  const [tabs] = useState(() => analysisTabsFor(isopen.get()));
+  const tabs = useIsopenTabs(analysisTabsFor);
   return (
     <TabbedNamingPage
       testID="IntelligentAgentScreen"
