@@ -215,6 +215,24 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     }
   });
 
+  it('offers 重试 on the home tab when its content could not load', async () => {
+    const s = await openSession({ localStorage: privacyAccepted });
+    let offline = true;
+    await s.page.route('**/index.php/Vel/Apphome/home*', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await s.page.goto(s.server.origin);
+    const failure = s.page.getByTestId('home-load-failure');
+    await failure.waitFor();
+    expect(await failure.innerText()).toContain('加载失败，请检查网络后重试');
+    await s.screenshot('pages-home-offline');
+    offline = false;
+    await failure.getByTestId('home-retry-button').click();
+    await s.page.getByTestId('home-entry-0').waitFor();
+    await s.page.getByTestId('home-banners').waitFor();
+    expect(await failure.count()).toBe(0);
+  });
+
   it('says that the profile was saved', async () => {
     const s = await startSignedIn('13800138306');
     await s.page.getByTestId('tab-我的').click();
