@@ -122,6 +122,32 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await s.page.getByTestId('HomeContentScreen').waitFor();
   });
 
+  it('takes a visitor who opens a name of a poem through sign-in to its analysis', async () => {
+    const s = await startSignedOut();
+    await s.page.getByTestId('tab-探索').click();
+    await s.page.getByTestId('poetry-search-entry').click();
+    await s.page.getByTestId('poetry-search-landing-box').fill('静夜思');
+    await s.page.getByTestId('poetry-search-landing-box').press('Enter');
+    const list = s.page.getByTestId('VelPoetryListScreen');
+    const titles = list.getByTestId('poem-entry-title');
+    await titles.first().waitFor({ timeout: 15_000 });
+    await list
+      .getByTestId('poem-entry')
+      .nth((await titles.allInnerTexts()).indexOf('静夜思'))
+      .click();
+    const name = s.page
+      .getByTestId('ExplorationSearchDetailScreen')
+      .locator('[data-testid^="poem-name-"]')
+      .first();
+    const fullName = ((await name.getAttribute('data-testid')) ?? '').replace('poem-name-', '');
+    await name.getByTestId('name-analyse').click();
+    await s.page.getByTestId('SinginWithCodeScreen').waitFor();
+    await expectToast(s.page, '登录后即可查看姓名解析');
+    await signInHere(s, '13800138308');
+    await s.page.getByTestId('IntelligentAgentScreen').waitFor();
+    expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe(fullName);
+  });
+
   it('says why 开始起名 needs a sign-in and comes back to the filled form', async () => {
     const s = await startSignedOut();
     await s.page.getByTestId('naming-surname').fill('张');
