@@ -299,6 +299,7 @@ describe.skipIf(!browserAvailable)('sign-in checks in the browser', () => {
     await s.page.getByTestId('AccountHomeScreen').waitFor();
     await s.page.getByTestId('account-row-关于Velotrim').waitFor();
     expect(await s.page.getByTestId('account-row-注销账号').count()).toBe(0);
+    await s.screenshot('account-signed-out');
 
     await restoreMember(s.page, s.server.origin, await registerMember(s.server, '13800138307'));
     await s.page.getByTestId('tab-我的').click();
