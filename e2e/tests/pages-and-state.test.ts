@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { codesSentTo, expectToast, registerMember, waitForCode } from '../src/harness/accounts';
 import { RESEND_INTERVAL_MS } from '../src/harness/accountFlows';
 import { addressOf, openAt } from '../src/harness/mends';
+import { openAnalysisTab } from '../src/harness/analysis';
 import { askForNames, restoreMember } from '../src/harness/naming';
 import {
   browserAvailable,
@@ -104,6 +105,34 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await expect.poll(() => tabsOf('analysis-tab-')).toHaveLength(4);
     await s.page.getByTestId('back-button').first().click();
     await s.page.getByTestId('HomePageScreen').waitFor();
+  });
+
+  it('keeps the chosen tab when a reopened analysis gets its tabs from a late home answer', async () => {
+    const s = await startSignedIn('13800138309');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await s.page.route('**/index.php/Vel/Apphome/home*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAt(
+      s,
+      '/naming/analysis?surname=李&sex=1&birthday=&fullName=李白',
+      'IntelligentAgentScreen',
+    );
+    const tabs = s.page.locator(
+      '[data-testid^="analysis-tab-"]:not([data-testid="analysis-tab-mark"])',
+    );
+    await expect.poll(() => tabs.count()).toBe(3);
+    // The third of three tabs, the fourth once 卦象分析 joins.
+    await openAnalysisTab(s.page, '生肖喜忌');
+    release();
+    await expect.poll(() => tabs.count()).toBe(4);
+    const chosen = s.page.locator('[data-testid^="analysis-tab-"][aria-selected="true"]');
+    expect(await chosen.innerText()).toBe('生肖喜忌');
+    // The chosen tab's page is the one in view.
+    const zodiac = s.page.getByTestId('NameAgentZodiacComponent');
+    await expect.poll(async () => Math.round((await zodiac.boundingBox())?.x ?? -1)).toBe(0);
   });
 
   it('asks a visitor with a link to sign in, then opens the linked analysis', async () => {
