@@ -190,6 +190,7 @@ describe.skipIf(!browserAvailable)('controls and sections in the browser', () =>
     await s.page.getByTestId('poetry-search-entry').click();
     await s.page.getByTestId('ExplorationSearchScreen').waitFor();
     await expect.poll(() => focusedTestId(s.page)).toBe('poetry-search-landing-box');
+    await s.screenshot('controls-poetry-landing');
     await s.page.keyboard.type('静夜思');
     await s.page.keyboard.press('Enter');
     const list = s.page.getByTestId('VelPoetryListScreen');

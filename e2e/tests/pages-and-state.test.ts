@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { codesSentTo, expectToast, registerMember, waitForCode } from '../src/harness/accounts';
 import { RESEND_INTERVAL_MS } from '../src/harness/accountFlows';
+import { openAnalysisTab } from '../src/harness/analysis';
 import { addressOf, openAt } from '../src/harness/session';
 import { askForNames, restoreMember } from '../src/harness/naming';
 import {
@@ -79,8 +80,17 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     const asked = { surname: '欧阳', sex: 2, nameformat: 2, birthday: address.get('birthday') };
     expect(asked.birthday).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
 
+    // The tab labels; the mark under the chosen label has no text.
+    const tabsOf = async (prefix: string) =>
+      (await s.page.locator(`[data-testid^="${prefix}"]`).allInnerTexts()).filter(
+        (label) => label.trim() !== '',
+      );
     await s.page.reload();
     await s.page.getByTestId('IntelligentNamingScreen').waitFor();
+    // The same tabs as before the reload, the report among them.
+    await expect
+      .poll(() => tabsOf('naming-results-tab-'))
+      .toEqual(['资料分析', '小吉名', '大吉名']);
     await s.page.getByTestId(`naming-results-tab-小吉名`).click();
     const name = await firstCardName(s.page, LESSER);
     expect(name.startsWith('欧阳')).toBe(true);
@@ -92,8 +102,37 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await s.page.reload();
     await s.page.getByTestId('IntelligentAgentScreen').waitFor();
     expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe(name);
+    await expect.poll(() => tabsOf('analysis-tab-')).toHaveLength(4);
     await s.page.getByTestId('back-button').first().click();
     await s.page.getByTestId('HomePageScreen').waitFor();
+  });
+
+  it('keeps the chosen tab when a reopened analysis gets its tabs from a late home answer', async () => {
+    const s = await startSignedIn('13800138309');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await s.page.route('**/index.php/Vel/Apphome/home*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAt(
+      s,
+      '/naming/analysis?surname=李&sex=1&birthday=&fullName=李白',
+      'IntelligentAgentScreen',
+    );
+    const tabs = s.page.locator(
+      '[data-testid^="analysis-tab-"]:not([data-testid="analysis-tab-mark"])',
+    );
+    await expect.poll(() => tabs.count()).toBe(3);
+    // The third of three tabs, the fourth once 卦象分析 joins.
+    await openAnalysisTab(s.page, '生肖喜忌');
+    release();
+    await expect.poll(() => tabs.count()).toBe(4);
+    const chosen = s.page.locator('[data-testid^="analysis-tab-"][aria-selected="true"]');
+    expect(await chosen.innerText()).toBe('生肖喜忌');
+    // The chosen tab's page is the one in view.
+    const zodiac = s.page.getByTestId('NameAgentZodiacComponent');
+    await expect.poll(async () => Math.round((await zodiac.boundingBox())?.x ?? -1)).toBe(0);
   });
 
   it('asks a visitor with a link to sign in, then opens the linked analysis', async () => {
@@ -110,6 +149,32 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe('李白');
     await s.page.getByTestId('back-button').first().click();
     await s.page.getByTestId('HomeContentScreen').waitFor();
+  });
+
+  it('takes a visitor who opens a name of a poem through sign-in to its analysis', async () => {
+    const s = await startSignedOut();
+    await s.page.getByTestId('tab-探索').click();
+    await s.page.getByTestId('poetry-search-entry').click();
+    await s.page.getByTestId('poetry-search-landing-box').fill('静夜思');
+    await s.page.getByTestId('poetry-search-landing-box').press('Enter');
+    const list = s.page.getByTestId('VelPoetryListScreen');
+    const titles = list.getByTestId('poem-entry-title');
+    await titles.first().waitFor({ timeout: 15_000 });
+    await list
+      .getByTestId('poem-entry')
+      .nth((await titles.allInnerTexts()).indexOf('静夜思'))
+      .click();
+    const name = s.page
+      .getByTestId('ExplorationSearchDetailScreen')
+      .locator('[data-testid^="poem-name-"]')
+      .first();
+    const fullName = ((await name.getAttribute('data-testid')) ?? '').replace('poem-name-', '');
+    await name.getByTestId('name-analyse').click();
+    await s.page.getByTestId('SinginWithCodeScreen').waitFor();
+    await expectToast(s.page, '登录后即可查看姓名解析');
+    await signInHere(s, '13800138308');
+    await s.page.getByTestId('IntelligentAgentScreen').waitFor();
+    expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe(fullName);
   });
 
   it('says why 开始起名 needs a sign-in and comes back to the filled form', async () => {
@@ -205,6 +270,24 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     }
   });
 
+  it('offers 重试 on the home tab when its content could not load', async () => {
+    const s = await openSession({ localStorage: privacyAccepted });
+    let offline = true;
+    await s.page.route('**/index.php/Vel/Apphome/home*', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await s.page.goto(s.server.origin);
+    const failure = s.page.getByTestId('home-load-failure');
+    await failure.waitFor();
+    expect(await failure.innerText()).toContain('加载失败，请检查网络后重试');
+    await s.screenshot('pages-home-offline');
+    offline = false;
+    await failure.getByTestId('home-retry-button').click();
+    await s.page.getByTestId('home-entry-0').waitFor();
+    await s.page.getByTestId('home-banners').waitFor();
+    expect(await failure.count()).toBe(0);
+  });
+
   it('says that the profile was saved', async () => {
     const s = await startSignedIn('13800138306');
     await s.page.getByTestId('tab-我的').click();
@@ -245,6 +328,7 @@ describe.skipIf(!browserAvailable)('sign-in checks in the browser', () => {
     await s.page.getByTestId('AccountHomeScreen').waitFor();
     await s.page.getByTestId('account-row-关于Velotrim').waitFor();
     expect(await s.page.getByTestId('account-row-注销账号').count()).toBe(0);
+    await s.screenshot('account-signed-out');
 
     await restoreMember(s.page, s.server.origin, await registerMember(s.server, '13800138307'));
     await s.page.getByTestId('tab-我的').click();

@@ -34,6 +34,20 @@ export const memberAddressableScreens: { [N in ScreenName]?: PathConfig<RootStac
   IntelligentAgentScreen: { path: 'naming/analysis', parse: { sex: Number } },
 };
 
+const textParam = (params: Record<string, unknown>, key: string): boolean =>
+  typeof params[key] === 'string' && params[key] !== '';
+
+/**
+ * Whether an address gives a member's page what it needs: the surname of the naming results,
+ * the full name of the analysis. A cut-off link opens the home tab instead of an empty page.
+ */
+export function hasPageInputs(name: string, params: object | undefined): boolean {
+  const given = (params ?? {}) as Record<string, unknown>;
+  if (name === 'IntelligentNamingScreen') return textParam(given, 'surname');
+  if (name === 'IntelligentAgentScreen') return textParam(given, 'fullName');
+  return true;
+}
+
 const has = (table: object, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, name);
 

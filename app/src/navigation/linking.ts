@@ -9,6 +9,7 @@ import { isSignedIn } from '@/utils/common_base';
 
 import {
   addressableScreens,
+  hasPageInputs,
   isAddressable,
   isMemberAddressable,
   memberAddressableScreens,
@@ -62,8 +63,10 @@ export function addressState(path: string): AddressState {
   } catch {
     state = undefined;
   }
-  const followed = (name: string) => isAddressable(name) || isMemberAddressable(name);
-  if (!state || !state.routes.every((route) => followed(route.name))) return homeState();
+  const followed = (route: AddressState['routes'][number]) =>
+    isAddressable(route.name) ||
+    (isMemberAddressable(route.name) && hasPageInputs(route.name, route.params));
+  if (!state || !state.routes.every(followed)) return homeState();
   return state;
 }
 

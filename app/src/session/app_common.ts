@@ -12,10 +12,16 @@ export const memberModel = observable.box<VelMemberModel | null>(null, { deep: f
 /** The switch sent with every home answer; non-zero adds the extra analysis tabs. */
 export const isopen = observable.box<number>(0);
 
+/** Whether a home answer has set `isopen` in this run (a page reopened by a reload may not). */
+export const isopenReceived = observable.box<boolean>(false);
+
 export function setMemberModel(member: VelMemberModel | null): void {
   runInAction(() => memberModel.set(member));
 }
 
 export function setIsopen(value: number): void {
-  runInAction(() => isopen.set(value));
+  runInAction(() => {
+    isopen.set(value);
+    isopenReceived.set(true);
+  });
 }

@@ -24,6 +24,8 @@ describe('what an address opens', () => {
     '/signin/password',
     '/account/profile',
     '/account/cancel',
+    '/naming/results?sex=1',
+    '/naming/analysis?surname=李',
     '/privacy',
     '/closed',
     '/nowhere/at/all',

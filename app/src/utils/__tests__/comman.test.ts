@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { toast } from '@/utils/comman';
+import { hideToastOf, setToastScreen, toast, toastOnNextScreen } from '@/utils/comman';
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -63,5 +63,51 @@ describe('one toast per failure', () => {
     jest.advanceTimersByTime(2000);
     toast('发送成功');
     expect(show).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('toasts belong to their screen', () => {
+  let hide: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    setToastScreen('form');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a toast goes when another screen comes to the front', () => {
+    toast('请您同意服务条款和隐私政策！');
+    setToastScreen('form');
+    expect(hide).not.toHaveBeenCalled();
+    setToastScreen('home');
+    expect(hide).toHaveBeenCalledTimes(1);
+    // Gone: the same text may show again at once.
+    toast('请您同意服务条款和隐私政策！');
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  test('a toast for the next screen stays with it, then belongs to it', () => {
+    toastOnNextScreen('登录后即可查看起名结果');
+    setToastScreen('sign-in');
+    expect(hide).not.toHaveBeenCalled();
+    setToastScreen('home');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('a toast that has run out is left alone', () => {
+    toast('发送成功');
+    jest.advanceTimersByTime(2000);
+    setToastScreen('home');
+    expect(hide).not.toHaveBeenCalled();
+  });
+
+  test('a mended failure takes its toast back, and only that one', () => {
+    toast('已保存');
+    hideToastOf(['网络连接失败，请检查网络后重试']);
+    expect(hide).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
+    toast('网络连接失败，请检查网络后重试');
+    hideToastOf(['网络连接失败，请检查网络后重试']);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

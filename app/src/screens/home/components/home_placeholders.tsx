@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '@/components/status/load_states';
 import { colors, fontSizes, spacing } from '@/theme';
 
 /** Entry icons the home answer usually brings: the placeholder row shows as many. */
@@ -35,6 +36,30 @@ export function BannerPlaceholder(props: { width: number; height: number }): Rea
   );
 }
 
+/** In the banners' place when the home content could not be loaded: what happened, "重试". */
+export function HomeLoadFailure(props: {
+  width: number;
+  height: number;
+  onRetry: () => void;
+}): ReactNode {
+  return (
+    <View
+      style={[styles.failure, { width: props.width, height: props.height }]}
+      testID="home-load-failure"
+    >
+      <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
+      <Pressable
+        testID="home-retry-button"
+        accessibilityRole="button"
+        onPress={props.onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   item: { flex: 1, alignItems: 'center' },
@@ -54,4 +79,23 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   banner: { borderRadius: 8, backgroundColor: colors.hairline, opacity: 0.7 },
+  failure: {
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: 10,
+    backgroundColor: colors.white80,
+  },
+  failureText: { fontSize: 14, color: colors.secondaryText },
+  retry: {
+    minWidth: 88,
+    height: 34,
+    paddingHorizontal: 18,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentDark,
+  },
+  pressed: { opacity: 0.8 },
+  retryText: { fontSize: 14, fontWeight: '700', color: colors.white },
 });

@@ -27,9 +27,10 @@ export function SwipePages(props: {
   const [dragging, setDragging] = useState(false);
   const { selected, onSelect, count } = props;
 
+  // Also when pages come or go (the tabs of a reopened page, once the home answer is there).
   useEffect(() => {
     scroller.current?.scrollTo({ x: selected * width, animated: true });
-  }, [selected, width]);
+  }, [selected, width, count]);
 
   useEffect(
     () => () => {

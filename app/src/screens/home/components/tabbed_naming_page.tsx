@@ -26,6 +26,14 @@ export function TabbedNamingPage(props: {
   children?: ReactNode;
 }): ReactNode {
   const [selected, setSelected] = useState(0);
+  const [shownLabels, setShownLabels] = useState(props.labels);
+  if (shownLabels.join('\n') !== props.labels.join('\n')) {
+    // The tabs changed under the user (a reopened page taking its tabs from the home answer):
+    // the chosen tab stays chosen where it still is, otherwise the first.
+    const label = shownLabels[selected];
+    setShownLabels(props.labels);
+    setSelected(Math.max(0, label === undefined ? 0 : props.labels.indexOf(label)));
+  }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID={props.testID}>
       <NamingTitleBar title="起名" actions={props.titleActions} />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { HomeCommentsModel } from '@/model/home_comments_model';
 import { HomeNavBarModel } from '@/model/home_nav_bar_model';
@@ -44,25 +44,40 @@ export class HomeContentController {
   middleBanners: HomeNavHeader[] = [];
   entryIcons: HomeNavBarModel[] = [];
   reviews: HomeCommentsModel[] = [];
+  /** The last home request did not get an answer with its content (offline, refused). */
+  failed = false;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
-    makeObservable<HomeContentController, 'replaceList'>(this, {
+    makeObservable<HomeContentController, 'replaceList' | 'setFailed'>(this, {
       headerCards: observableRef,
       middleBanners: observableRef,
       entryIcons: observableRef,
       reviews: observableRef,
+      failed: observable,
       replaceList: action,
+      setFailed: action,
     });
   }
 
-  /** Loads the home content. Failures change nothing and show nothing of their own. */
+  /**
+   * Loads the home content. A failure keeps the lists and only marks `failed`, so that a home
+   * tab still waiting for its first content can offer "重试" instead of placeholders for ever.
+   */
   async getHomeNavHeader(uid: string, token: string): Promise<void> {
+    this.setFailed(false);
     const result = await new AppHomeService(this.serviceOptions).getHomeNavHeader(
       {},
       { 'x-api-uid': uid, 'x-api-token': token },
     );
-    if (result.code !== 200) return;
+    if (result.code !== 200) {
+      this.setFailed(true);
+      return;
+    }
     this.applyHomeData(result.data);
+  }
+
+  private setFailed(failed: boolean): void {
+    this.failed = failed;
   }
 
   /**

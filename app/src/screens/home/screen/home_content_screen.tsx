@@ -1,6 +1,6 @@
 import homeBackground from '@assets/home/bg2.png';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { HomeHeaderCards } from '@/screens/home/components/home_inter_component'
 import {
   BannerPlaceholder,
   EntryIconsPlaceholder,
+  HomeLoadFailure,
 } from '@/screens/home/components/home_placeholders';
 import { HomeSectionTitle } from '@/screens/home/components/home_section_title';
 import { NamingFormSlot } from '@/screens/home/components/naming_form_slot';
@@ -31,11 +32,15 @@ export const HomeContentScreen = observer(function HomeContentScreen() {
   const controller = useController(HomeContentController, () => new HomeContentController());
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const headers = memberHeaders();
     void controller.getHomeNavHeader(headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
-    void runFirstLaunchPrivacy();
   }, [controller]);
+
+  useEffect(() => {
+    load();
+    void runFirstLaunchPrivacy();
+  }, [load]);
 
   return (
     <ImageBackground
@@ -62,6 +67,8 @@ export const HomeContentScreen = observer(function HomeContentScreen() {
           <View style={styles.block}>
             {controller.middleBanners.length > 0 ? (
               <HomeBanners banners={controller.middleBanners} width={width - SIDE * 2} />
+            ) : controller.failed ? (
+              <HomeLoadFailure width={width - SIDE * 2} height={BANNER_HEIGHT} onRetry={load} />
             ) : (
               <BannerPlaceholder width={width - SIDE * 2} height={BANNER_HEIGHT} />
             )}

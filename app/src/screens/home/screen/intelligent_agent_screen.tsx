@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { AnalysisTitleActions } from '@/screens/home/components/names/analysis_title_actions';
 import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
-import { isopen } from '@/utils/app_common';
+import { useIsopenTabs } from '@/screens/home/components/use_isopen_tabs';
 
 import { analysisTabsFor } from './analysis_tabs';
 
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentAgentScreen'
  */
 export function IntelligentAgentScreen({ route }: Props): ReactNode {
   const params = route.params;
-  const [tabs] = useState(() => analysisTabsFor(isopen.get()));
+  const tabs = useIsopenTabs(analysisTabsFor);
   return (
     <TabbedNamingPage
       testID="IntelligentAgentScreen"

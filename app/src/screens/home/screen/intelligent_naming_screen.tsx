@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { BigYoshinaCompent } from '@/screens/home/components/names/big_yoshina_compent';
@@ -7,8 +6,8 @@ import { LiYoshinaComponent } from '@/screens/home/components/names/li_yoshina_c
 import { NameingExamComponent } from '@/screens/home/components/names/nameing_exam_component';
 import type { NamingParams } from '@/screens/home/components/names/naming_params';
 import { TabbedNamingPage } from '@/screens/home/components/tabbed_naming_page';
+import { useIsopenTabs } from '@/screens/home/components/use_isopen_tabs';
 import { type NamingTab, namingTabsFor } from '@/screens/home/controller/naming_tabs';
-import { isopen } from '@/utils/app_common';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntelligentNamingScreen'>;
 
@@ -25,7 +24,7 @@ function TabPage(props: NamingParams & { tab: NamingTab }) {
  */
 export function IntelligentNamingScreen({ route }: Props) {
   const params = route.params;
-  const [tabs] = useState(() => namingTabsFor(params.sex, isopen.get()));
+  const tabs = useIsopenTabs((value) => namingTabsFor(params.sex, value));
   return (
     <TabbedNamingPage
       testID="IntelligentNamingScreen"

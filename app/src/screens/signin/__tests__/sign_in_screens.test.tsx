@@ -202,6 +202,20 @@ describe('the SMS code button', () => {
     expect(screen.getByText('发送验证码')).toBeTruthy();
   });
 
+  test.each(['1380000000', '23800000000', '138000000001', '1380000000a', ' 13800000000'])(
+    '%j is no mobile number: refused at once, no code asked for, no countdown',
+    async (phone) => {
+      const sent = serveApi(() => envelope('200'));
+      render(<SinginWithCodeScreen />);
+      fireEvent.changeText(screen.getByTestId('phone-input'), phone);
+      fireEvent.press(screen.getByTestId('send-code-button'));
+      await settle();
+      expect(toastMock).toHaveBeenLastCalledWith('请输入正确的手机号');
+      expect(sent).toHaveLength(0);
+      expect(screen.getByText('发送验证码')).toBeTruthy();
+    },
+  );
+
   test('an empty number is refused before sending', async () => {
     const sent = serveApi(() => envelope('200'));
     render(<ForgetPasswordScreen />);
