@@ -183,6 +183,55 @@ function countPair(
   return entry;
 }
 
+/** Loved names by their first character, so a pair is looked up without joining its characters. */
+const LOVED_BY_FIRST = new WeakMap<ReadonlySet<string>, Map<string, Set<string>>>();
+
+function lovedByFirst(loved: ReadonlySet<string>): ReadonlyMap<string, ReadonlySet<string>> {
+  let byFirst = LOVED_BY_FIRST.get(loved);
+  if (!byFirst) {
+    byFirst = new Map();
+    for (const name of loved) {
+      const [first, second, ...rest] = Array.from(name);
+      if (first === undefined || second === undefined || rest.length > 0) continue;
+      const seconds = byFirst.get(first) ?? new Set<string>();
+      seconds.add(second);
+      byFirst.set(first, seconds);
+    }
+    LOVED_BY_FIRST.set(loved, byFirst);
+  }
+  return byFirst;
+}
+
+/**
+ * The pairs weighed for one pair of stroke counts: their values and the places of their
+ * characters in the two sides, in arrays kept from request to request (the engine runs one
+ * request at a time on its thread).
+ */
+class PairBuffer {
+  values = new Float64Array(1024);
+  firsts = new Int32Array(1024);
+  seconds = new Int32Array(1024);
+  private scratch = new Float64Array(1024);
+
+  reserve(size: number): void {
+    if (size <= this.values.length) return;
+    const length = Math.max(size, 2 * this.values.length);
+    this.values = new Float64Array(length);
+    this.firsts = new Int32Array(length);
+    this.seconds = new Int32Array(length);
+    this.scratch = new Float64Array(length);
+  }
+
+  /** The first `count` values in ascending order. */
+  sorted(count: number): Float64Array {
+    const view = this.scratch.subarray(0, count);
+    view.set(this.values.subarray(0, count));
+    return view.sort();
+  }
+}
+
+const pairBuffer = new PairBuffer();
+
 /** Two-character names, in no order (the engine takes them best first, `BestFirst`). */
 export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
   const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
@@ -210,9 +259,9 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
   }
   const surnameRhyme = rhymeOf(ctx.surnameLast);
   const table = countPairs(ctx.surnameStrokes);
+  const lovedAfter = lovedByFirst(ctx.loved);
   const found: Candidate[] = [];
-  const values: number[] = [];
-  const pairs: [NameCharacter, NameCharacter][] = [];
+  const buffer = pairBuffer;
   for (const a of firstCounts) {
     const one = firsts.get(a) ?? sideOf(ctx, fixed?.position === 1 ? only(a) : [], 'first');
     if (one.chars.length === 0) continue;
@@ -221,10 +270,11 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
       if (two.chars.length === 0) continue;
       const { grids, grade, numerology } = countPair(table, ctx.surnameStrokes, a, b);
       if (grade !== ctx.grade) continue;
-      values.length = 0;
-      pairs.length = 0;
+      buffer.reserve(one.chars.length * two.chars.length);
+      let count = 0;
       for (let i = 0; i < one.chars.length; i += 1) {
         const first = one.chars[i]!;
+        const loved = lovedAfter.get(first.hanzi);
         // At least one character of a favourable element: a first one that is not needs one second.
         const js = one.favourable[i] ? two.all : two.favoured;
         for (const j of js) {
@@ -236,7 +286,7 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
             one.misplaced[i] ||
             two.misplaced[j] ||
             !pairLeansRight(one.lean[i]!, two.lean[j]!, ctx.sex);
-          if (unfit && !ctx.loved.has(first.hanzi + second.hanzi)) continue;
+          if (unfit && !loved?.has(second.hanzi)) continue;
           const language = pairLanguage(
             ctx.surnameLast,
             ctx.surnameElement,
@@ -245,20 +295,22 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
             false,
             surnameRhyme,
           );
-          values.push(combine(numerology, language));
-          pairs.push([first, second]);
+          buffer.values[count] = combine(numerology, language);
+          buffer.firsts[count] = i;
+          buffer.seconds[count] = j;
+          count += 1;
         }
       }
       // Only the best PER_COUNT of this pair of counts are kept.
-      const threshold =
-        values.length > PER_COUNT
-          ? Float64Array.from(values).sort()[values.length - PER_COUNT]!
-          : -Infinity;
-      for (let k = 0; k < values.length; k += 1) {
-        if (values[k]! < threshold) continue;
-        const given = pairs[k]!;
-        const favoured = given.filter((char) => ctx.favourable.has(char.element)).length;
-        found.push({ given, grids, value: values[k]!, favoured });
+      const threshold = count > PER_COUNT ? buffer.sorted(count)[count - PER_COUNT]! : -Infinity;
+      for (let k = 0; k < count; k += 1) {
+        const value = buffer.values[k]!;
+        if (value < threshold) continue;
+        const i = buffer.firsts[k]!;
+        const j = buffer.seconds[k]!;
+        const given = [one.chars[i]!, two.chars[j]!];
+        const favoured = (one.favourable[i] ? 1 : 0) + (two.favourable[j] ? 1 : 0);
+        found.push({ given, grids, value, favoured });
       }
     }
   }
