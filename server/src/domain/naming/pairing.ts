@@ -125,20 +125,96 @@ interface Side {
   misplaced: boolean[];
   favourable: boolean[];
   lean: number[];
-  /** Indexes of all the characters, and of those of a favourable element. */
-  all: number[];
-  favoured: number[];
+  /**
+   * Indexes of the characters that are not misplaced, by their lean: of all of them, and of
+   * those of a favourable element.
+   */
+  fitAll: ReadonlyMap<number, number[]>;
+  fitFavoured: ReadonlyMap<number, number[]>;
+  /** Index of each character by its hanzi. */
+  indexOf: ReadonlyMap<string, number>;
+}
+
+function byLean(side: Pick<Side, 'lean' | 'misplaced'>, indexes: number[]): Map<number, number[]> {
+  const groups = new Map<number, number[]>();
+  for (const i of indexes) {
+    if (side.misplaced[i]) continue;
+    const lean = side.lean[i]!;
+    const group = groups.get(lean);
+    if (group) group.push(i);
+    else groups.set(lean, [i]);
+  }
+  return groups;
 }
 
 function sideOf(ctx: Context, chars: NameCharacter[], at: 'first' | 'second'): Side {
+  const misplaced = chars.map((c) => outOfPlace(c, at) || wrongPlace(ctx.sex, c.hanzi, at));
+  const favourable = chars.map((c) => ctx.favourable.has(c.element));
+  const lean = chars.map((c) => leanIn(ctx, c));
+  const all = chars.map((_, i) => i);
+  const favoured = all.filter((i) => favourable[i]);
   return {
     chars,
-    misplaced: chars.map((c) => outOfPlace(c, at) || wrongPlace(ctx.sex, c.hanzi, at)),
-    favourable: chars.map((c) => ctx.favourable.has(c.element)),
-    lean: chars.map((c) => leanIn(ctx, c)),
-    all: chars.map((_, i) => i),
-    favoured: chars.flatMap((c, i) => (ctx.favourable.has(c.element) ? [i] : [])),
+    misplaced,
+    favourable,
+    lean,
+    fitAll: byLean({ lean, misplaced }, all),
+    fitFavoured: byLean({ lean, misplaced }, favoured),
+    indexOf: new Map(chars.map((c, i) => [c.hanzi, i])),
   };
+}
+
+interface Sides {
+  strokeCounts: number[];
+  firsts: Map<number, Side>;
+  seconds: Map<number, Side>;
+}
+
+/**
+ * The sides of every stroke count for a request. Without a fixed or avoided character they
+ * follow from the sex and the favourable elements alone, so they are made once for each.
+ */
+const SIDES = new WeakMap<CandidatePool, Map<string, Sides>>();
+
+function sidesOf(ctx: Context, pool: CandidatePool): Sides {
+  const shared = ctx.fixed === undefined && ctx.avoid.size === 0;
+  const key = `${ctx.sex}:${[...ctx.favourable].join('')}`;
+  let kept = SIDES.get(pool);
+  if (shared) {
+    const found = kept?.get(key);
+    if (found) return found;
+  }
+  const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
+  const fixed = ctx.fixed;
+  // With a fixed character only the other place varies, so every character of the pool is tried.
+  const free = (n: number) =>
+    fixed
+      ? (pool.byStrokes.get(n) ?? []).filter((c) => !ctx.avoid.has(c.hanzi))
+      : pick(pool, n, ctx);
+  const only = (n: number) => (fixed!.char.strokes === n ? [fixed!.char] : []);
+  const firsts = new Map<number, Side>();
+  const seconds = new Map<number, Side>();
+  for (const n of strokeCounts) {
+    const chars = free(n);
+    firsts.set(n, sideOf(ctx, fixed?.position === 1 ? only(n) : chars, 'first'));
+    seconds.set(n, sideOf(ctx, fixed?.position === 2 ? only(n) : chars, 'second'));
+  }
+  if (fixed) {
+    const n = fixed.char.strokes;
+    if (!firsts.has(n)) firsts.set(n, sideOf(ctx, fixed.position === 1 ? only(n) : [], 'first'));
+    if (!seconds.has(n)) {
+      seconds.set(n, sideOf(ctx, fixed.position === 2 ? only(n) : [], 'second'));
+    }
+  }
+  const sides = { strokeCounts, firsts, seconds };
+  if (shared) {
+    if (!kept) {
+      kept = new Map();
+      SIDES.set(pool, kept);
+    }
+    kept.set(key, sides);
+  }
+  return sides;
 }
 
 interface CountPair {
@@ -234,71 +310,64 @@ const pairBuffer = new PairBuffer();
 
 /** Two-character names, in no order (the engine takes them best first, `BestFirst`). */
 export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
-  const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
   const fixed = ctx.fixed;
-  // With a fixed character only the other place varies, so every character of the pool is tried.
-  const free = (n: number) =>
-    fixed
-      ? (pool.byStrokes.get(n) ?? []).filter((c) => !ctx.avoid.has(c.hanzi))
-      : pick(pool, n, ctx);
-  const only = (n: number) => (fixed!.char.strokes === n ? [fixed!.char] : []);
-  const firsts = new Map<number, Side>();
-  const seconds = new Map<number, Side>();
-  for (const n of strokeCounts) {
-    const chars = free(n);
-    firsts.set(n, sideOf(ctx, fixed?.position === 1 ? only(n) : chars, 'first'));
-    seconds.set(n, sideOf(ctx, fixed?.position === 2 ? only(n) : chars, 'second'));
-  }
+  const { strokeCounts, firsts, seconds } = sidesOf(ctx, pool);
   const firstCounts = fixed?.position === 1 ? [fixed.char.strokes] : strokeCounts;
   const secondCounts = fixed?.position === 2 ? [fixed.char.strokes] : strokeCounts;
-  if (fixed) {
-    firsts.set(
-      fixed.char.strokes,
-      firsts.get(fixed.char.strokes) ?? sideOf(ctx, only(fixed.char.strokes), 'first'),
-    );
-  }
   const surnameRhyme = rhymeOf(ctx.surnameLast);
   const table = countPairs(ctx.surnameStrokes);
   const lovedAfter = lovedByFirst(ctx.loved);
   const found: Candidate[] = [];
   const buffer = pairBuffer;
+  const sex = ctx.sex;
   for (const a of firstCounts) {
-    const one = firsts.get(a) ?? sideOf(ctx, fixed?.position === 1 ? only(a) : [], 'first');
+    const one = firsts.get(a)!;
     if (one.chars.length === 0) continue;
     for (const b of secondCounts) {
-      const two = seconds.get(b) ?? sideOf(ctx, fixed?.position === 2 ? only(b) : [], 'second');
+      const two = seconds.get(b)!;
       if (two.chars.length === 0) continue;
       const { grids, grade, numerology } = countPair(table, ctx.surnameStrokes, a, b);
       if (grade !== ctx.grade) continue;
       buffer.reserve(one.chars.length * two.chars.length);
       let count = 0;
+      const weigh = (i: number, j: number) => {
+        const language = pairLanguage(
+          ctx.surnameLast,
+          ctx.surnameElement,
+          one.chars[i]!,
+          two.chars[j]!,
+          false,
+          surnameRhyme,
+        );
+        buffer.values[count] = combine(numerology, language);
+        buffer.firsts[count] = i;
+        buffer.seconds[count] = j;
+        count += 1;
+      };
       for (let i = 0; i < one.chars.length; i += 1) {
         const first = one.chars[i]!;
-        const loved = lovedAfter.get(first.hanzi);
         // At least one character of a favourable element: a first one that is not needs one second.
-        const js = one.favourable[i] ? two.all : two.favoured;
-        for (const j of js) {
-          const second = two.chars[j]!;
-          if (first.hanzi === second.hanzi) continue;
-          // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
-          // sex, unless the name is a loved one.
-          const unfit =
-            one.misplaced[i] ||
-            two.misplaced[j] ||
-            !pairLeansRight(one.lean[i]!, two.lean[j]!, ctx.sex);
-          if (unfit && !loved?.has(second.hanzi)) continue;
-          const language = pairLanguage(
-            ctx.surnameLast,
-            ctx.surnameElement,
-            first,
-            second,
-            false,
-            surnameRhyme,
-          );
-          buffer.values[count] = combine(numerology, language);
-          buffer.firsts[count] = i;
-          buffer.seconds[count] = j;
-          count += 1;
+        const favourable = one.favourable[i]!;
+        // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
+        // sex, unless the name is a loved one.
+        if (!one.misplaced[i]) {
+          const lean = one.lean[i]!;
+          for (const [secondLean, js] of favourable ? two.fitAll : two.fitFavoured) {
+            if (!pairLeansRight(lean, secondLean, sex)) continue;
+            for (const j of js) if (two.chars[j]!.hanzi !== first.hanzi) weigh(i, j);
+          }
+        }
+        const loved = lovedAfter.get(first.hanzi);
+        if (loved === undefined) continue;
+        for (const hanzi of loved) {
+          const j = two.indexOf.get(hanzi);
+          if (j === undefined || hanzi === first.hanzi) continue;
+          if (!favourable && !two.favourable[j]) continue;
+          const fit =
+            !one.misplaced[i] &&
+            !two.misplaced[j] &&
+            pairLeansRight(one.lean[i]!, two.lean[j]!, sex);
+          if (!fit) weigh(i, j);
         }
       }
       // Only the best PER_COUNT of this pair of counts are kept.
