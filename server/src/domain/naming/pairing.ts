@@ -298,11 +298,33 @@ class PairBuffer {
     this.scratch = new Float64Array(length);
   }
 
-  /** The first `count` values in ascending order. */
-  sorted(count: number): Float64Array {
-    const view = this.scratch.subarray(0, count);
-    view.set(this.values.subarray(0, count));
-    return view.sort();
+  /** The value that would stand at `rank` (from 0) if the first `count` were sorted ascending. */
+  ranked(count: number, rank: number): number {
+    const a = this.scratch;
+    a.set(this.values.subarray(0, count));
+    // Quickselect: narrow [low, high] to the part that holds the rank.
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const pivot = a[(low + high) >> 1]!;
+      let i = low;
+      let j = high;
+      while (i <= j) {
+        while (a[i]! < pivot) i += 1;
+        while (a[j]! > pivot) j -= 1;
+        if (i <= j) {
+          const t = a[i]!;
+          a[i] = a[j]!;
+          a[j] = t;
+          i += 1;
+          j -= 1;
+        }
+      }
+      if (rank <= j) high = j;
+      else if (rank >= i) low = i;
+      else break;
+    }
+    return a[rank]!;
   }
 }
 
@@ -371,7 +393,7 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
         }
       }
       // Only the best PER_COUNT of this pair of counts are kept.
-      const threshold = count > PER_COUNT ? buffer.sorted(count)[count - PER_COUNT]! : -Infinity;
+      const threshold = count > PER_COUNT ? buffer.ranked(count, count - PER_COUNT) : -Infinity;
       for (let k = 0; k < count; k += 1) {
         const value = buffer.values[k]!;
         if (value < threshold) continue;
