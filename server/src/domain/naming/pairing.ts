@@ -330,8 +330,8 @@ class PairBuffer {
 
 const pairBuffer = new PairBuffer();
 
-/** Two-character names, in no order (the engine takes them best first, `BestFirst`). */
-export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
+/** Two-character names, handed out best first (`byValue`) as the engine asks for them. */
+export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
   const fixed = ctx.fixed;
   const { strokeCounts, firsts, seconds } = sidesOf(ctx, pool);
   const firstCounts = fixed?.position === 1 ? [fixed.char.strokes] : strokeCounts;
@@ -339,7 +339,7 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
   const surnameRhyme = rhymeOf(ctx.surnameLast);
   const table = countPairs(ctx.surnameStrokes);
   const lovedAfter = lovedByFirst(ctx.loved);
-  const found: Candidate[] = [];
+  const found = new RankedPairs();
   const buffer = pairBuffer;
   const sex = ctx.sex;
   for (const a of firstCounts) {
@@ -399,20 +399,119 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
         if (value < threshold) continue;
         const i = buffer.firsts[k]!;
         const j = buffer.seconds[k]!;
-        const given = [one.chars[i]!, two.chars[j]!];
         const favoured = (one.favourable[i] ? 1 : 0) + (two.favourable[j] ? 1 : 0);
-        found.push({ given, grids, value, favoured });
+        found.add(one.chars[i]!, two.chars[j]!, grids, value, favoured);
       }
     }
   }
+  found.rank();
   return found;
+}
+
+/** Candidates best first: the i-th best, or undefined past the last. */
+export interface RankedCandidates {
+  at(i: number): Candidate | undefined;
+}
+
+/**
+ * The kept pairs of a request, held in parallel arrays and made candidates only as they are
+ * handed out: a request for the first page takes a few dozen of the thousand or so kept.
+ * Their order is `byValue`'s, kept in a binary heap of their places.
+ */
+export class RankedPairs implements RankedCandidates {
+  private readonly firsts: NameCharacter[] = [];
+  private readonly seconds: NameCharacter[] = [];
+  private readonly grids: FiveGrids[] = [];
+  private readonly values: number[] = [];
+  private readonly favoured: number[] = [];
+  private readonly firstIds: number[] = [];
+  private readonly secondIds: number[] = [];
+  private heap: number[] = [];
+  private readonly sorted: Candidate[] = [];
+
+  get size(): number {
+    return this.values.length;
+  }
+
+  add(
+    first: NameCharacter,
+    second: NameCharacter,
+    grids: FiveGrids,
+    value: number,
+    favoured: number,
+  ) {
+    this.firsts.push(first);
+    this.seconds.push(second);
+    this.grids.push(grids);
+    this.values.push(value);
+    this.favoured.push(favoured);
+    this.firstIds.push(first.record.id);
+    this.secondIds.push(second.record.id);
+  }
+
+  /** Orders what was added; called once, before the first `at`. */
+  rank(): void {
+    this.heap = this.values.map((_, k) => k);
+    for (let i = (this.heap.length >> 1) - 1; i >= 0; i -= 1) this.down(i);
+  }
+
+  at(i: number): Candidate | undefined {
+    while (this.sorted.length <= i && this.heap.length > 0) {
+      const k = this.pop();
+      this.sorted.push({
+        given: [this.firsts[k]!, this.seconds[k]!],
+        grids: this.grids[k]!,
+        value: this.values[k]!,
+        favoured: this.favoured[k]!,
+      });
+    }
+    return this.sorted[i];
+  }
+
+  /** `byValue` of the pairs at places x and y. */
+  private order(x: number, y: number): number {
+    return (
+      this.values[y]! - this.values[x]! ||
+      this.favoured[y]! - this.favoured[x]! ||
+      this.firstIds[x]! - this.firstIds[y]! ||
+      this.secondIds[x]! - this.secondIds[y]!
+    );
+  }
+
+  private pop(): number {
+    const heap = this.heap;
+    const top = heap[0]!;
+    const last = heap.pop()!;
+    if (heap.length > 0) {
+      heap[0] = last;
+      this.down(0);
+    }
+    return top;
+  }
+
+  private down(start: number): void {
+    const heap = this.heap;
+    let i = start;
+    for (;;) {
+      const left = 2 * i + 1;
+      const right = left + 1;
+      let best = i;
+      if (left < heap.length && this.order(heap[left]!, heap[best]!) < 0) best = left;
+      if (right < heap.length && this.order(heap[right]!, heap[best]!) < 0) best = right;
+      if (best === i) return;
+      const t = heap[i]!;
+      heap[i] = heap[best]!;
+      heap[best] = t;
+      i = best;
+    }
+  }
 }
 
 /**
  * Candidates handed out best first (`byValue`) as they are asked for: a binary heap, so a
  * request for the first page does not sort the hundreds it never shows.
  */
-export class BestFirst {
+export class BestFirst implements RankedCandidates {
   private readonly heap: Candidate[];
   private readonly sorted: Candidate[] = [];
 
