@@ -341,7 +341,7 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
   const lovedAfter = lovedByFirst(ctx.loved);
   const found = new RankedPairs();
   const buffer = pairBuffer;
-  const sex = ctx.sex;
+  const { sex, surnameLast, surnameElement } = ctx;
   for (const a of firstCounts) {
     const one = firsts.get(a)!;
     if (one.chars.length === 0) continue;
@@ -351,21 +351,9 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
       const { grids, grade, numerology } = countPair(table, ctx.surnameStrokes, a, b);
       if (grade !== ctx.grade) continue;
       buffer.reserve(one.chars.length * two.chars.length);
+      // First the pairs to weigh, then their values in one tight loop.
       let count = 0;
-      const weigh = (i: number, j: number) => {
-        const language = pairLanguage(
-          ctx.surnameLast,
-          ctx.surnameElement,
-          one.chars[i]!,
-          two.chars[j]!,
-          false,
-          surnameRhyme,
-        );
-        buffer.values[count] = combine(numerology, language);
-        buffer.firsts[count] = i;
-        buffer.seconds[count] = j;
-        count += 1;
-      };
+      const { firsts: is, seconds: js, values } = buffer;
       for (let i = 0; i < one.chars.length; i += 1) {
         const first = one.chars[i]!;
         // At least one character of a favourable element: a first one that is not needs one second.
@@ -374,9 +362,14 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
         // sex, unless the name is a loved one.
         if (!one.misplaced[i]) {
           const lean = one.lean[i]!;
-          for (const [secondLean, js] of favourable ? two.fitAll : two.fitFavoured) {
+          for (const [secondLean, group] of favourable ? two.fitAll : two.fitFavoured) {
             if (!pairLeansRight(lean, secondLean, sex)) continue;
-            for (const j of js) if (two.chars[j]!.hanzi !== first.hanzi) weigh(i, j);
+            for (const j of group) {
+              if (two.chars[j]!.hanzi === first.hanzi) continue;
+              is[count] = i;
+              js[count] = j;
+              count += 1;
+            }
           }
         }
         const loved = lovedAfter.get(first.hanzi);
@@ -389,8 +382,22 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
             !one.misplaced[i] &&
             !two.misplaced[j] &&
             pairLeansRight(one.lean[i]!, two.lean[j]!, sex);
-          if (!fit) weigh(i, j);
+          if (fit) continue;
+          is[count] = i;
+          js[count] = j;
+          count += 1;
         }
+      }
+      for (let k = 0; k < count; k += 1) {
+        const language = pairLanguage(
+          surnameLast,
+          surnameElement,
+          one.chars[is[k]!]!,
+          two.chars[js[k]!]!,
+          false,
+          surnameRhyme,
+        );
+        values[k] = combine(numerology, language);
       }
       // Only the best PER_COUNT of this pair of counts are kept.
       const threshold = count > PER_COUNT ? buffer.ranked(count, count - PER_COUNT) : -Infinity;
