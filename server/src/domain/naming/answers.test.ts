@@ -87,7 +87,7 @@ describe('NamingEngine answers', () => {
       ]),
     );
     if (process.env.NAMING_ANSWERS_WRITE === '1') {
-      writeFileSync(FIXTURE, `${JSON.stringify(hashes, null, 1)}\n`);
+      writeFileSync(FIXTURE, `${JSON.stringify(hashes, null, 2)}\n`);
     }
     const recorded = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Record<string, string>;
     expect(Object.keys(hashes)).toHaveLength(324);

@@ -436,10 +436,6 @@ export class RankedPairs implements RankedCandidates {
   private heap: number[] = [];
   private readonly sorted: Candidate[] = [];
 
-  get size(): number {
-    return this.values.length;
-  }
-
   add(
     first: NameCharacter,
     second: NameCharacter,
