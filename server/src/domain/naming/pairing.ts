@@ -1,4 +1,4 @@
-import type { Element } from '../characters';
+import { ELEMENTS, type Element } from '../characters';
 import { fiveGrids, type FiveGrids } from '../numerology/fiveGrids';
 import type { CandidatePool, NameCharacter, NamingSex } from './candidates';
 import { gradeOf, type Grade } from './grades';
@@ -126,23 +126,23 @@ interface Side {
   favourable: boolean[];
   lean: number[];
   /**
-   * Indexes of the characters that are not misplaced, by their lean: of all of them, and of
-   * those of a favourable element.
+   * Indexes of the characters that are not misplaced, by their lean (−2 to +2 at 0 to 4): of
+   * all of them, and of those of a favourable element.
    */
-  fitAll: ReadonlyMap<number, number[]>;
-  fitFavoured: ReadonlyMap<number, number[]>;
+  fitAll: readonly (readonly number[])[];
+  fitFavoured: readonly (readonly number[])[];
   /** Index of each character by its hanzi. */
   indexOf: ReadonlyMap<string, number>;
 }
 
-function byLean(side: Pick<Side, 'lean' | 'misplaced'>, indexes: number[]): Map<number, number[]> {
-  const groups = new Map<number, number[]>();
+/** Leans run from −2 (girls' own) to +2 (boys' own). */
+const LEANS = [-2, -1, 0, 1, 2] as const;
+
+function byLean(side: Pick<Side, 'lean' | 'misplaced'>, indexes: number[]): number[][] {
+  const groups: number[][] = LEANS.map(() => []);
   for (const i of indexes) {
     if (side.misplaced[i]) continue;
-    const lean = side.lean[i]!;
-    const group = groups.get(lean);
-    if (group) group.push(i);
-    else groups.set(lean, [i]);
+    groups[side.lean[i]! + 2]!.push(i);
   }
   return groups;
 }
@@ -341,7 +341,8 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
   const lovedAfter = lovedByFirst(ctx.loved);
   const found = new RankedPairs();
   const buffer = pairBuffer;
-  const { sex, surnameLast, surnameElement } = ctx;
+  const { sex, surnameLast } = ctx;
+  const surnameElement = ELEMENTS.indexOf(ctx.surnameElement);
   for (const a of firstCounts) {
     const one = firsts.get(a)!;
     if (one.chars.length === 0) continue;
@@ -362,8 +363,10 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
         // sex, unless the name is a loved one.
         if (!one.misplaced[i]) {
           const lean = one.lean[i]!;
-          for (const [secondLean, group] of favourable ? two.fitAll : two.fitFavoured) {
-            if (!pairLeansRight(lean, secondLean, sex)) continue;
+          const groups = favourable ? two.fitAll : two.fitFavoured;
+          for (let l = 0; l < LEANS.length; l += 1) {
+            const group = groups[l]!;
+            if (group.length === 0 || !pairLeansRight(lean, LEANS[l]!, sex)) continue;
             for (const j of group) {
               if (two.chars[j]!.hanzi === first.hanzi) continue;
               is[count] = i;
