@@ -75,15 +75,21 @@ export function checkNameParts(
   surnameSyllables: readonly Syllable[],
   given: readonly CheckedChar[],
 ): CheckResult {
-  const givenText = given.map((char) => char.hanzi).join('');
-  const fullChars = [...surnameChars, ...given.map((char) => char.hanzi)];
-  if (new Set(fullChars).size !== fullChars.length) return refuse('名字中有重复的字');
+  // A handful of characters: compared pairwise, without sets (the engine checks many names).
+  let givenText = '';
+  for (const char of given) givenText += char.hanzi;
+  const fullChars = [...surnameChars];
+  for (const char of given) fullChars.push(char.hanzi);
+  for (let i = 1; i < fullChars.length; i += 1) {
+    if (fullChars.indexOf(fullChars[i]!) < i) return refuse('名字中有重复的字');
+  }
   if (BAD_PAIRS.has(givenText)) return refuse(`“${givenText}”词义不佳`);
   if (given.length === 2 && given[0]?.syllable.toneless === given[1]?.syllable.toneless)
     return refuse('名字两字同音');
-  const surnameSounds = new Set(surnameSyllables.map((s) => s.toneless));
-  if (given.some((char) => surnameSounds.has(char.syllable.toneless)))
-    return refuse('名字与姓氏同音');
+  for (const char of given) {
+    if (surnameSyllables.some((s) => s.toneless === char.syllable.toneless))
+      return refuse('名字与姓氏同音');
+  }
   return checkSound(
     [...surnameSyllables, ...given.map((char) => char.syllable)],
     surnameSyllables.length,
