@@ -165,10 +165,14 @@ function sideOf(ctx: Context, chars: NameCharacter[], at: 'first' | 'second'): S
 }
 
 interface Sides {
+  /** Set for sides shared between requests: names their pairs' weighings (`WEIGHINGS`). */
+  id: number | undefined;
   strokeCounts: number[];
   firsts: Map<number, Side>;
   seconds: Map<number, Side>;
 }
+
+let lastSidesId = 0;
 
 /**
  * The sides of every stroke count for a request. Without a fixed or avoided character they
@@ -178,7 +182,8 @@ const SIDES = new WeakMap<CandidatePool, Map<string, Sides>>();
 
 function sidesOf(ctx: Context, pool: CandidatePool): Sides {
   const shared = ctx.fixed === undefined && ctx.avoid.size === 0;
-  const key = `${ctx.sex}:${[...ctx.favourable].join('')}`;
+  // The order of the favourable elements changes only the order pairs are tried in.
+  const key = `${ctx.sex}:${[...ctx.favourable].sort().join('')}`;
   let kept = SIDES.get(pool);
   if (shared) {
     const found = kept?.get(key);
@@ -206,7 +211,7 @@ function sidesOf(ctx: Context, pool: CandidatePool): Sides {
       seconds.set(n, sideOf(ctx, fixed.position === 2 ? only(n) : [], 'second'));
     }
   }
-  const sides = { strokeCounts, firsts, seconds };
+  const sides = { id: shared ? (lastSidesId += 1) : undefined, strokeCounts, firsts, seconds };
   if (shared) {
     if (!kept) {
       kept = new Map();
@@ -330,10 +335,114 @@ class PairBuffer {
 
 const pairBuffer = new PairBuffer();
 
+/** The pairs of one pair of stroke counts (first and second index, interleaved) and their language parts. */
+interface Weighed {
+  pairs: Uint16Array;
+  languages: Float64Array;
+}
+
+/**
+ * Pairs and language parts by pair of stroke counts, for shared sides and one surname sound.
+ * The language part of a pair depends on the surname only through the tone and rhyme of its
+ * last syllable and the element of its last character, so every request with those, the same
+ * sex and the same favourable elements weighs the same pairs alike: whatever the birth time,
+ * the surname's strokes or the grade. Bounded, the least recently used dropped first (at most
+ * about 60 kB each).
+ */
+const WEIGHINGS = new Map<string, Map<number, Weighed>>();
+const MAX_WEIGHINGS = 128;
+
+function weighingsOf(
+  sides: Sides,
+  ctx: Context,
+  surnameElement: number,
+): Map<number, Weighed> | undefined {
+  if (sides.id === undefined) return undefined;
+  const key = `${sides.id}:${ctx.surnameLast.tone}:${rhymeOf(ctx.surnameLast)}:${surnameElement}`;
+  let table = WEIGHINGS.get(key);
+  if (table) WEIGHINGS.delete(key);
+  else {
+    table = new Map();
+    if (WEIGHINGS.size >= MAX_WEIGHINGS) WEIGHINGS.delete(WEIGHINGS.keys().next().value!);
+  }
+  WEIGHINGS.set(key, table);
+  return table;
+}
+
+/**
+ * The pairs of one pair of stroke counts that may make a name, and the language part of each
+ * (`nameJudgement.ts`).
+ */
+function weigh(
+  ctx: Context,
+  one: Side,
+  two: Side,
+  lovedAfter: ReadonlyMap<string, ReadonlySet<string>>,
+  surnameElement: number,
+  surnameRhyme: string,
+): Weighed {
+  const { sex, surnameLast } = ctx;
+  const buffer = pairBuffer;
+  buffer.reserve(one.chars.length * two.chars.length);
+  // First the pairs to weigh, then their parts in one tight loop.
+  let count = 0;
+  const { firsts: is, seconds: js } = buffer;
+  for (let i = 0; i < one.chars.length; i += 1) {
+    const first = one.chars[i]!;
+    // At least one character of a favourable element: a first one that is not needs one second.
+    const favourable = one.favourable[i]!;
+    // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
+    // sex, unless the name is a loved one.
+    if (!one.misplaced[i]) {
+      const lean = one.lean[i]!;
+      const groups = favourable ? two.fitAll : two.fitFavoured;
+      for (let l = 0; l < LEANS.length; l += 1) {
+        const group = groups[l]!;
+        if (group.length === 0 || !pairLeansRight(lean, LEANS[l]!, sex)) continue;
+        for (const j of group) {
+          if (two.chars[j]!.hanzi === first.hanzi) continue;
+          is[count] = i;
+          js[count] = j;
+          count += 1;
+        }
+      }
+    }
+    const loved = lovedAfter.get(first.hanzi);
+    if (loved === undefined) continue;
+    for (const hanzi of loved) {
+      const j = two.indexOf.get(hanzi);
+      if (j === undefined || hanzi === first.hanzi) continue;
+      if (!favourable && !two.favourable[j]) continue;
+      const fit =
+        !one.misplaced[i] && !two.misplaced[j] && pairLeansRight(one.lean[i]!, two.lean[j]!, sex);
+      if (fit) continue;
+      is[count] = i;
+      js[count] = j;
+      count += 1;
+    }
+  }
+  const pairs = new Uint16Array(2 * count);
+  const languages = new Float64Array(count);
+  for (let k = 0; k < count; k += 1) {
+    pairs[2 * k] = is[k]!;
+    pairs[2 * k + 1] = js[k]!;
+    languages[k] = pairLanguage(
+      surnameLast,
+      surnameElement,
+      one.chars[is[k]!]!,
+      two.chars[js[k]!]!,
+      false,
+      surnameRhyme,
+    );
+  }
+  return { pairs, languages };
+}
+
 /** Two-character names, handed out best first (`byValue`) as the engine asks for them. */
 export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
   const fixed = ctx.fixed;
-  const { strokeCounts, firsts, seconds } = sidesOf(ctx, pool);
+  const sides = sidesOf(ctx, pool);
+  const { strokeCounts, firsts, seconds } = sides;
   const firstCounts = fixed?.position === 1 ? [fixed.char.strokes] : strokeCounts;
   const secondCounts = fixed?.position === 2 ? [fixed.char.strokes] : strokeCounts;
   const surnameRhyme = rhymeOf(ctx.surnameLast);
@@ -341,8 +450,8 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
   const lovedAfter = lovedByFirst(ctx.loved);
   const found = new RankedPairs();
   const buffer = pairBuffer;
-  const { sex, surnameLast } = ctx;
   const surnameElement = ELEMENTS.indexOf(ctx.surnameElement);
+  const weighings = weighingsOf(sides, ctx, surnameElement);
   for (const a of firstCounts) {
     const one = firsts.get(a)!;
     if (one.chars.length === 0) continue;
@@ -351,64 +460,24 @@ export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
       if (two.chars.length === 0) continue;
       const { grids, grade, numerology } = countPair(table, ctx.surnameStrokes, a, b);
       if (grade !== ctx.grade) continue;
-      buffer.reserve(one.chars.length * two.chars.length);
-      // First the pairs to weigh, then their values in one tight loop.
-      let count = 0;
-      const { firsts: is, seconds: js, values } = buffer;
-      for (let i = 0; i < one.chars.length; i += 1) {
-        const first = one.chars[i]!;
-        // At least one character of a favourable element: a first one that is not needs one second.
-        const favourable = one.favourable[i]!;
-        // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
-        // sex, unless the name is a loved one.
-        if (!one.misplaced[i]) {
-          const lean = one.lean[i]!;
-          const groups = favourable ? two.fitAll : two.fitFavoured;
-          for (let l = 0; l < LEANS.length; l += 1) {
-            const group = groups[l]!;
-            if (group.length === 0 || !pairLeansRight(lean, LEANS[l]!, sex)) continue;
-            for (const j of group) {
-              if (two.chars[j]!.hanzi === first.hanzi) continue;
-              is[count] = i;
-              js[count] = j;
-              count += 1;
-            }
-          }
-        }
-        const loved = lovedAfter.get(first.hanzi);
-        if (loved === undefined) continue;
-        for (const hanzi of loved) {
-          const j = two.indexOf.get(hanzi);
-          if (j === undefined || hanzi === first.hanzi) continue;
-          if (!favourable && !two.favourable[j]) continue;
-          const fit =
-            !one.misplaced[i] &&
-            !two.misplaced[j] &&
-            pairLeansRight(one.lean[i]!, two.lean[j]!, sex);
-          if (fit) continue;
-          is[count] = i;
-          js[count] = j;
-          count += 1;
-        }
+      const slot = a * 1000 + b;
+      let weighed = weighings?.get(slot);
+      if (!weighed) {
+        weighed = weigh(ctx, one, two, lovedAfter, surnameElement, surnameRhyme);
+        weighings?.set(slot, weighed);
       }
-      for (let k = 0; k < count; k += 1) {
-        const language = pairLanguage(
-          surnameLast,
-          surnameElement,
-          one.chars[is[k]!]!,
-          two.chars[js[k]!]!,
-          false,
-          surnameRhyme,
-        );
-        values[k] = combine(numerology, language);
-      }
+      const { pairs, languages } = weighed;
+      const count = languages.length;
+      buffer.reserve(count);
+      const values = buffer.values;
+      for (let k = 0; k < count; k += 1) values[k] = combine(numerology, languages[k]!);
       // Only the best PER_COUNT of this pair of counts are kept.
       const threshold = count > PER_COUNT ? buffer.ranked(count, count - PER_COUNT) : -Infinity;
       for (let k = 0; k < count; k += 1) {
-        const value = buffer.values[k]!;
+        const value = values[k]!;
         if (value < threshold) continue;
-        const i = buffer.firsts[k]!;
-        const j = buffer.seconds[k]!;
+        const i = pairs[2 * k]!;
+        const j = pairs[2 * k + 1]!;
         const favoured = (one.favourable[i] ? 1 : 0) + (two.favourable[j] ? 1 : 0);
         found.add(one.chars[i]!, two.chars[j]!, grids, value, favoured);
       }
