@@ -31,7 +31,7 @@ const WARM_UP_BASE = 20_000_000;
 const LEVEL_BASE = 1_000_000;
 const SERVER_DIR = path.resolve(import.meta.dirname, '../..');
 /** Compiled into the bundle, as scripts/bundle.mjs does for the product. */
-const BUNDLED_PACKAGES = new Set(['typebox', 'kysely']);
+const BUNDLED_PACKAGES = new Set(['typebox', 'kysely', '@velotrim/protocol']);
 
 interface Batch {
   times: number[];

@@ -1,24 +1,16 @@
-import {
-  DefaultEightCharProvider,
-  HideHeavenStemType,
-  SolarTime,
-  type EightChar,
-  type EarthBranch,
-  type HeavenStem,
-  type SixtyCycle,
-} from 'tyme4ts';
+import { HideHeavenStemType, type EarthBranch, type HeavenStem, type SixtyCycle } from 'tyme4ts';
 import type { Element } from '../characters/types';
 import type { BirthTime } from './birthday';
+import { calendarReading } from './calendar';
 
 /**
  * The four pillars of a birth time, read with tyme4ts.
  *
  * The day changes at 23:00: a birth from 23:00 to midnight is in the 子 hour that opens the
  * next day, so it takes the next day's day pillar and that day's 子 hour pillar (the classical
- * "子初换日"; 2024-05-03 23:30 has the same pillars as 2024-05-04 00:30). The provider is passed
- * explicitly rather than set on tyme4ts's shared `LunarHour.provider`, so no other reader of
- * tyme4ts in the process is affected. The year pillar changes at 立春 to the minute and the
- * month pillar at each 节; the lunar date shown stays the calendar's (the day of the clock).
+ * "子初换日"; 2024-05-03 23:30 has the same pillars as 2024-05-04 00:30). The year pillar changes
+ * at 立春 to the minute and the month pillar at each 节; the lunar date shown stays the
+ * calendar's (the day of the clock). The calendar arithmetic is `calendar.ts`.
  */
 export interface HiddenStem {
   stem: string;
@@ -50,8 +42,6 @@ export interface FourPillars {
   lunar: { year: string; month: string; day: string; hour: string };
 }
 
-const PROVIDER = new DefaultEightCharProvider();
-
 const HIDDEN_KIND: Record<HideHeavenStemType, HiddenStem['kind']> = {
   [HideHeavenStemType.MAIN]: 'main',
   [HideHeavenStemType.MIDDLE]: 'middle',
@@ -62,7 +52,7 @@ function elementOf(thing: HeavenStem | EarthBranch): Element {
   return thing.getElement().getName() as Element;
 }
 
-function pillarOf(cycle: SixtyCycle): Pillar {
+function makePillar(cycle: SixtyCycle): Pillar {
   const stem = cycle.getHeavenStem();
   const branch = cycle.getEarthBranch();
   return {
@@ -80,33 +70,37 @@ function pillarOf(cycle: SixtyCycle): Pillar {
   };
 }
 
+/** The sixty pillars, made once each and shared read-only. */
+const PILLARS = new Map<number, Readonly<Pillar>>();
+
+function pillarOf(cycle: SixtyCycle): Pillar {
+  let pillar = PILLARS.get(cycle.getIndex());
+  if (pillar === undefined) {
+    const made = makePillar(cycle);
+    for (const hidden of made.hidden) Object.freeze(hidden);
+    Object.freeze(made.hidden);
+    pillar = Object.freeze(made);
+    PILLARS.set(cycle.getIndex(), pillar);
+  }
+  return pillar;
+}
+
 export function fourPillars(birth: BirthTime): FourPillars {
-  const time = SolarTime.fromYmdHms(
-    birth.year,
-    birth.month,
-    birth.day,
-    birth.hour,
-    birth.minute,
-    0,
-  );
-  const lunarHour = time.getLunarHour();
-  const chart: EightChar = PROVIDER.getEightChar(lunarHour);
-  const dayStem = chart.getDay().getHeavenStem();
+  const reading = calendarReading(birth);
+  const dayStem = reading.day.getHeavenStem();
   const tenGod = (cycle: SixtyCycle) => dayStem.getTenStar(cycle.getHeavenStem()).getName();
-  const lunarDay = lunarHour.getLunarDay();
-  const lunarMonth = lunarDay.getLunarMonth();
   return {
-    year: pillarOf(chart.getYear()),
-    month: pillarOf(chart.getMonth()),
-    day: pillarOf(chart.getDay()),
-    hour: pillarOf(chart.getHour()),
-    tenGods: [tenGod(chart.getYear()), tenGod(chart.getMonth()), tenGod(chart.getHour())],
-    zodiac: chart.getYear().getEarthBranch().getZodiac().getName(),
+    year: pillarOf(reading.year),
+    month: pillarOf(reading.month),
+    day: pillarOf(reading.day),
+    hour: pillarOf(reading.hour),
+    tenGods: [tenGod(reading.year), tenGod(reading.month), tenGod(reading.hour)],
+    zodiac: reading.year.getEarthBranch().getZodiac().getName(),
     lunar: {
-      year: `${lunarMonth.getLunarYear().getSixtyCycle().getName()}年`,
-      month: lunarMonth.getName(),
-      day: lunarDay.getName(),
-      hour: `${lunarHour.getSixtyCycle().getEarthBranch().getName()}时`,
+      year: `${reading.lunar.year}年`,
+      month: reading.lunar.month,
+      day: reading.lunar.day,
+      hour: `${reading.hour.getEarthBranch().getName()}时`,
     },
   };
 }

@@ -20,6 +20,7 @@ import {
   singleCandidates,
   type Candidate,
   type Context,
+  type RankedCandidates,
 } from './pairing';
 import { readSurname, type SurnameReading } from './surname';
 import { parseSyllable } from './syllables';
@@ -100,15 +101,12 @@ interface PageUses {
 
 /** A queue of ranked candidates, taken page by page. */
 class Ranking {
-  private readonly ranked: BestFirst;
   /** Positions in the ranking already taken or refused. */
   private readonly done = new Set<number>();
   constructor(
-    list: Candidate[],
+    private readonly ranked: RankedCandidates,
     private readonly accept: (candidate: Candidate) => boolean,
-  ) {
-    this.ranked = new BestFirst(list);
-  }
+  ) {}
 
   /**
    * Takes up to `count` names for a page whose character and score uses are `uses`. When the
@@ -219,7 +217,7 @@ export class NamingEngine {
     let pairs: Ranking | undefined;
     const pairRanking = () => (pairs ??= new Ranking(pairCandidates(ctx, pool), accept));
     const singleList = nameFormat === 1 ? [] : singleCandidates(ctx, pool);
-    const singles = new Ranking(singleList, accept);
+    const singles = new Ranking(new BestFirst(singleList), accept);
     const fixedHanzi = ctx.fixed?.char.hanzi;
     const pages: Candidate[][] = [];
     let singlesOut = 0;

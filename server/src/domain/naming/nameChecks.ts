@@ -24,21 +24,38 @@ export type CheckResult = { ok: true } | { ok: false; reason: string };
 const OK: CheckResult = { ok: true };
 const refuse = (reason: string): CheckResult => ({ ok: false, reason });
 
-function mostRepeated(values: readonly string[]): number {
-  const counts = new Map<string, number>();
-  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
-  return Math.max(0, ...counts.values());
+/**
+ * The most times one key occurs among a name's syllables (`skip` not counted). A name has a
+ * handful, so they are counted pairwise, without a map: the engine checks many names a request.
+ */
+function mostRepeated<K>(
+  syllables: readonly Syllable[],
+  key: (syllable: Syllable) => K,
+  skip?: K,
+): number {
+  let most = 0;
+  for (const syllable of syllables) {
+    const value = key(syllable);
+    if (skip !== undefined && value === skip) continue;
+    let count = 0;
+    for (const other of syllables) if (key(other) === value) count += 1;
+    if (count > most) most = count;
+  }
+  return most;
 }
+
+const toneOf = (s: Syllable) => s.tone;
+const initialOf = (s: Syllable) => s.initial;
+const finalOf = (s: Syllable) => s.final;
 
 /**
  * Checks of sound alone, on the syllables of the full name; `surnameLength` of them are the
  * surname's (a word inside the surname alone does not count).
  */
 export function checkSound(syllables: readonly Syllable[], surnameLength = 1): CheckResult {
-  if (mostRepeated(syllables.map((s) => String(s.tone))) >= 3) return refuse('三字同声调');
-  const initials = syllables.map((s) => s.initial).filter((initial) => initial !== '');
-  if (mostRepeated(initials) >= 3) return refuse('三字同声母');
-  if (mostRepeated(syllables.map((s) => s.final)) >= 3) return refuse('三字同韵母');
+  if (mostRepeated(syllables, toneOf) >= 3) return refuse('三字同声调');
+  if (mostRepeated(syllables, initialOf, '') >= 3) return refuse('三字同声母');
+  if (mostRepeated(syllables, finalOf) >= 3) return refuse('三字同韵母');
   const bad = findUnfortunateSound(syllables, surnameLength);
   return bad ? refuse(`谐音不雅（${bad}）`) : OK;
 }
@@ -58,15 +75,21 @@ export function checkNameParts(
   surnameSyllables: readonly Syllable[],
   given: readonly CheckedChar[],
 ): CheckResult {
-  const givenText = given.map((char) => char.hanzi).join('');
-  const fullChars = [...surnameChars, ...given.map((char) => char.hanzi)];
-  if (new Set(fullChars).size !== fullChars.length) return refuse('名字中有重复的字');
+  // A handful of characters: compared pairwise, without sets (the engine checks many names).
+  let givenText = '';
+  for (const char of given) givenText += char.hanzi;
+  const fullChars = [...surnameChars];
+  for (const char of given) fullChars.push(char.hanzi);
+  for (let i = 1; i < fullChars.length; i += 1) {
+    if (fullChars.indexOf(fullChars[i]!) < i) return refuse('名字中有重复的字');
+  }
   if (BAD_PAIRS.has(givenText)) return refuse(`“${givenText}”词义不佳`);
   if (given.length === 2 && given[0]?.syllable.toneless === given[1]?.syllable.toneless)
     return refuse('名字两字同音');
-  const surnameSounds = new Set(surnameSyllables.map((s) => s.toneless));
-  if (given.some((char) => surnameSounds.has(char.syllable.toneless)))
-    return refuse('名字与姓氏同音');
+  for (const char of given) {
+    if (surnameSyllables.some((s) => s.toneless === char.syllable.toneless))
+      return refuse('名字与姓氏同音');
+  }
   return checkSound(
     [...surnameSyllables, ...given.map((char) => char.syllable)],
     surnameSyllables.length,

@@ -129,7 +129,8 @@ export function elementPart(surnameElement: Element, given: readonly NameCharact
  */
 export function pairLanguage(
   surnameLast: Syllable,
-  surnameElement: Element,
+  /** The place of the surname's element in ELEMENTS. */
+  surnameElement: number,
   first: NameCharacter,
   second: NameCharacter,
   soundFails = false,
@@ -150,7 +151,7 @@ export function pairLanguage(
   const rhyme = rhymePenaltyOf(surnameRhyme, first.rhyme, second.rhyme);
   const sound = clamp(30 + (70 * tone) / 3.5 - 25 * rhyme - (soundFails ? 50 : 0));
   const flow =
-    FLOW_TABLE[ELEMENTS.indexOf(surnameElement) * 5 + first.elementIndex]! +
+    FLOW_TABLE[surnameElement * 5 + first.elementIndex]! +
     FLOW_TABLE[first.elementIndex * 5 + second.elementIndex]!;
   return (
     w.common * common +

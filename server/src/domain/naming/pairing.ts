@@ -1,4 +1,4 @@
-import type { Element } from '../characters';
+import { ELEMENTS, type Element } from '../characters';
 import { fiveGrids, type FiveGrids } from '../numerology/fiveGrids';
 import type { CandidatePool, NameCharacter, NamingSex } from './candidates';
 import { gradeOf, type Grade } from './grades';
@@ -125,20 +125,101 @@ interface Side {
   misplaced: boolean[];
   favourable: boolean[];
   lean: number[];
-  /** Indexes of all the characters, and of those of a favourable element. */
-  all: number[];
-  favoured: number[];
+  /**
+   * Indexes of the characters that are not misplaced, by their lean (−2 to +2 at 0 to 4): of
+   * all of them, and of those of a favourable element.
+   */
+  fitAll: readonly (readonly number[])[];
+  fitFavoured: readonly (readonly number[])[];
+  /** Index of each character by its hanzi. */
+  indexOf: ReadonlyMap<string, number>;
+}
+
+/** Leans run from −2 (girls' own) to +2 (boys' own). */
+const LEANS = [-2, -1, 0, 1, 2] as const;
+
+function byLean(side: Pick<Side, 'lean' | 'misplaced'>, indexes: number[]): number[][] {
+  const groups: number[][] = LEANS.map(() => []);
+  for (const i of indexes) {
+    if (side.misplaced[i]) continue;
+    groups[side.lean[i]! + 2]!.push(i);
+  }
+  return groups;
 }
 
 function sideOf(ctx: Context, chars: NameCharacter[], at: 'first' | 'second'): Side {
+  const misplaced = chars.map((c) => outOfPlace(c, at) || wrongPlace(ctx.sex, c.hanzi, at));
+  const favourable = chars.map((c) => ctx.favourable.has(c.element));
+  const lean = chars.map((c) => leanIn(ctx, c));
+  const all = chars.map((_, i) => i);
+  const favoured = all.filter((i) => favourable[i]);
   return {
     chars,
-    misplaced: chars.map((c) => outOfPlace(c, at) || wrongPlace(ctx.sex, c.hanzi, at)),
-    favourable: chars.map((c) => ctx.favourable.has(c.element)),
-    lean: chars.map((c) => leanIn(ctx, c)),
-    all: chars.map((_, i) => i),
-    favoured: chars.flatMap((c, i) => (ctx.favourable.has(c.element) ? [i] : [])),
+    misplaced,
+    favourable,
+    lean,
+    fitAll: byLean({ lean, misplaced }, all),
+    fitFavoured: byLean({ lean, misplaced }, favoured),
+    indexOf: new Map(chars.map((c, i) => [c.hanzi, i])),
   };
+}
+
+interface Sides {
+  /** Set for sides shared between requests: names their pairs' weighings (`WEIGHINGS`). */
+  id: number | undefined;
+  strokeCounts: number[];
+  firsts: Map<number, Side>;
+  seconds: Map<number, Side>;
+}
+
+let lastSidesId = 0;
+
+/**
+ * The sides of every stroke count for a request. Without a fixed or avoided character they
+ * follow from the sex and the favourable elements alone, so they are made once for each.
+ */
+const SIDES = new WeakMap<CandidatePool, Map<string, Sides>>();
+
+function sidesOf(ctx: Context, pool: CandidatePool): Sides {
+  const shared = ctx.fixed === undefined && ctx.avoid.size === 0;
+  // The order of the favourable elements changes only the order pairs are tried in.
+  const key = `${ctx.sex}:${[...ctx.favourable].sort().join('')}`;
+  let kept = SIDES.get(pool);
+  if (shared) {
+    const found = kept?.get(key);
+    if (found) return found;
+  }
+  const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
+  const fixed = ctx.fixed;
+  // With a fixed character only the other place varies, so every character of the pool is tried.
+  const free = (n: number) =>
+    fixed
+      ? (pool.byStrokes.get(n) ?? []).filter((c) => !ctx.avoid.has(c.hanzi))
+      : pick(pool, n, ctx);
+  const only = (n: number) => (fixed!.char.strokes === n ? [fixed!.char] : []);
+  const firsts = new Map<number, Side>();
+  const seconds = new Map<number, Side>();
+  for (const n of strokeCounts) {
+    const chars = free(n);
+    firsts.set(n, sideOf(ctx, fixed?.position === 1 ? only(n) : chars, 'first'));
+    seconds.set(n, sideOf(ctx, fixed?.position === 2 ? only(n) : chars, 'second'));
+  }
+  if (fixed) {
+    const n = fixed.char.strokes;
+    if (!firsts.has(n)) firsts.set(n, sideOf(ctx, fixed.position === 1 ? only(n) : [], 'first'));
+    if (!seconds.has(n)) {
+      seconds.set(n, sideOf(ctx, fixed.position === 2 ? only(n) : [], 'second'));
+    }
+  }
+  const sides = { id: shared ? (lastSidesId += 1) : undefined, strokeCounts, firsts, seconds };
+  if (shared) {
+    if (!kept) {
+      kept = new Map();
+      SIDES.set(pool, kept);
+    }
+    kept.set(key, sides);
+  }
+  return sides;
 }
 
 interface CountPair {
@@ -183,93 +264,329 @@ function countPair(
   return entry;
 }
 
-/** Two-character names, in no order (the engine takes them best first, `BestFirst`). */
-export function pairCandidates(ctx: Context, pool: CandidatePool): Candidate[] {
-  const strokeCounts = [...pool.byStrokes.keys()].sort((a, b) => a - b);
-  const fixed = ctx.fixed;
-  // With a fixed character only the other place varies, so every character of the pool is tried.
-  const free = (n: number) =>
-    fixed
-      ? (pool.byStrokes.get(n) ?? []).filter((c) => !ctx.avoid.has(c.hanzi))
-      : pick(pool, n, ctx);
-  const only = (n: number) => (fixed!.char.strokes === n ? [fixed!.char] : []);
-  const firsts = new Map<number, Side>();
-  const seconds = new Map<number, Side>();
-  for (const n of strokeCounts) {
-    const chars = free(n);
-    firsts.set(n, sideOf(ctx, fixed?.position === 1 ? only(n) : chars, 'first'));
-    seconds.set(n, sideOf(ctx, fixed?.position === 2 ? only(n) : chars, 'second'));
+/** Loved names by their first character, so a pair is looked up without joining its characters. */
+const LOVED_BY_FIRST = new WeakMap<ReadonlySet<string>, Map<string, Set<string>>>();
+
+function lovedByFirst(loved: ReadonlySet<string>): ReadonlyMap<string, ReadonlySet<string>> {
+  let byFirst = LOVED_BY_FIRST.get(loved);
+  if (!byFirst) {
+    byFirst = new Map();
+    for (const name of loved) {
+      const [first, second, ...rest] = Array.from(name);
+      if (first === undefined || second === undefined || rest.length > 0) continue;
+      const seconds = byFirst.get(first) ?? new Set<string>();
+      seconds.add(second);
+      byFirst.set(first, seconds);
+    }
+    LOVED_BY_FIRST.set(loved, byFirst);
   }
-  const firstCounts = fixed?.position === 1 ? [fixed.char.strokes] : strokeCounts;
-  const secondCounts = fixed?.position === 2 ? [fixed.char.strokes] : strokeCounts;
-  if (fixed) {
-    firsts.set(
-      fixed.char.strokes,
-      firsts.get(fixed.char.strokes) ?? sideOf(ctx, only(fixed.char.strokes), 'first'),
+  return byFirst;
+}
+
+/**
+ * The pairs weighed for one pair of stroke counts: their values and the places of their
+ * characters in the two sides, in arrays kept from request to request (the engine runs one
+ * request at a time on its thread).
+ */
+class PairBuffer {
+  values = new Float64Array(1024);
+  firsts = new Int32Array(1024);
+  seconds = new Int32Array(1024);
+  private scratch = new Float64Array(1024);
+
+  reserve(size: number): void {
+    if (size <= this.values.length) return;
+    const length = Math.max(size, 2 * this.values.length);
+    this.values = new Float64Array(length);
+    this.firsts = new Int32Array(length);
+    this.seconds = new Int32Array(length);
+    this.scratch = new Float64Array(length);
+  }
+
+  /** The value that would stand at `rank` (from 0) if the first `count` were sorted ascending. */
+  ranked(count: number, rank: number): number {
+    const a = this.scratch;
+    a.set(this.values.subarray(0, count));
+    // Quickselect: narrow [low, high] to the part that holds the rank.
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const pivot = a[(low + high) >> 1]!;
+      let i = low;
+      let j = high;
+      while (i <= j) {
+        while (a[i]! < pivot) i += 1;
+        while (a[j]! > pivot) j -= 1;
+        if (i <= j) {
+          const t = a[i]!;
+          a[i] = a[j]!;
+          a[j] = t;
+          i += 1;
+          j -= 1;
+        }
+      }
+      if (rank <= j) high = j;
+      else if (rank >= i) low = i;
+      else break;
+    }
+    return a[rank]!;
+  }
+}
+
+const pairBuffer = new PairBuffer();
+
+/** The pairs of one pair of stroke counts (first and second index, interleaved) and their language parts. */
+interface Weighed {
+  pairs: Uint16Array;
+  languages: Float64Array;
+}
+
+/**
+ * Pairs and language parts by pair of stroke counts, for shared sides and one surname sound.
+ * The language part of a pair depends on the surname only through the tone and rhyme of its
+ * last syllable and the element of its last character, so every request with those, the same
+ * sex and the same favourable elements weighs the same pairs alike: whatever the birth time,
+ * the surname's strokes or the grade. Bounded, the least recently used dropped first (at most
+ * about 60 kB each).
+ */
+const WEIGHINGS = new Map<string, Map<number, Weighed>>();
+const MAX_WEIGHINGS = 128;
+
+function weighingsOf(
+  sides: Sides,
+  ctx: Context,
+  surnameElement: number,
+): Map<number, Weighed> | undefined {
+  if (sides.id === undefined) return undefined;
+  const key = `${sides.id}:${ctx.surnameLast.tone}:${rhymeOf(ctx.surnameLast)}:${surnameElement}`;
+  let table = WEIGHINGS.get(key);
+  if (table) WEIGHINGS.delete(key);
+  else {
+    table = new Map();
+    if (WEIGHINGS.size >= MAX_WEIGHINGS) WEIGHINGS.delete(WEIGHINGS.keys().next().value!);
+  }
+  WEIGHINGS.set(key, table);
+  return table;
+}
+
+/**
+ * The pairs of one pair of stroke counts that may make a name, and the language part of each
+ * (`nameJudgement.ts`).
+ */
+function weigh(
+  ctx: Context,
+  one: Side,
+  two: Side,
+  lovedAfter: ReadonlyMap<string, ReadonlySet<string>>,
+  surnameElement: number,
+  surnameRhyme: string,
+): Weighed {
+  const { sex, surnameLast } = ctx;
+  const buffer = pairBuffer;
+  buffer.reserve(one.chars.length * two.chars.length);
+  // First the pairs to weigh, then their parts in one tight loop.
+  let count = 0;
+  const { firsts: is, seconds: js } = buffer;
+  for (let i = 0; i < one.chars.length; i += 1) {
+    const first = one.chars[i]!;
+    // At least one character of a favourable element: a first one that is not needs one second.
+    const favourable = one.favourable[i]!;
+    // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
+    // sex, unless the name is a loved one.
+    if (!one.misplaced[i]) {
+      const lean = one.lean[i]!;
+      const groups = favourable ? two.fitAll : two.fitFavoured;
+      for (let l = 0; l < LEANS.length; l += 1) {
+        const group = groups[l]!;
+        if (group.length === 0 || !pairLeansRight(lean, LEANS[l]!, sex)) continue;
+        for (const j of group) {
+          if (two.chars[j]!.hanzi === first.hanzi) continue;
+          is[count] = i;
+          js[count] = j;
+          count += 1;
+        }
+      }
+    }
+    const loved = lovedAfter.get(first.hanzi);
+    if (loved === undefined) continue;
+    for (const hanzi of loved) {
+      const j = two.indexOf.get(hanzi);
+      if (j === undefined || hanzi === first.hanzi) continue;
+      if (!favourable && !two.favourable[j]) continue;
+      const fit =
+        !one.misplaced[i] && !two.misplaced[j] && pairLeansRight(one.lean[i]!, two.lean[j]!, sex);
+      if (fit) continue;
+      is[count] = i;
+      js[count] = j;
+      count += 1;
+    }
+  }
+  const pairs = new Uint16Array(2 * count);
+  const languages = new Float64Array(count);
+  for (let k = 0; k < count; k += 1) {
+    pairs[2 * k] = is[k]!;
+    pairs[2 * k + 1] = js[k]!;
+    languages[k] = pairLanguage(
+      surnameLast,
+      surnameElement,
+      one.chars[is[k]!]!,
+      two.chars[js[k]!]!,
+      false,
+      surnameRhyme,
     );
   }
+  return { pairs, languages };
+}
+
+/** Two-character names, handed out best first (`byValue`) as the engine asks for them. */
+export function pairCandidates(ctx: Context, pool: CandidatePool): RankedPairs {
+  const fixed = ctx.fixed;
+  const sides = sidesOf(ctx, pool);
+  const { strokeCounts, firsts, seconds } = sides;
+  const firstCounts = fixed?.position === 1 ? [fixed.char.strokes] : strokeCounts;
+  const secondCounts = fixed?.position === 2 ? [fixed.char.strokes] : strokeCounts;
   const surnameRhyme = rhymeOf(ctx.surnameLast);
   const table = countPairs(ctx.surnameStrokes);
-  const found: Candidate[] = [];
-  const values: number[] = [];
-  const pairs: [NameCharacter, NameCharacter][] = [];
+  const lovedAfter = lovedByFirst(ctx.loved);
+  const found = new RankedPairs();
+  const buffer = pairBuffer;
+  const surnameElement = ELEMENTS.indexOf(ctx.surnameElement);
+  const weighings = weighingsOf(sides, ctx, surnameElement);
   for (const a of firstCounts) {
-    const one = firsts.get(a) ?? sideOf(ctx, fixed?.position === 1 ? only(a) : [], 'first');
+    const one = firsts.get(a)!;
     if (one.chars.length === 0) continue;
     for (const b of secondCounts) {
-      const two = seconds.get(b) ?? sideOf(ctx, fixed?.position === 2 ? only(b) : [], 'second');
+      const two = seconds.get(b)!;
       if (two.chars.length === 0) continue;
       const { grids, grade, numerology } = countPair(table, ctx.surnameStrokes, a, b);
       if (grade !== ctx.grade) continue;
-      values.length = 0;
-      pairs.length = 0;
-      for (let i = 0; i < one.chars.length; i += 1) {
-        const first = one.chars[i]!;
-        // At least one character of a favourable element: a first one that is not needs one second.
-        const js = one.favourable[i] ? two.all : two.favoured;
-        for (const j of js) {
-          const second = two.chars[j]!;
-          if (first.hanzi === second.hanzi) continue;
-          // A favourite stays in its usual place (瑶 and 玥 end a name) and the pair leans to the
-          // sex, unless the name is a loved one.
-          const unfit =
-            one.misplaced[i] ||
-            two.misplaced[j] ||
-            !pairLeansRight(one.lean[i]!, two.lean[j]!, ctx.sex);
-          if (unfit && !ctx.loved.has(first.hanzi + second.hanzi)) continue;
-          const language = pairLanguage(
-            ctx.surnameLast,
-            ctx.surnameElement,
-            first,
-            second,
-            false,
-            surnameRhyme,
-          );
-          values.push(combine(numerology, language));
-          pairs.push([first, second]);
-        }
+      const slot = a * 1000 + b;
+      let weighed = weighings?.get(slot);
+      if (!weighed) {
+        weighed = weigh(ctx, one, two, lovedAfter, surnameElement, surnameRhyme);
+        weighings?.set(slot, weighed);
       }
+      const { pairs, languages } = weighed;
+      const count = languages.length;
+      buffer.reserve(count);
+      const values = buffer.values;
+      for (let k = 0; k < count; k += 1) values[k] = combine(numerology, languages[k]!);
       // Only the best PER_COUNT of this pair of counts are kept.
-      const threshold =
-        values.length > PER_COUNT
-          ? Float64Array.from(values).sort()[values.length - PER_COUNT]!
-          : -Infinity;
-      for (let k = 0; k < values.length; k += 1) {
-        if (values[k]! < threshold) continue;
-        const given = pairs[k]!;
-        const favoured = given.filter((char) => ctx.favourable.has(char.element)).length;
-        found.push({ given, grids, value: values[k]!, favoured });
+      const threshold = count > PER_COUNT ? buffer.ranked(count, count - PER_COUNT) : -Infinity;
+      for (let k = 0; k < count; k += 1) {
+        const value = values[k]!;
+        if (value < threshold) continue;
+        const i = pairs[2 * k]!;
+        const j = pairs[2 * k + 1]!;
+        const favoured = (one.favourable[i] ? 1 : 0) + (two.favourable[j] ? 1 : 0);
+        found.add(one.chars[i]!, two.chars[j]!, grids, value, favoured);
       }
     }
   }
+  found.rank();
   return found;
+}
+
+/** Candidates best first: the i-th best, or undefined past the last. */
+export interface RankedCandidates {
+  at(i: number): Candidate | undefined;
+}
+
+/**
+ * The kept pairs of a request, held in parallel arrays and made candidates only as they are
+ * handed out: a request for the first page takes a few dozen of the thousand or so kept.
+ * Their order is `byValue`'s, kept in a binary heap of their places.
+ */
+export class RankedPairs implements RankedCandidates {
+  private readonly firsts: NameCharacter[] = [];
+  private readonly seconds: NameCharacter[] = [];
+  private readonly grids: FiveGrids[] = [];
+  private readonly values: number[] = [];
+  private readonly favoured: number[] = [];
+  private readonly firstIds: number[] = [];
+  private readonly secondIds: number[] = [];
+  private heap: number[] = [];
+  private readonly sorted: Candidate[] = [];
+
+  add(
+    first: NameCharacter,
+    second: NameCharacter,
+    grids: FiveGrids,
+    value: number,
+    favoured: number,
+  ) {
+    this.firsts.push(first);
+    this.seconds.push(second);
+    this.grids.push(grids);
+    this.values.push(value);
+    this.favoured.push(favoured);
+    this.firstIds.push(first.record.id);
+    this.secondIds.push(second.record.id);
+  }
+
+  /** Orders what was added; called once, before the first `at`. */
+  rank(): void {
+    this.heap = this.values.map((_, k) => k);
+    for (let i = (this.heap.length >> 1) - 1; i >= 0; i -= 1) this.down(i);
+  }
+
+  at(i: number): Candidate | undefined {
+    while (this.sorted.length <= i && this.heap.length > 0) {
+      const k = this.pop();
+      this.sorted.push({
+        given: [this.firsts[k]!, this.seconds[k]!],
+        grids: this.grids[k]!,
+        value: this.values[k]!,
+        favoured: this.favoured[k]!,
+      });
+    }
+    return this.sorted[i];
+  }
+
+  /** `byValue` of the pairs at places x and y. */
+  private order(x: number, y: number): number {
+    return (
+      this.values[y]! - this.values[x]! ||
+      this.favoured[y]! - this.favoured[x]! ||
+      this.firstIds[x]! - this.firstIds[y]! ||
+      this.secondIds[x]! - this.secondIds[y]!
+    );
+  }
+
+  private pop(): number {
+    const heap = this.heap;
+    const top = heap[0]!;
+    const last = heap.pop()!;
+    if (heap.length > 0) {
+      heap[0] = last;
+      this.down(0);
+    }
+    return top;
+  }
+
+  private down(start: number): void {
+    const heap = this.heap;
+    let i = start;
+    for (;;) {
+      const left = 2 * i + 1;
+      const right = left + 1;
+      let best = i;
+      if (left < heap.length && this.order(heap[left]!, heap[best]!) < 0) best = left;
+      if (right < heap.length && this.order(heap[right]!, heap[best]!) < 0) best = right;
+      if (best === i) return;
+      const t = heap[i]!;
+      heap[i] = heap[best]!;
+      heap[best] = t;
+      i = best;
+    }
+  }
 }
 
 /**
  * Candidates handed out best first (`byValue`) as they are asked for: a binary heap, so a
  * request for the first page does not sort the hundreds it never shows.
  */
-export class BestFirst {
+export class BestFirst implements RankedCandidates {
   private readonly heap: Candidate[];
   private readonly sorted: Candidate[] = [];
 

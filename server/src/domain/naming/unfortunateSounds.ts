@@ -67,17 +67,25 @@ export function findUnfortunateSound(
   surnameLength = 1,
 ): string | undefined {
   const words = index();
+  // The sound of each stretch from `start`, by its end and exactness, made once per start.
+  const sounds: (string | undefined)[] = [];
   for (let start = 0; start < syllables.length; start += 1) {
     const candidates = words.get(syllables[start]!.toneless);
     if (!candidates) continue;
+    sounds.length = 0;
     for (const entry of candidates) {
       const end = start + entry.length;
       if (end > syllables.length || end <= surnameLength) continue;
       const exact = TONE_EXACT.has(entry.kind);
-      const sound = syllables
-        .slice(start, end)
-        .map((s) => key(s, exact))
-        .join(' ');
+      const slot = end * 2 + (exact ? 1 : 0);
+      let sound = sounds[slot];
+      if (sound === undefined) {
+        sound = syllables
+          .slice(start, end)
+          .map((s) => key(s, exact))
+          .join(' ');
+        sounds[slot] = sound;
+      }
       if (sound === entry.sound) return entry.word;
     }
   }
