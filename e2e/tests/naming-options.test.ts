@@ -1,14 +1,9 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { registerMember } from '../src/harness/accounts';
-import { askForNames, pickDateTime, restoreMember, shownCards } from '../src/harness/naming';
-import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+import { askForNames, pickDateTime, shownCards } from '../src/harness/naming';
+import { browserAvailable, useAppSession, type AppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 
@@ -35,18 +30,8 @@ async function cardNames(page: Page, listId: string): Promise<string[]> {
 describe.skipIf(!browserAvailable)('more names and chosen characters in the browser', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    const member = await registerMember(s.server, phone);
-    await restoreMember(s.page, s.server.origin, member);
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   it('sends the fixed and the avoided characters, and every name has the one and none of the others', async () => {
-    const s = await startSignedIn('13800138401');
+    const s = await startSignedIn(openSession, '13800138401');
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     await s.screenshot('naming-card-options-closed');
@@ -74,7 +59,7 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
   });
 
   it('refuses a fixed character with 单字名 before asking', async () => {
-    const s = await startSignedIn('13800138402');
+    const s = await startSignedIn(openSession, '13800138402');
     await s.page.getByTestId('naming-more-options').click();
     await s.page.getByTestId('naming-fixed-word').fill('子');
     await askForNames(s.page, { surname: '王', gender: 1, format: 2 });
@@ -83,7 +68,7 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
   });
 
   it('shows the next twenty with 换一批, at the top, and the first twenty again after the last page', async () => {
-    const s = await startSignedIn('13800138403');
+    const s = await startSignedIn(openSession, '13800138403');
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     await askForNames(s.page, { surname: '王', gender: 1 });

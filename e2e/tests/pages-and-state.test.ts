@@ -4,14 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { codesSentTo, expectToast, registerMember, waitForCode } from '../src/harness/accounts';
 import { RESEND_INTERVAL_MS } from '../src/harness/accountFlows';
 import { openAnalysisTab } from '../src/harness/analysis';
-import { addressOf, openAt } from '../src/harness/session';
 import { askForNames, restoreMember } from '../src/harness/naming';
 import {
+  addressOf,
   browserAvailable,
+  openAt,
   privacyAccepted,
   useAppSession,
   type AppSession,
 } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 const SERVER_ENV = { SMS_RESEND_INTERVAL_SECONDS: String(RESEND_INTERVAL_MS / 1000) };
@@ -56,15 +58,6 @@ async function firstCardName(page: Page, listId: string): Promise<string> {
 describe.skipIf(!browserAvailable)('pages and their state in the browser', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted, serverEnv: SERVER_ENV });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   async function startSignedOut(): Promise<AppSession> {
     const s = await openSession({ localStorage: privacyAccepted, serverEnv: SERVER_ENV });
     await openAt(s, '/', 'HomeContentScreen');
@@ -72,7 +65,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   }
 
   it('reopens the naming results and the analysis with their inputs after a reload', async () => {
-    const s = await startSignedIn('13800138301');
+    const s = await startSignedIn(openSession, '13800138301', { serverEnv: SERVER_ENV });
     await askForNames(s.page, { surname: '欧阳', gender: 2, format: 2 });
     await s.page.getByTestId('IntelligentNamingScreen').waitFor();
     await expect.poll(() => addressOf(s.page)).toMatch(/^\/naming\/results\?.*surname=欧阳/);
@@ -108,7 +101,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   });
 
   it('keeps the chosen tab when a reopened analysis gets its tabs from a late home answer', async () => {
-    const s = await startSignedIn('13800138309');
+    const s = await startSignedIn(openSession, '13800138309', { serverEnv: SERVER_ENV });
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await s.page.route('**/index.php/Vel/Apphome/home*', async (route) => {
@@ -218,7 +211,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   });
 
   it('offers 重试 for names that could not load, and the failure goes once they do', async () => {
-    const s = await startSignedIn('13800138305');
+    const s = await startSignedIn(openSession, '13800138305', { serverEnv: SERVER_ENV });
     let offline = true;
     await s.page.route('**/index.php/Vel/Apphome/nameInfo*', (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
@@ -289,7 +282,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   });
 
   it('says that the profile was saved', async () => {
-    const s = await startSignedIn('13800138306');
+    const s = await startSignedIn(openSession, '13800138306', { serverEnv: SERVER_ENV });
     await s.page.getByTestId('tab-我的').click();
     await s.page.getByTestId('account-row-个人设置').click();
     await s.page.getByTestId('PersonalInfoScreen').waitFor();

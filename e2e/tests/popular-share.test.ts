@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { expectToast, registerMember } from '../src/harness/accounts';
+import { expectToast } from '../src/harness/accounts';
 import { openAnalysisTab } from '../src/harness/analysis';
-import { askForNames, pickDateTime, restoreMember } from '../src/harness/naming';
-import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+import { askForNames, pickDateTime } from '../src/harness/naming';
+import { browserAvailable, useAppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 const NOTE = '此名近年使用较多，重名可能性较高';
@@ -24,16 +20,8 @@ interface NameItem {
 describe.skipIf(!browserAvailable)('much-used names and sharing in the browser', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    return s;
-  }
-
   it('tags the much-used names 热门 on their cards and notes it in the explanation', async () => {
-    const s = await startSignedIn('13800138601');
+    const s = await startSignedIn(openSession, '13800138601');
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     // 王, a girl born then: the lesser names hold 语汐 and 梓涵, both much used.
@@ -75,7 +63,7 @@ describe.skipIf(!browserAvailable)('much-used names and sharing in the browser',
   });
 
   it('copies a link that opens the name’s analysis', async () => {
-    const s = await startSignedIn('13800138602');
+    const s = await startSignedIn(openSession, '13800138602');
     await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: s.server.origin,
     });
