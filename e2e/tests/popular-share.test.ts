@@ -2,20 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { expectToast } from '../src/harness/accounts';
 import { openAnalysisTab } from '../src/harness/analysis';
-import { askForNames, pickDateTime } from '../src/harness/naming';
+import { askForNames, fullNameOf, nextNameInfo, pickDateTime } from '../src/harness/naming';
 import { browserAvailable, useAppSession } from '../src/harness/session';
 import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 const NOTE = '此名近年使用较多，重名可能性较高';
-
-interface NameItem {
-  surname: string;
-  csurname: string;
-  first_word: string;
-  second_word: string;
-  popular: boolean;
-}
 
 describe.skipIf(!browserAvailable)('much-used names and sharing in the browser', () => {
   const openSession = useAppSession();
@@ -26,14 +18,9 @@ describe.skipIf(!browserAvailable)('much-used names and sharing in the browser',
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     // 王, a girl born then: the lesser names hold 语汐 and 梓涵, both much used.
     await askForNames(s.page, { surname: '王', gender: 2 });
-    const answer = s.page.waitForResponse((r) => {
-      if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
-      return (JSON.parse(r.request().postData() ?? '{}') as { luck_sort?: number }).luck_sort === 0;
-    });
+    const answer = nextNameInfo(s.page, 0);
     await s.page.getByTestId('naming-results-tab-小吉名').click();
-    const items = ((await (await answer).json()) as { data: NameItem[] }).data;
-    const fullName = (n: NameItem) => `${n.surname}${n.csurname}${n.first_word}${n.second_word}`;
-    const popular = items.filter((n) => n.popular).map(fullName);
+    const popular = (await answer).filter((n) => n.popular).map(fullNameOf);
     expect(popular.length, 'much-used names among 王’s lesser names').toBeGreaterThan(0);
 
     const card = s.page

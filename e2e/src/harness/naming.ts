@@ -20,6 +20,40 @@ export async function restoreMember(page: Page, origin: string, member: Register
   await page.getByTestId('HomePageScreen').waitFor();
 }
 
+/** A name of a nameInfo answer, as the service sends it. */
+export interface NameInfoItem {
+  surname: string;
+  csurname: string;
+  first_word: string;
+  second_word: string;
+  popular: boolean;
+}
+
+/** The full name of a nameInfo item. */
+export const fullNameOf = (n: NameInfoItem) =>
+  `${n.surname}${n.csurname}${n.first_word}${n.second_word}`;
+
+/**
+ * The names of the next nameInfo answer for the grade `luckSort` (0 小吉名, 1 大吉名), and of
+ * page `listPage` when given (a request without a page asks for the first). Call it before the
+ * tap that asks, await it after.
+ */
+export async function nextNameInfo(
+  page: Page,
+  luckSort: 0 | 1,
+  listPage?: number,
+): Promise<NameInfoItem[]> {
+  const answer = await page.waitForResponse((r) => {
+    if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
+    const body = JSON.parse(r.request().postData() ?? '{}') as {
+      luck_sort?: number;
+      page?: number;
+    };
+    return body.luck_sort === luckSort && (listPage === undefined || (body.page ?? 1) === listPage);
+  });
+  return ((await answer.json()) as { data: NameInfoItem[] }).data;
+}
+
 /** Fills the naming card's "智能起名" form and presses "开始起名". */
 export async function askForNames(
   page: Page,
