@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { codesSentTo, expectToast, registerMember, waitForCode } from '../src/harness/accounts';
-import { RESEND_INTERVAL_MS } from '../src/harness/accountFlows';
+import { expectToast, registerMember } from '../src/harness/accounts';
+import { RESEND_INTERVAL_MS, submitCodeSignIn } from '../src/harness/accountFlows';
 import { openAnalysisTab } from '../src/harness/analysis';
 import { askForNames, restoreMember } from '../src/harness/naming';
 import {
@@ -23,18 +23,6 @@ function lastNamingQuery(s: AppSession): Record<string, unknown> {
   const sent = s.apiRequests.filter((r) => r.url().includes('/Vel/Apphome/nameInfo'));
   const body = sent.at(-1)?.postData();
   return body ? (JSON.parse(body) as Record<string, unknown>) : {};
-}
-
-/** Fills the SMS sign-in screen in front and signs in; the caller waits for where it lands. */
-async function signInHere(s: AppSession, phone: string, tickTerms = true): Promise<void> {
-  const screen = s.page.getByTestId('SinginWithCodeScreen').last();
-  await screen.getByTestId('phone-input').fill(phone);
-  const seen = codesSentTo(s.server.dataDir, phone);
-  await screen.getByTestId('send-code-button').click();
-  await expectToast(s.page, '发送成功');
-  await screen.getByTestId('code-input').fill(await waitForCode(s.server.dataDir, phone, seen));
-  if (tickTerms) await screen.getByTestId('terms-checkbox').click();
-  await screen.getByTestId('sign-in-button').click();
 }
 
 /** The texts of the toasts on the screen now (a hidden toast stays in the page, off screen). */
@@ -137,7 +125,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     );
     await expectToast(s.page, '登录后即可查看姓名解析');
     await s.screenshot('pages-sign-in-for-link');
-    await signInHere(s, '13800138302');
+    await submitCodeSignIn(s, '13800138302');
     await s.page.getByTestId('IntelligentAgentScreen').waitFor();
     expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe('李白');
     await s.page.getByTestId('back-button').first().click();
@@ -165,7 +153,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await name.getByTestId('name-analyse').click();
     await s.page.getByTestId('SinginWithCodeScreen').waitFor();
     await expectToast(s.page, '登录后即可查看姓名解析');
-    await signInHere(s, '13800138308');
+    await submitCodeSignIn(s, '13800138308');
     await s.page.getByTestId('IntelligentAgentScreen').waitFor();
     expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe(fullName);
   });
@@ -179,7 +167,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await s.page.getByTestId('SinginWithCodeScreen').waitFor();
     await expectToast(s.page, '登录后即可查看起名结果');
 
-    await signInHere(s, '13800138303');
+    await submitCodeSignIn(s, '13800138303');
     await s.page.getByTestId('NameNamingScreen').waitFor();
     expect(await s.page.getByTestId('naming-surname').inputValue()).toBe('张');
     // What the sign-in screen said ("发送成功") stays with it.
@@ -199,7 +187,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await s.page.getByTestId('tab-我的').click();
     await s.page.getByTestId('member-name').click();
     await s.page.getByTestId('SinginWithCodeScreen').waitFor();
-    await signInHere(s, '13800138304', false);
+    await submitCodeSignIn(s, '13800138304', false);
     await expectToast(s.page, '请您同意服务条款和隐私政策！');
     await s.page.getByTestId('terms-checkbox').click();
     await s.page.getByTestId('sign-in-button').click();
