@@ -1,25 +1,10 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { askForNames, pickDateTime } from '../src/harness/naming';
+import { askForNames, pickDateTime, pickRegion } from '../src/harness/naming';
 import { browserAvailable, useAppSession } from '../src/harness/session';
 import { startSignedIn } from '../src/harness/signedIn';
 
 const REPORT = 'NameingExamComponent';
-
-/** Picks a region on the open picker by the codes of its three wheels' rows. */
-async function pickRegion(page: Page, codes: { province: string; city: string; district: string }) {
-  const picker = page.getByTestId('region-picker');
-  await picker.waitFor();
-  for (const [wheel, code] of Object.entries(codes)) {
-    const row = picker.getByTestId(`wheel-${wheel}-${code}`);
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await picker.locator(`[data-testid="wheel-${wheel}-${code}"][aria-selected="true"]`).waitFor();
-  }
-  await page.getByTestId('region-picker-confirm').click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe.skipIf(!browserAvailable)('the birthplace in the browser', () => {
   const openSession = useAppSession();
