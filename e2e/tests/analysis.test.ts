@@ -9,14 +9,8 @@ import {
   openNameTest,
   textsOf,
 } from '../src/harness/analysis';
-import { registerMember } from '../src/harness/accounts';
-import { restoreMember } from '../src/harness/naming';
-import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+import { browserAvailable, useAppSession, type AppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 interface GridFortune {
   concept: string;
@@ -35,16 +29,6 @@ const BIRTH_2000 = { year: 2000, month: 3, day: 1, hour: 10, minute: 0 };
 describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
   const openSession = useAppSession();
 
-  /** The app on the home tab with a freshly registered member signed in. */
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   async function analysisOf(s: AppSession, familyName: string, name: string) {
     const answer = await callAnalysis(s.server.origin, '/Vel/Appnameparsing/analysis', {
       familyName,
@@ -56,7 +40,7 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
   }
 
   it('analyses 李白: five grids with elements and luck, characters, source poem, hexagrams, zodiac', async () => {
-    const s = await startSignedIn('13800138201');
+    const s = await startSignedIn(openSession, '13800138201');
     await openNameTest(s.page, { surname: '李', givenName: '白', birth: BIRTH_2000 });
     const { page } = s;
 
@@ -191,7 +175,7 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
   });
 
   it('analyses the compound surname 诸葛 with the one-character given name 亮', async () => {
-    const s = await startSignedIn('13800138202');
+    const s = await startSignedIn(openSession, '13800138202');
     await openNameTest(s.page, {
       surname: '诸葛',
       givenName: '亮',
@@ -233,7 +217,7 @@ describe.skipIf(!browserAvailable)('name analysis in the browser', () => {
   });
 
   it('refuses the given name "a" in the form, and the service refuses it with 400', async () => {
-    const s = await startSignedIn('13800138203');
+    const s = await startSignedIn(openSession, '13800138203');
     await fillNameTest(s.page, { surname: '李', givenName: 'a' });
     await s.page.getByTestId('start-analysis').click();
     await expectToast(s.page, '输入无效：必须为 1 到 2 个汉字');

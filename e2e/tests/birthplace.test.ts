@@ -1,34 +1,16 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { registerMember } from '../src/harness/accounts';
-import { askForNames, pickDateTime, restoreMember } from '../src/harness/naming';
-import { browserAvailable, privacyAccepted, useAppSession } from '../src/harness/session';
+import { askForNames, pickDateTime, pickRegion } from '../src/harness/naming';
+import { browserAvailable, useAppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const REPORT = 'NameingExamComponent';
-
-/** Picks a region on the open picker by the codes of its three wheels' rows. */
-async function pickRegion(page: Page, codes: { province: string; city: string; district: string }) {
-  const picker = page.getByTestId('region-picker');
-  await picker.waitFor();
-  for (const [wheel, code] of Object.entries(codes)) {
-    const row = picker.getByTestId(`wheel-${wheel}-${code}`);
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await picker.locator(`[data-testid="wheel-${wheel}-${code}"][aria-selected="true"]`).waitFor();
-  }
-  await page.getByTestId('region-picker-confirm').click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe.skipIf(!browserAvailable)('the birthplace in the browser', () => {
   const openSession = useAppSession();
 
   it('reads a birth in 乌鲁木齐 at 08:07 at its solar time and says so in the report', async () => {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, '13800138501'));
+    const s = await startSignedIn(openSession, '13800138501');
 
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { registerMember } from '../src/harness/accounts';
 import { callAnalysis, openAnalysisTab, openNameTest } from '../src/harness/analysis';
 import { callDictionary, type WordDetailJson } from '../src/harness/dictionary';
-import { openAt } from '../src/harness/session';
-import { restoreMember } from '../src/harness/naming';
-import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+import { browserAvailable, openAt, privacyAccepted, useAppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 interface SoundShapeJson {
   characters: { name: string; pingze: string; initial: string; final: string; strokes: number }[];
@@ -37,17 +30,8 @@ async function shownResults(page: Page): Promise<string[]> {
 describe.skipIf(!browserAvailable)('controls and sections in the browser', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   it('opens the character search from the title bar of the analysis and the naming results', async () => {
-    const s = await startSignedIn('13800138401');
+    const s = await startSignedIn(openSession, '13800138401');
     await openNameTest(s.page, { surname: '李', givenName: '白' });
     await s.page.getByTestId('IntelligentAgentScreen').getByTestId('naming-search').click();
     const search = s.page.getByTestId('DictionarySearchScreen');
@@ -73,7 +57,7 @@ describe.skipIf(!browserAvailable)('controls and sections in the browser', () =>
   });
 
   it('立即解析 reads the hexagrams as a whole, below the button, and scrolls to it', async () => {
-    const s = await startSignedIn('13800138402');
+    const s = await startSignedIn(openSession, '13800138402');
     const answer = await callAnalysis(s.server.origin, '/Vel/Appnameparsing/analysis', {
       familyName: '李',
       name: '白',
@@ -101,7 +85,7 @@ describe.skipIf(!browserAvailable)('controls and sections in the browser', () =>
   });
 
   it('shows under 音律字形 the tones, initials, finals and strokes the service gives', async () => {
-    const s = await startSignedIn('13800138403');
+    const s = await startSignedIn(openSession, '13800138403');
     const answer = await callAnalysis(s.server.origin, '/Vel/Apphome/namingExplanation', {
       surname: '单',
       fullname: '单明轩',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { expectToast, queryDatabase, registerMember } from '../src/harness/accounts';
+import { expectToast, queryDatabase } from '../src/harness/accounts';
 import { askForNames, restoreMember } from '../src/harness/naming';
 import {
   browserAvailable,
@@ -9,6 +9,7 @@ import {
   privacyAccepted,
   useAppSession,
 } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 
@@ -34,11 +35,7 @@ describe.skipIf(!browserAvailable)('favourite names in the browser', () => {
   const openSession = useAppSession();
 
   it('keeps a name from its card, shows it starred in its analysis and in 我的收藏, on a second device too', async () => {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    const member = await registerMember(s.server, '13800138301');
-    await restoreMember(s.page, s.server.origin, member);
+    const s = await startSignedIn(openSession, '13800138301');
 
     await askForNames(s.page, { surname: '王', gender: 1 });
     await s.page.getByTestId('naming-results-tab-小吉名').click();
@@ -95,7 +92,7 @@ describe.skipIf(!browserAvailable)('favourite names in the browser', () => {
     const phone = await other.newPage();
     await phone.goto(s.server.origin);
     await phone.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(phone, s.server.origin, member);
+    await restoreMember(phone, s.server.origin, s.member);
     await openFavorites(phone);
     await phone.getByTestId('favorite-row').first().waitFor();
     expect(await favoriteNames(phone)).toEqual([fullName]);

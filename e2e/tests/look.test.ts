@@ -1,16 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { registerMember } from '../src/harness/accounts';
 import { openAnalysisTab, openNameTest } from '../src/harness/analysis';
-import { askForNames, restoreMember } from '../src/harness/naming';
+import { askForNames } from '../src/harness/naming';
 import { openSearchField, search } from '../src/harness/poetryFlows';
-import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+import { browserAvailable, useAppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 /** The channels of a CSS colour as the browser computes it: rgb(…) or rgba(…). */
 function channels(css: string): { r: number; g: number; b: number; a: number } {
@@ -79,17 +74,8 @@ function expectLevel(tops: number[], count: number): void {
 describe.skipIf(!browserAvailable)('one look on every screen', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   it('the naming results, poem list, poem and dictionary results share one title bar', async () => {
-    const s = await startSignedIn('13800138401');
+    const s = await startSignedIn(openSession, '13800138401');
     const { page } = s;
     const looks = [];
     await askForNames(page, { surname: '李', gender: 1 });
@@ -129,7 +115,7 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
   });
 
   it('name cards: a third-tone mark does not lower its character box', async () => {
-    const s = await startSignedIn('13800138402');
+    const s = await startSignedIn(openSession, '13800138402');
     const { page } = s;
     await askForNames(page, { surname: '李', gender: 1 });
     await page.getByTestId('naming-results-tab-大吉名').click();
@@ -142,7 +128,7 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
   });
 
   it('欧阳修: the virtual 1 stands below 修 only, the radar titles stand upright', async () => {
-    const s = await startSignedIn('13800138403');
+    const s = await startSignedIn(openSession, '13800138403');
     const { page } = s;
     await openNameTest(page, { surname: '欧阳', givenName: '修' });
     const lattice = page.getByTestId('lattice');
@@ -181,7 +167,7 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
   });
 
   it('刘宇: the talents stay level; the zodiac tab reads like the app: sans-serif type, the app’s sizes', async () => {
-    const s = await startSignedIn('13800138404');
+    const s = await startSignedIn(openSession, '13800138404');
     const { page } = s;
     await openNameTest(page, { surname: '刘', givenName: '宇' });
     // The three talents figure keeps 刘 (liú) and 宇 (yǔ) level whatever the tone marks.
@@ -205,7 +191,7 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
   });
 
   it('我的: each menu row has an icon of its own', async () => {
-    const s = await startSignedIn('13800138405');
+    const s = await startSignedIn(openSession, '13800138405');
     await s.page.getByTestId('tab-我的').click();
     const rows = [
       '修改密码',
@@ -229,7 +215,7 @@ describe.skipIf(!browserAvailable)('one look on every screen', () => {
   });
 
   it('home: captioned banners and cards, a reviews note, a toast that reads over the icons, tiles that read', async () => {
-    const s = await startSignedIn('13800138406');
+    const s = await startSignedIn(openSession, '13800138406');
     const { page } = s;
     const captions = page.getByTestId('home-banners').getByTestId('banner-caption');
     await captions.first().waitFor({ timeout: 30_000 });

@@ -1,23 +1,18 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { registerMember } from '../src/harness/accounts';
-import { askForNames, pickDateTime, restoreMember, shownCards } from '../src/harness/naming';
 import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+  askForNames,
+  fullNameOf,
+  nextNameInfo,
+  pickDateTime,
+  shownCards,
+} from '../src/harness/naming';
+import { browserAvailable, useAppSession, type AppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 
-interface NameItem {
-  surname: string;
-  csurname: string;
-  first_word: string;
-  second_word: string;
-}
 const GREATER = 'BigYoshinaCompent';
 
 /** The JSON bodies of the nameInfo requests the page sent, in order. */
@@ -35,18 +30,8 @@ async function cardNames(page: Page, listId: string): Promise<string[]> {
 describe.skipIf(!browserAvailable)('more names and chosen characters in the browser', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    const member = await registerMember(s.server, phone);
-    await restoreMember(s.page, s.server.origin, member);
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   it('sends the fixed and the avoided characters, and every name has the one and none of the others', async () => {
-    const s = await startSignedIn('13800138401');
+    const s = await startSignedIn(openSession, '13800138401');
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     await s.screenshot('naming-card-options-closed');
@@ -74,7 +59,7 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
   });
 
   it('refuses a fixed character with 单字名 before asking', async () => {
-    const s = await startSignedIn('13800138402');
+    const s = await startSignedIn(openSession, '13800138402');
     await s.page.getByTestId('naming-more-options').click();
     await s.page.getByTestId('naming-fixed-word').fill('子');
     await askForNames(s.page, { surname: '王', gender: 1, format: 2 });
@@ -83,18 +68,13 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
   });
 
   it('shows the next twenty with 换一批, at the top, and the first twenty again after the last page', async () => {
-    const s = await startSignedIn('13800138403');
+    const s = await startSignedIn(openSession, '13800138403');
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     await askForNames(s.page, { surname: '王', gender: 1 });
-    const firstAnswer = s.page.waitForResponse((r) => {
-      if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
-      return (JSON.parse(r.request().postData() ?? '{}') as { luck_sort?: number }).luck_sort === 1;
-    });
+    const firstAnswer = nextNameInfo(s.page, 1);
     await s.page.getByTestId('naming-results-tab-大吉名').click();
-    const firstPage = ((await (await firstAnswer).json()) as { data: NameItem[] }).data.map(
-      (n) => `${n.surname}${n.csurname}${n.first_word}${n.second_word}`,
-    );
+    const firstPage = (await firstAnswer).map(fullNameOf);
     const list = s.page.getByTestId(GREATER);
     const firstShown = async () =>
       (
@@ -125,18 +105,9 @@ describe.skipIf(!browserAvailable)('more names and chosen characters in the brow
         await more.scrollIntoViewIfNeeded();
         await s.screenshot('naming-more-names-button');
       }
-      const answer = s.page.waitForResponse((r) => {
-        if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
-        const body = JSON.parse(r.request().postData() ?? '{}') as {
-          luck_sort?: number;
-          page?: number;
-        };
-        return body.luck_sort === 1 && (body.page ?? 1) === (page > 10 ? 1 : page);
-      });
+      const answer = nextNameInfo(s.page, 1, page > 10 ? 1 : page);
       await more.click();
-      const names = ((await (await answer).json()) as { data: NameItem[] }).data.map(
-        (n) => `${n.surname}${n.csurname}${n.first_word}${n.second_word}`,
-      );
+      const names = (await answer).map(fullNameOf);
       if (names.length === 0 || page > 10) {
         // Past the last page: the first twenty again.
         wrapped = true;

@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { expectToast, registerMember } from '../src/harness/accounts';
+import { expectToast } from '../src/harness/accounts';
 import { callDictionary, type WordDetailJson } from '../src/harness/dictionary';
-import {
-  askForNames,
-  pickDateTime,
-  restoreMember,
-  shownCards,
-  type ShownCard,
-} from '../src/harness/naming';
+import { askForNames, pickDateTime, shownCards, type ShownCard } from '../src/harness/naming';
 import {
   browserAvailable,
   privacyAccepted,
   useAppSession,
   type AppSession,
 } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 const GREATER = 'BigYoshinaCompent';
@@ -72,17 +67,6 @@ async function expectTilesOfChart(page: Page): Promise<void> {
 describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
   const openSession = useAppSession();
 
-  /** The app on the home tab with a freshly registered member signed in. */
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    const member = await registerMember(s.server, phone);
-    await restoreMember(s.page, s.server.origin, member);
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   async function askWithBirth(
     s: AppSession,
     surname: string,
@@ -95,7 +79,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
   }
 
   it('names a boy 王 born 2024-05-03 08:07: report and two grades of twenty checked names', async () => {
-    const s = await startSignedIn('13800138101');
+    const s = await startSignedIn(openSession, '13800138101');
     await askWithBirth(s, '王', { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
 
     const tabs = await s.page.locator('[data-testid^="naming-results-tab-"]').allInnerTexts();
@@ -147,7 +131,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
   });
 
   it('reads 2025-02-03 10:00, before 立春, in the year 甲辰 with a water day master', async () => {
-    const s = await startSignedIn('13800138102');
+    const s = await startSignedIn(openSession, '13800138102');
     await askWithBirth(s, '李', { year: 2025, month: 2, day: 3, hour: 10, minute: 0 });
     expect(await reportText(s.page, 'report-bazi')).toBe('甲辰 丁丑 癸卯 丁巳 属水');
     expect(await reportText(s.page, 'report-balance')).toContain('您的日主天干属水');
@@ -155,7 +139,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
   });
 
   it('gives four-character cards for 欧阳 and one-character given names when asked', async () => {
-    const s = await startSignedIn('13800138103');
+    const s = await startSignedIn(openSession, '13800138103');
     await askForNames(s.page, { surname: '欧阳', gender: 2 });
     await s.page.getByTestId('IntelligentNamingScreen').waitFor();
     await openResultsTab(s.page, '小吉名', LESSER);
@@ -191,7 +175,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
   });
 
   it('shows on a card the 亲属关系, 机遇成就 and 生活情感 values its analysis radar draws', async () => {
-    const s = await startSignedIn('13800138105');
+    const s = await startSignedIn(openSession, '13800138105');
     await askForNames(s.page, { surname: '王', gender: 2, format: 2 });
     await s.page.getByTestId('IntelligentNamingScreen').waitFor();
     await openResultsTab(s.page, '小吉名', LESSER);
@@ -215,7 +199,7 @@ describe.skipIf(!browserAvailable)('intelligent naming in the browser', () => {
   });
 
   it('refuses 欧阳修, a and "王 " with the form messages', async () => {
-    const s = await startSignedIn('13800138104');
+    const s = await startSignedIn(openSession, '13800138104');
     for (const surname of ['欧阳修', 'a', '王 ']) {
       await s.page.getByTestId('naming-surname').fill(surname);
       await s.page.getByTestId('start-naming').click();

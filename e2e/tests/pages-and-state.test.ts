@@ -1,17 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { codesSentTo, expectToast, registerMember, waitForCode } from '../src/harness/accounts';
-import { RESEND_INTERVAL_MS } from '../src/harness/accountFlows';
+import { expectToast, registerMember } from '../src/harness/accounts';
+import { RESEND_INTERVAL_MS, submitCodeSignIn } from '../src/harness/accountFlows';
 import { openAnalysisTab } from '../src/harness/analysis';
-import { addressOf, openAt } from '../src/harness/session';
 import { askForNames, restoreMember } from '../src/harness/naming';
 import {
+  addressOf,
   browserAvailable,
+  openAt,
   privacyAccepted,
   useAppSession,
   type AppSession,
 } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 const SERVER_ENV = { SMS_RESEND_INTERVAL_SECONDS: String(RESEND_INTERVAL_MS / 1000) };
@@ -21,18 +23,6 @@ function lastNamingQuery(s: AppSession): Record<string, unknown> {
   const sent = s.apiRequests.filter((r) => r.url().includes('/Vel/Apphome/nameInfo'));
   const body = sent.at(-1)?.postData();
   return body ? (JSON.parse(body) as Record<string, unknown>) : {};
-}
-
-/** Fills the SMS sign-in screen in front and signs in; the caller waits for where it lands. */
-async function signInHere(s: AppSession, phone: string, tickTerms = true): Promise<void> {
-  const screen = s.page.getByTestId('SinginWithCodeScreen').last();
-  await screen.getByTestId('phone-input').fill(phone);
-  const seen = codesSentTo(s.server.dataDir, phone);
-  await screen.getByTestId('send-code-button').click();
-  await expectToast(s.page, '发送成功');
-  await screen.getByTestId('code-input').fill(await waitForCode(s.server.dataDir, phone, seen));
-  if (tickTerms) await screen.getByTestId('terms-checkbox').click();
-  await screen.getByTestId('sign-in-button').click();
 }
 
 /** The texts of the toasts on the screen now (a hidden toast stays in the page, off screen). */
@@ -56,15 +46,6 @@ async function firstCardName(page: Page, listId: string): Promise<string> {
 describe.skipIf(!browserAvailable)('pages and their state in the browser', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted, serverEnv: SERVER_ENV });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   async function startSignedOut(): Promise<AppSession> {
     const s = await openSession({ localStorage: privacyAccepted, serverEnv: SERVER_ENV });
     await openAt(s, '/', 'HomeContentScreen');
@@ -72,7 +53,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   }
 
   it('reopens the naming results and the analysis with their inputs after a reload', async () => {
-    const s = await startSignedIn('13800138301');
+    const s = await startSignedIn(openSession, '13800138301', { serverEnv: SERVER_ENV });
     await askForNames(s.page, { surname: '欧阳', gender: 2, format: 2 });
     await s.page.getByTestId('IntelligentNamingScreen').waitFor();
     await expect.poll(() => addressOf(s.page)).toMatch(/^\/naming\/results\?.*surname=欧阳/);
@@ -108,7 +89,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   });
 
   it('keeps the chosen tab when a reopened analysis gets its tabs from a late home answer', async () => {
-    const s = await startSignedIn('13800138309');
+    const s = await startSignedIn(openSession, '13800138309', { serverEnv: SERVER_ENV });
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await s.page.route('**/index.php/Vel/Apphome/home*', async (route) => {
@@ -144,7 +125,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     );
     await expectToast(s.page, '登录后即可查看姓名解析');
     await s.screenshot('pages-sign-in-for-link');
-    await signInHere(s, '13800138302');
+    await submitCodeSignIn(s, '13800138302');
     await s.page.getByTestId('IntelligentAgentScreen').waitFor();
     expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe('李白');
     await s.page.getByTestId('back-button').first().click();
@@ -172,7 +153,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await name.getByTestId('name-analyse').click();
     await s.page.getByTestId('SinginWithCodeScreen').waitFor();
     await expectToast(s.page, '登录后即可查看姓名解析');
-    await signInHere(s, '13800138308');
+    await submitCodeSignIn(s, '13800138308');
     await s.page.getByTestId('IntelligentAgentScreen').waitFor();
     expect(await s.page.getByTestId('analysis-full-name').textContent()).toBe(fullName);
   });
@@ -186,7 +167,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await s.page.getByTestId('SinginWithCodeScreen').waitFor();
     await expectToast(s.page, '登录后即可查看起名结果');
 
-    await signInHere(s, '13800138303');
+    await submitCodeSignIn(s, '13800138303');
     await s.page.getByTestId('NameNamingScreen').waitFor();
     expect(await s.page.getByTestId('naming-surname').inputValue()).toBe('张');
     // What the sign-in screen said ("发送成功") stays with it.
@@ -206,7 +187,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
     await s.page.getByTestId('tab-我的').click();
     await s.page.getByTestId('member-name').click();
     await s.page.getByTestId('SinginWithCodeScreen').waitFor();
-    await signInHere(s, '13800138304', false);
+    await submitCodeSignIn(s, '13800138304', false);
     await expectToast(s.page, '请您同意服务条款和隐私政策！');
     await s.page.getByTestId('terms-checkbox').click();
     await s.page.getByTestId('sign-in-button').click();
@@ -218,7 +199,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   });
 
   it('offers 重试 for names that could not load, and the failure goes once they do', async () => {
-    const s = await startSignedIn('13800138305');
+    const s = await startSignedIn(openSession, '13800138305', { serverEnv: SERVER_ENV });
     let offline = true;
     await s.page.route('**/index.php/Vel/Apphome/nameInfo*', (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
@@ -289,7 +270,7 @@ describe.skipIf(!browserAvailable)('pages and their state in the browser', () =>
   });
 
   it('says that the profile was saved', async () => {
-    const s = await startSignedIn('13800138306');
+    const s = await startSignedIn(openSession, '13800138306', { serverEnv: SERVER_ENV });
     await s.page.getByTestId('tab-我的').click();
     await s.page.getByTestId('account-row-个人设置').click();
     await s.page.getByTestId('PersonalInfoScreen').waitFor();

@@ -1,51 +1,26 @@
 import { describe, expect, it } from 'vitest';
 
-import { expectToast, registerMember } from '../src/harness/accounts';
+import { expectToast } from '../src/harness/accounts';
 import { openAnalysisTab } from '../src/harness/analysis';
-import { askForNames, pickDateTime, restoreMember } from '../src/harness/naming';
-import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+import { askForNames, fullNameOf, nextNameInfo, pickDateTime } from '../src/harness/naming';
+import { browserAvailable, useAppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 const LESSER = 'LiYoshinaComponent';
 const NOTE = '此名近年使用较多，重名可能性较高';
 
-interface NameItem {
-  surname: string;
-  csurname: string;
-  first_word: string;
-  second_word: string;
-  popular: boolean;
-}
-
 describe.skipIf(!browserAvailable)('much-used names and sharing in the browser', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    return s;
-  }
-
   it('tags the much-used names 热门 on their cards and notes it in the explanation', async () => {
-    const s = await startSignedIn('13800138601');
+    const s = await startSignedIn(openSession, '13800138601');
     await s.page.getByTestId('naming-birth-date').click();
     await pickDateTime(s.page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
     // 王, a girl born then: the lesser names hold 语汐 and 梓涵, both much used.
     await askForNames(s.page, { surname: '王', gender: 2 });
-    const answer = s.page.waitForResponse((r) => {
-      if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
-      return (JSON.parse(r.request().postData() ?? '{}') as { luck_sort?: number }).luck_sort === 0;
-    });
+    const answer = nextNameInfo(s.page, 0);
     await s.page.getByTestId('naming-results-tab-小吉名').click();
-    const items = ((await (await answer).json()) as { data: NameItem[] }).data;
-    const fullName = (n: NameItem) => `${n.surname}${n.csurname}${n.first_word}${n.second_word}`;
-    const popular = items.filter((n) => n.popular).map(fullName);
+    const popular = (await answer).filter((n) => n.popular).map(fullNameOf);
     expect(popular.length, 'much-used names among 王’s lesser names').toBeGreaterThan(0);
 
     const card = s.page
@@ -75,7 +50,7 @@ describe.skipIf(!browserAvailable)('much-used names and sharing in the browser',
   });
 
   it('copies a link that opens the name’s analysis', async () => {
-    const s = await startSignedIn('13800138602');
+    const s = await startSignedIn(openSession, '13800138602');
     await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: s.server.origin,
     });

@@ -1,29 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { registerMember } from '../src/harness/accounts';
 import { openAnalysisTab, openNameTest, textsOf } from '../src/harness/analysis';
-import { askForNames, pickDateTime, restoreMember } from '../src/harness/naming';
-import {
-  browserAvailable,
-  privacyAccepted,
-  useAppSession,
-  type AppSession,
-} from '../src/harness/session';
+import { askForNames, pickDateTime } from '../src/harness/naming';
+import { browserAvailable, useAppSession } from '../src/harness/session';
+import { startSignedIn } from '../src/harness/signedIn';
 
 describe.skipIf(!browserAvailable)('texts as a Chinese reader expects them', () => {
   const openSession = useAppSession();
 
-  async function startSignedIn(phone: string): Promise<AppSession> {
-    const s = await openSession({ localStorage: privacyAccepted });
-    await s.page.goto(s.server.origin);
-    await s.page.getByTestId('HomePageScreen').waitFor();
-    await restoreMember(s.page, s.server.origin, await registerMember(s.server, phone));
-    await s.page.getByTestId('NameNamingScreen').waitFor();
-    return s;
-  }
-
   it('the birth time has two-digit fields and the report says 藏干 with full-width colons', async () => {
-    const s = await startSignedIn('13800138301');
+    const s = await startSignedIn(openSession, '13800138301');
     const { page } = s;
     await page.getByTestId('naming-birth-date').click();
     await pickDateTime(page, { year: 2024, month: 5, day: 3, hour: 8, minute: 7 });
@@ -50,7 +36,7 @@ describe.skipIf(!browserAvailable)('texts as a Chinese reader expects them', () 
   });
 
   it('the five grids and the explanation of 欧阳修 use full-width brackets and book-title marks', async () => {
-    const s = await startSignedIn('13800138302');
+    const s = await startSignedIn(openSession, '13800138302');
     const { page } = s;
     await openNameTest(page, { surname: '欧阳', givenName: '修' });
     await page.getByTestId('lattice').waitFor({ timeout: 30_000 });
@@ -76,7 +62,7 @@ describe.skipIf(!browserAvailable)('texts as a Chinese reader expects them', () 
   });
 
   it('the sign-out sheet asks in Chinese punctuation', async () => {
-    const s = await startSignedIn('13800138303');
+    const s = await startSignedIn(openSession, '13800138303');
     await s.page.getByTestId('tab-我的').click();
     await s.page.getByTestId('account-row-退出').click();
     const sheet = s.page.getByTestId('LoginOutComponent');
@@ -87,7 +73,7 @@ describe.skipIf(!browserAvailable)('texts as a Chinese reader expects them', () 
   });
 
   it('popular searches count in 万, descending; names from poems quote their source with ——', async () => {
-    const s = await startSignedIn('13800138304');
+    const s = await startSignedIn(openSession, '13800138304');
     const { page } = s;
     await page.getByTestId('tab-探索').click();
     const source = page.getByTestId('poetry-source-line').first();

@@ -27,18 +27,10 @@ import {
 } from '../src/domain/naming';
 import { parseSyllable } from '../src/domain/naming/syllables';
 import { toNameInfoItem } from '../src/service/naming/answer';
+import { COMMON_SURNAMES, birthdayText } from './namingSamples';
 
 const SURNAMES = [
-  '王',
-  '李',
-  '张',
-  '刘',
-  '陈',
-  '杨',
-  '黄',
-  '赵',
-  '周',
-  '吴',
+  ...COMMON_SURNAMES,
   '徐',
   '孙',
   '胡',
@@ -80,9 +72,7 @@ interface EvalRequest {
 
 function birthdayOf(i: number): string {
   const day = new Date(Date.UTC(1998, 0, 1) + ((i * 7_919) % 10_957) * 86_400_000);
-  const hh = String((i * 5) % 24).padStart(2, '0');
-  const mm = String((i * 17) % 60).padStart(2, '0');
-  return `${day.toISOString().slice(0, 10)} ${hh}:${mm}`;
+  return birthdayText(day, (i * 5) % 24, (i * 17) % 60);
 }
 
 export const EVAL_REQUESTS: readonly EvalRequest[] = SURNAMES.flatMap((surname, s) =>

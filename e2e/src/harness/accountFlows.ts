@@ -68,8 +68,15 @@ export function accountFlows(openSession: (options?: SessionOptions) => Promise<
   return { start, byId, shot, openAccountTab, openCodeSignIn, requestCode, signUp };
 }
 
-/** Signs in by SMS code on the code screen showing now; ends when the root screen shows. */
-export async function signInByCode(s: AppSession, phone: string): Promise<void> {
+/**
+ * Fills the SMS code screen showing now with `phone` and a code from the outbox, ticks the terms
+ * unless told not to, and presses sign-in; the caller waits for where it lands.
+ */
+export async function submitCodeSignIn(
+  s: AppSession,
+  phone: string,
+  tickTerms = true,
+): Promise<void> {
   const screen = s.page.getByTestId('SinginWithCodeScreen').last();
   await screen.getByTestId('phone-input').fill(phone);
   const seen = codesSentTo(s.server.dataDir, phone);
@@ -77,8 +84,13 @@ export async function signInByCode(s: AppSession, phone: string): Promise<void> 
   await expectToast(s.page, '发送成功');
   const code = await waitForCode(s.server.dataDir, phone, seen);
   await screen.getByTestId('code-input').fill(code);
-  await screen.getByTestId('terms-checkbox').click();
+  if (tickTerms) await screen.getByTestId('terms-checkbox').click();
   await screen.getByTestId('sign-in-button').click();
+}
+
+/** Signs in by SMS code on the code screen showing now; ends when the root screen shows. */
+export async function signInByCode(s: AppSession, phone: string): Promise<void> {
+  await submitCodeSignIn(s, phone);
   await s.page.getByTestId('HomePageScreen').waitFor();
 }
 

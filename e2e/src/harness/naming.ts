@@ -20,6 +20,40 @@ export async function restoreMember(page: Page, origin: string, member: Register
   await page.getByTestId('HomePageScreen').waitFor();
 }
 
+/** A name of a nameInfo answer, as the service sends it. */
+export interface NameInfoItem {
+  surname: string;
+  csurname: string;
+  first_word: string;
+  second_word: string;
+  popular: boolean;
+}
+
+/** The full name of a nameInfo item. */
+export const fullNameOf = (n: NameInfoItem) =>
+  `${n.surname}${n.csurname}${n.first_word}${n.second_word}`;
+
+/**
+ * The names of the next nameInfo answer for the grade `luckSort` (0 小吉名, 1 大吉名), and of
+ * page `listPage` when given (a request without a page asks for the first). Call it before the
+ * tap that asks, await it after.
+ */
+export async function nextNameInfo(
+  page: Page,
+  luckSort: 0 | 1,
+  listPage?: number,
+): Promise<NameInfoItem[]> {
+  const answer = await page.waitForResponse((r) => {
+    if (!new URL(r.url()).pathname.endsWith('/Vel/Apphome/nameInfo')) return false;
+    const body = JSON.parse(r.request().postData() ?? '{}') as {
+      luck_sort?: number;
+      page?: number;
+    };
+    return body.luck_sort === luckSort && (listPage === undefined || (body.page ?? 1) === listPage);
+  });
+  return ((await answer.json()) as { data: NameInfoItem[] }).data;
+}
+
 /** Fills the naming card's "智能起名" form and presses "开始起名". */
 export async function askForNames(
   page: Page,
@@ -31,21 +65,39 @@ export async function askForNames(
   await page.getByTestId('start-naming').click();
 }
 
-/** Picks a birth time on the open date-time picker by tapping its wheels' rows. */
-export async function pickDateTime(page: Page, value: BirthTime): Promise<void> {
-  const picker = page.getByTestId('date-time-picker');
+/**
+ * On the open wheel picker `pickerId`, taps the row of each wheel named in `rows` (the row's
+ * test id is `wheel-<wheel>-<value>`), then confirms and waits for the picker to close.
+ */
+async function pickOnWheels(
+  page: Page,
+  pickerId: string,
+  rows: Record<string, string | number>,
+): Promise<void> {
+  const picker = page.getByTestId(pickerId);
   await picker.waitFor();
-  for (const [wheel, number] of Object.entries(value)) {
-    const row = picker.getByTestId(`wheel-${wheel}-${number}`);
+  for (const [wheel, value] of Object.entries(rows)) {
+    const row = picker.getByTestId(`wheel-${wheel}-${value}`);
     await row.scrollIntoViewIfNeeded();
     await row.click();
     // The wheel has taken the row once it shows it as chosen.
-    await picker
-      .locator(`[data-testid="wheel-${wheel}-${number}"][aria-selected="true"]`)
-      .waitFor();
+    await picker.locator(`[data-testid="wheel-${wheel}-${value}"][aria-selected="true"]`).waitFor();
   }
-  await page.getByTestId('date-time-picker-confirm').click();
+  await page.getByTestId(`${pickerId}-confirm`).click();
   await picker.waitFor({ state: 'detached' });
+}
+
+/** Picks a birth time on the open date-time picker by tapping its wheels' rows. */
+export function pickDateTime(page: Page, value: BirthTime): Promise<void> {
+  return pickOnWheels(page, 'date-time-picker', { ...value });
+}
+
+/** Picks a birthplace on the open region picker by the codes of its three wheels' rows. */
+export function pickRegion(
+  page: Page,
+  codes: { province: string; city: string; district: string },
+): Promise<void> {
+  return pickOnWheels(page, 'region-picker', codes);
 }
 
 export interface ShownCard {

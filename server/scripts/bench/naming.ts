@@ -7,31 +7,15 @@
  *   npm run bench:naming [-- count]
  */
 import { performance } from 'node:perf_hooks';
+import { COMMON_SURNAMES, birthdayText } from '../namingSamples';
 import { startBenchServer } from './benchServer';
 import { percentile, runInFlight, timedCall } from './signedCalls';
 
-const SURNAMES = [
-  '王',
-  '李',
-  '张',
-  '刘',
-  '陈',
-  '杨',
-  '黄',
-  '赵',
-  '周',
-  '吴',
-  '欧阳',
-  '司马',
-  '诸葛',
-  '丁',
-];
+const SURNAMES = [...COMMON_SURNAMES, '欧阳', '司马', '诸葛', '丁'];
 
 function birthday(i: number): string {
   const date = new Date(Date.UTC(1990, 0, 1) + i * 7_919_000_000 * 0.37);
-  const hh = String(i % 24).padStart(2, '0');
-  const mm = String((i * 13) % 60).padStart(2, '0');
-  return `${date.toISOString().slice(0, 10)} ${hh}:${mm}`;
+  return birthdayText(date, i % 24, (i * 13) % 60);
 }
 
 type Maker = (i: number) => { path: string; params: Record<string, unknown> };

@@ -70,6 +70,18 @@ export class DatasetFormatError extends Error {
   override name = 'DatasetFormatError';
 }
 
+/** The list a JSON text holds; a DatasetFormatError naming `what` it should list otherwise. */
+export function parseJsonList(text: string, what: string): unknown[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new DatasetFormatError(`${what} are not JSON: ${(error as Error).message}`);
+  }
+  if (!Array.isArray(parsed)) throw new DatasetFormatError(`${what}: not a list`);
+  return parsed;
+}
+
 export function levelOf(id: number): Level {
   return id <= 3500 ? 1 : id <= 6500 ? 2 : 3;
 }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { DatasetFormatError } from './dataset';
+import { DatasetFormatError, parseJsonList } from './dataset';
 import { getCharacterStore, type CharacterStore } from './store';
 import type { CharacterRecord } from './types';
 import { serverPath } from '../../serverDir';
@@ -25,15 +25,8 @@ export const NAME_READINGS_PATH = serverPath('data', 'characters', 'name-reading
  * per character, each syllable one of that character's readings, no word twice.
  */
 export function parseNameReadings(text: string, store: CharacterStore): NameWordReading[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw new DatasetFormatError(`name readings are not JSON: ${(error as Error).message}`);
-  }
-  if (!Array.isArray(parsed)) throw new DatasetFormatError('name readings: not a list');
   const seen = new Set<string>();
-  return parsed.map((item: unknown, index) => {
+  return parseJsonList(text, 'name readings').map((item: unknown, index) => {
     const entry = item as Partial<NameWordReading> | null;
     const { word, pinyin, why } = entry ?? {};
     if (typeof word !== 'string' || typeof pinyin !== 'string' || typeof why !== 'string') {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { pinyin } from 'pinyin-pro';
-import { DatasetFormatError } from './dataset';
+import { DatasetFormatError, parseJsonList } from './dataset';
 import { getCharacterStore, type CharacterStore } from './store';
 import { serverPath } from '../../serverDir';
 
@@ -19,15 +19,8 @@ export const COMPOUND_SURNAMES_PATH = serverPath('data', 'characters', 'compound
 
 /** Checks the committed list: Chinese characters only, one syllable each, no duplicates. */
 export function parseCompoundSurnames(text: string): CompoundSurname[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw new DatasetFormatError(`compound surnames are not JSON: ${(error as Error).message}`);
-  }
-  if (!Array.isArray(parsed)) throw new DatasetFormatError('compound surnames: not a list');
   const seen = new Set<string>();
-  return parsed.map((item: unknown, index) => {
+  return parseJsonList(text, 'compound surnames').map((item: unknown, index) => {
     const entry = item as Partial<CompoundSurname> | null;
     const surname = entry?.surname;
     const reading = entry?.pinyin;

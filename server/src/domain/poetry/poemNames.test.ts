@@ -23,29 +23,22 @@ const POOLS = { boy: poolOf(1), girl: poolOf(2), any: new Map([...poolOf(1), ...
 const WORDS = new Set([...listedWords(store), ...PLACE_NAMES]);
 const isWord = (text: string) => WORDS.has(text);
 
-function names(
-  options: {
-    surname?: string;
-    gender?: NameGender;
-    max?: number;
-    check?: GivenNameCheck;
-    preferred?: Set<string>;
-  } = {},
-) {
+/** What a case changes of the drawing; namesFrom fills in the rest. */
+interface DrawOptions {
+  surname?: string;
+  gender?: NameGender;
+  max?: number;
+  check?: GivenNameCheck;
+  preferred?: Set<string>;
+  requirePreferred?: boolean;
+}
+
+/** Names drawn from 静夜思. */
+function names(options: DrawOptions = {}) {
   return namesFrom(lines, options);
 }
 
-function namesFrom(
-  from: typeof lines,
-  options: {
-    surname?: string;
-    gender?: NameGender;
-    max?: number;
-    check?: GivenNameCheck;
-    preferred?: Set<string>;
-    requirePreferred?: boolean;
-  } = {},
-) {
+function namesFrom(from: typeof lines, options: DrawOptions = {}) {
   const surname = options.surname ?? '李';
   const gender = options.gender ?? 'any';
   return namesFromLines(from, {

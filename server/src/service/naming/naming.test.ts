@@ -6,6 +6,7 @@ import { getCharacterStore, givenNamePinyin } from '../../domain/characters';
 import { reduceNumber, luckOf } from '../../domain/numerology/numbers';
 import { fiveGrids } from '../../domain/numerology/fiveGrids';
 import { threeTalents } from '../../domain/numerology/threeTalents';
+import { NAME_INFO, REPORT, namingRequest } from '../../testing/namingRequest';
 import { callEndpoint } from '../../testing/signedRequest';
 import { testConfig } from '../../testing/testConfig';
 import { testDatabaseTargets, type TestDatabase } from '../../testing/testDatabases';
@@ -13,20 +14,9 @@ import type { NameInfoItemJson } from './answer';
 import { NAMING_MESSAGES } from './request';
 import { NameInfoAnswer, ReportAnswerSchema } from './schemas';
 
-const NAME_INFO = '/Vel/Apphome/nameInfo';
-const REPORT = '/Vel/Appname/report';
 const store = getCharacterStore();
 const nameInfoShape = Compile(NameInfoAnswer);
 const reportShape = Compile(ReportAnswerSchema);
-
-const request = (overrides: Record<string, unknown> = {}) => ({
-  birthday: '2024-05-03 08:07',
-  surname: '王',
-  sex: 1,
-  address: 'men',
-  luck_sort: 1,
-  ...overrides,
-});
 
 const given = (item: NameInfoItemJson) => `${item.first_word}${item.second_word}`;
 
@@ -57,7 +47,7 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
   }
 
   it('answers twenty greater names whose grids and characters agree with the dictionary', async () => {
-    const list = await names(request());
+    const list = await names(namingRequest());
     expect(list).toHaveLength(20);
     for (const item of list) {
       expect(item).toMatchObject({ surname: '王', csurname: '', issurname: false });
@@ -79,16 +69,16 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
   });
 
   it('gives the two grades different names, the same list for the same request', async () => {
-    const greater = await names(request({ luck_sort: 1 }));
-    const lesser = await names(request({ luck_sort: 0 }));
-    const again = await names(request({ luck_sort: 0 }));
+    const greater = await names(namingRequest({ luck_sort: 1 }));
+    const lesser = await names(namingRequest({ luck_sort: 0 }));
+    const again = await names(namingRequest({ luck_sort: 0 }));
     expect(again).toEqual(lesser);
     const greaterNames = new Set(greater.map(given));
     expect(lesser.filter((item) => greaterNames.has(given(item)))).toEqual([]);
   });
 
   it('splits a compound surname into surname and csurname', async () => {
-    const list = await names(request({ surname: '欧阳', sex: 2 }));
+    const list = await names(namingRequest({ surname: '欧阳', sex: 2 }));
     expect(list[0]).toMatchObject({
       surname: '欧',
       csurname: '阳',
@@ -102,7 +92,7 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
     [1, 2],
     [2, 1],
   ])('honours nameformat %i (%i given characters)', async (nameformat, length) => {
-    const list = await names(request({ nameformat }));
+    const list = await names(namingRequest({ nameformat }));
     for (const item of list) expect(Array.from(given(item))).toHaveLength(length);
     if (length === 1) {
       for (const item of list) expect(item).toMatchObject({ second_word: '', name_two_pinyin: '' });
@@ -110,16 +100,18 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
   });
 
   it('mixes both forms for nameformat 3', async () => {
-    const lengths = (await names(request({ nameformat: 3 }))).map((item) => given(item).length);
+    const lengths = (await names(namingRequest({ nameformat: 3 }))).map(
+      (item) => given(item).length,
+    );
     expect(lengths).toContain(1);
     expect(lengths).toContain(2);
   });
 
   it('shows on every card the score and meaning the name’s analysis and explanation show', async () => {
     for (const params of [
-      request(),
-      request({ surname: '欧阳', sex: 2, nameformat: 3 }),
-      request({ surname: '单', luck_sort: 0, nameformat: 2 }),
+      namingRequest(),
+      namingRequest({ surname: '欧阳', sex: 2, nameformat: 3 }),
+      namingRequest({ surname: '单', luck_sort: 0, nameformat: 2 }),
     ]) {
       for (const item of (await names(params)).slice(0, 6)) {
         const fullName = `${item.surname}${item.csurname}${given(item)}`;
@@ -148,11 +140,11 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
   });
 
   it('pages through one ranking: no name twice, old callers get page 1, past the end none', async () => {
-    const first = await names(request());
-    expect(await names(request({ page: 1 }))).toEqual(first);
+    const first = await names(namingRequest());
+    expect(await names(namingRequest({ page: 1 }))).toEqual(first);
     const seen = new Set(first.map(given));
     for (let page = 2; page <= 5; page += 1) {
-      const list = await names(request({ page }));
+      const list = await names(namingRequest({ page }));
       expect(list).toHaveLength(20);
       for (const item of list) {
         expect(seen.has(given(item)), given(item)).toBe(false);
@@ -161,23 +153,23 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
     }
     // 王 with the fixed 子 reaches 大吉 with few stroke counts: one short page, then none.
     const fixed = { fixed_word: '子', fixed_pos: 1 };
-    expect((await names(request(fixed))).length).toBeGreaterThan(0);
-    expect(await names(request({ ...fixed, page: 2 }))).toEqual([]);
+    expect((await names(namingRequest(fixed))).length).toBeGreaterThan(0);
+    expect(await names(namingRequest({ ...fixed, page: 2 }))).toEqual([]);
   });
 
   it('says in one line above the cards when one character cannot reach the grade', async () => {
-    const list = await names(request({ surname: '李', nameformat: 2 }));
+    const list = await names(namingRequest({ surname: '李', nameformat: 2 }));
     expect(list).toHaveLength(20);
     for (const item of list) {
       expect(item.notice).toBe('该姓氏的单字名难以达到大吉，以下为双字名');
       expect(item.second_word).not.toBe('');
     }
-    for (const item of await names(request())) expect(item.notice).toBe('');
+    for (const item of await names(namingRequest())) expect(item.notice).toBe('');
   });
 
   it('keeps a fixed character in its place and the avoided ones out', async () => {
     const list = await names(
-      request({ luck_sort: 0, fixed_word: '宇', fixed_pos: 2, avoid_words: '浩、子，轩 泽' }),
+      namingRequest({ luck_sort: 0, fixed_word: '宇', fixed_pos: 2, avoid_words: '浩、子，轩 泽' }),
     );
     expect(list.length).toBeGreaterThan(0);
     for (const item of list) {
@@ -220,7 +212,7 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
     ],
     ['page as text', { page: '2' }, '参数错误: page'],
   ])('refuses %s with errcode 400', async (_label, overrides, message) => {
-    const answer = await callEndpoint(app, { path: NAME_INFO, params: request(overrides) });
+    const answer = await callEndpoint(app, { path: NAME_INFO, params: namingRequest(overrides) });
     expect(answer.body).toMatchObject({ errcode: '400', errmsg: message, data: null });
   });
 
@@ -237,12 +229,12 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
     ['nameformat 0', { nameformat: 0 }, NAMING_MESSAGES.nameFormat],
     ['sex as text', { sex: '1' }, '参数错误: sex'],
   ])('refuses %s with errcode 400', async (_label, overrides, message) => {
-    const answer = await callEndpoint(app, { path: NAME_INFO, params: request(overrides) });
+    const answer = await callEndpoint(app, { path: NAME_INFO, params: namingRequest(overrides) });
     expect(answer.body).toMatchObject({ errcode: '400', errmsg: message, data: null });
   });
 
   it('answers the report with every key typed', async () => {
-    const answer = await callEndpoint(app, { path: REPORT, params: request({ sex: 2 }) });
+    const answer = await callEndpoint(app, { path: REPORT, params: namingRequest({ sex: 2 }) });
     expect(answer.body.errcode).toBe('200');
     expect(reportShape.Check(answer.body.data)).toBe(true);
     const data = answer.body.data as { sizhu: Record<string, unknown> };
@@ -256,17 +248,17 @@ describe.each(testDatabaseTargets())('naming endpoints on $name', (target) => {
   });
 
   it('refuses a report for an impossible birthday', async () => {
-    const params = request({ birthday: '2024-02-30 10:00' });
+    const params = namingRequest({ birthday: '2024-02-30 10:00' });
     const answer = await callEndpoint(app, { path: REPORT, params });
     expect(answer.body).toMatchObject({ errcode: '400', errmsg: NAMING_MESSAGES.birthday });
   });
 
   it('never logs the surname or the birth time', async () => {
     log.length = 0;
-    await names(request({ surname: '诸葛', birthday: '2021-02-12 08:00' }));
+    await names(namingRequest({ surname: '诸葛', birthday: '2021-02-12 08:00' }));
     await callEndpoint(app, {
       path: REPORT,
-      params: request({ surname: '诸葛', birthday: '2021-02-12 08:00' }),
+      params: namingRequest({ surname: '诸葛', birthday: '2021-02-12 08:00' }),
     });
     expect(log.length).toBeGreaterThan(0);
     const text = log.join('\n');
