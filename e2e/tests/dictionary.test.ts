@@ -30,9 +30,23 @@ const RESULT_CELLS = '[data-testid^="dictionary-result-"]';
  * near the screen, so the list is scrolled to its end half a screen at a time, waiting each time
  * until the rows under the visible area are drawn, and the cells seen are collected.
  */
-async function shownCharacters(page: Page): Promise<string[]> {
+/**
+ * The characters of the results list, scrolled through from the top. With `expected`, the end of
+ * the list is read again until that many are there: the list draws its last rows a moment after
+ * the scroll reaches them.
+ */
+async function shownCharacters(page: Page, expected?: number): Promise<string[]> {
   const list = page.getByTestId('dictionary-results');
   const seen: string[] = [];
+  const collect = async () => {
+    const ids = await page
+      .locator(RESULT_CELLS)
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
+    for (const id of ids) {
+      const hanzi = id.slice('dictionary-result-'.length);
+      if (!seen.includes(hanzi)) seen.push(hanzi);
+    }
+  };
   for (;;) {
     await page.waitForFunction((selector) => {
       const scroller = document.querySelector('[data-testid="dictionary-results"]');
@@ -42,25 +56,28 @@ async function shownCharacters(page: Page): Promise<string[]> {
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       return atEnd || last.getBoundingClientRect().top >= scroller.getBoundingClientRect().bottom;
     }, RESULT_CELLS);
-    const ids = await page
-      .locator(RESULT_CELLS)
-      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
-    for (const id of ids) {
-      const hanzi = id.slice('dictionary-result-'.length);
-      if (!seen.includes(hanzi)) seen.push(hanzi);
-    }
+    await collect();
     const moved = await list.evaluate((scroller) => {
       const before = scroller.scrollTop;
       scroller.scrollTop = before + scroller.clientHeight / 2;
       return scroller.scrollTop !== before;
     });
-    if (!moved) return seen;
+    if (!moved) break;
   }
+  if (expected !== undefined) {
+    await expect
+      .poll(async () => {
+        await collect();
+        return seen.length;
+      })
+      .toBeGreaterThanOrEqual(expected);
+  }
+  return seen;
 }
 
-async function waitForResults(page: Page): Promise<string[]> {
+async function waitForResults(page: Page, expected?: number): Promise<string[]> {
   await page.locator('[data-testid^="dictionary-result-"]').first().waitFor();
-  return shownCharacters(page);
+  return shownCharacters(page, expected);
 }
 
 /** Opens the filter panel and waits until it has slid fully open: 17 % to 102 % of the width. */
@@ -172,8 +189,6 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
     await expect
       .poll(() => s.page.getByTestId('dictionary-criteria').textContent())
       .toBe('部首 氵');
-    const shown = await waitForResults(s.page);
-
     const direct = await callDictionary<WordJson[]>(
       s.server.origin,
       '/Vel/Dictionary/getDictionary',
@@ -184,6 +199,7 @@ describe.skipIf(!browserAvailable)('dictionary in the browser', () => {
         limit: 200,
       },
     );
+    const shown = await waitForResults(s.page, direct.length);
     expect(shown).toEqual(direct.map((word) => word.hanzi));
     expect(shown.length).toBeGreaterThan(20);
     expect(shown.length).toBeLessThanOrEqual(200);
