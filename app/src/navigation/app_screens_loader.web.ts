@@ -11,13 +11,32 @@ export const homeScreens = fetchedModule<HomeScreens>(() => import('./home_scree
 export const appScreens = fetchedModule<AppScreens>(() => import('./app_screens'));
 
 /**
- * Fetches the other screens once the current frame has been drawn, so that their download and
- * parsing do not hold back the frame that shows the home screen. A failure is left for the
- * screen that needs them to report and retry. Returns a function that cancels a fetch not yet
- * started.
+ * Fetches the other screens once the current frame has been drawn and the page has no more
+ * pressing work (the home screen's first requests go first), so that their download and parsing
+ * do not hold back the home screen. A failure is left for the screen that needs them to report
+ * and retry. Returns a function that cancels a fetch not yet started.
  */
 export function fetchAppScreensAfterPaint(): () => void {
-  return afterPaint(() => {
-    appScreens.load().catch(() => undefined);
+  let cancelIdle = (): void => undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(() => {
+      appScreens.load().catch(() => undefined);
+    });
   });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}
+
+/** Longest wait for an idle moment: a busy page still gets its screens soon. */
+const IDLE_TIMEOUT_MS = 500;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1);
+  return () => clearTimeout(timer);
 }
