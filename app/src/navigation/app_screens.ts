@@ -1,8 +1,9 @@
-// Every screen but the splash and the home screen (`home_screens`), in one chunk of the web
-// build that is fetched once the home screen has been drawn. One chunk rather than one per
-// screen: modules shared by several chunks would go to a common chunk that the page loads before
-// anything is drawn.
+// Every screen but the splash and the home screen (`home_screens`), and the toast overlay, in
+// one chunk of the web build that is fetched once the home screen has been drawn. One chunk
+// rather than one per screen: modules shared by several chunks would go to a common chunk that
+// the page loads before anything is drawn.
 export { ConversationPage } from '@/chat/pages/conversation/conversation_page';
+export { ToastHost } from '@/components/status/toast_host';
 export { CustomWebView } from '@/components/web/custom_web_view';
 export { TitledWebPage } from '@/components/web/titled_web_page';
 export { AboutTavrineScreen } from '@/screens/account/screen/about_tavrine_screen';
@@ -31,3 +32,4 @@ export { ForgetPasswordScreen } from '@/screens/signin/screen/forget_password_sc
 export { ReceiveVeriyCodeScreen } from '@/screens/signin/screen/receive_veriy_code_screen';
 export { SinginWithCodeScreen } from '@/screens/signin/screen/singin_with_code_screen';
 export { SinginWithPasswordScreen } from '@/screens/signin/screen/singin_with_password_screen';
+export { default as Toast } from 'react-native-toast-message';
