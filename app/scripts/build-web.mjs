@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Builds the web export into app/dist: `expo export --platform web` (tree-shaken), with the
-// animation player's WebAssembly placed next to the page (it would otherwise come from a CDN) and
-// the splash logo for the page's launch screen, then a brotli and a gzip copy of every compressible file for
+// Builds the web export into app/dist: `expo export --platform web`, with the animation
+// player's WebAssembly placed next to the page (it would otherwise come from a CDN) and the splash
+// logo for the page's launch screen, then a brotli and a gzip copy of every compressible file for
 // the server to send as they are.
 import { spawn } from 'node:child_process';
 import { copyFile, mkdir, stat } from 'node:fs/promises';
@@ -22,15 +22,12 @@ function step(message) {
   console.log(`[build:web] ${message}`);
 }
 
-// Tree shaking (metro.config.js): exports that no module imports stay out of the bundles.
-const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
-function run(command, args, env = {}) {
+function run(command, args) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: appDir,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
     });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
@@ -57,7 +54,7 @@ try {
   await copyFile(join(appDir, LAUNCH_LOGO.from), join(appDir, 'public', LAUNCH_LOGO.to));
 
   step('exporting the web app (expo export --platform web) ...');
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], TREE_SHAKING);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
 
   const copied = join(distDir, WASM_NAME);
   await stat(copied).catch(async () => {
