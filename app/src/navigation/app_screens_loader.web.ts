@@ -1,4 +1,4 @@
-import { afterPaint } from '@/utils/after_paint';
+import { afterPaintWhenIdle } from '@/utils/after_paint';
 import { fetchedModule } from '@/utils/fetched_module';
 
 import type { AppScreens, HomeScreens } from './app_screens_loader';
@@ -17,26 +17,7 @@ export const appScreens = fetchedModule<AppScreens>(() => import('./app_screens'
  * and retry. Returns a function that cancels a fetch not yet started.
  */
 export function fetchAppScreensAfterPaint(): () => void {
-  let cancelIdle = (): void => undefined;
-  const cancelPaint = afterPaint(() => {
-    cancelIdle = whenIdle(() => {
-      appScreens.load().catch(() => undefined);
-    });
+  return afterPaintWhenIdle(() => {
+    appScreens.load().catch(() => undefined);
   });
-  return () => {
-    cancelPaint();
-    cancelIdle();
-  };
-}
-
-/** Longest wait for an idle moment: a busy page still gets its screens soon. */
-const IDLE_TIMEOUT_MS = 500;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 1);
-  return () => clearTimeout(timer);
 }
