@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { controllers } from './controller/controller_registry';
 import { MemberController } from './member_controller';
 import { MyApp } from './my_app';
-import { loadAppScreens } from './navigation/app_screens_loader';
+import { homeScreens } from './navigation/app_screens_loader';
 import { colors } from './theme';
 import { storage } from './utils/app_common';
 
@@ -42,10 +42,10 @@ export function AppRoot(props: { ready: Promise<void> }): ReactNode {
  * bundle has run) and renders `MyApp` only after the preparation steps have finished.
  */
 export function main(): void {
-  // On the web the other screens come in a chunk of their own: its download starts now, beside
-  // the start-up steps, so that the root screen does not wait for it after the splash. A failed
-  // fetch is left for the splash screen to retry and report.
-  void loadAppScreens().catch(() => undefined);
+  // On the web the root screen and its home tab come in a chunk of their own: its download
+  // starts now, beside the start-up steps, so that the root screen does not wait for it after
+  // the splash. A failed fetch is left for the splash screen to retry and report.
+  void homeScreens.load().catch(() => undefined);
   const ready = prepareApp();
   registerRootComponent(() => <AppRoot ready={ready} />);
 }

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from './components/status/toast_host';
+import { ToastHostSlot } from './components/status/toast_host_slot';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigator';
 import { RootStack } from './navigation/root_stack';
@@ -32,7 +32,7 @@ export function MyApp(): ReactNode {
       </NavigationContainer>
       <TapShield />
       <StatusBar style="dark" />
-      <ToastHost />
+      <ToastHostSlot />
     </SafeAreaProvider>
   );
 }

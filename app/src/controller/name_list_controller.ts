@@ -5,10 +5,9 @@ import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
 
 import { describeError, identityHeaders } from './member_request';
+import { NAME_FORMAT } from './name_format';
 
-/** `nameformat` codes, in the order of the form's "名字形式" options. */
-export const NAME_FORMAT = { double: 1, single: 2, either: 3 } as const;
-export type NameFormat = (typeof NAME_FORMAT)[keyof typeof NAME_FORMAT];
+export { NAME_FORMAT, type NameFormat } from './name_format';
 
 /** The address text of a request without a birthplace (the service then uses clock time). */
 export const NAMING_ADDRESS = 'men';

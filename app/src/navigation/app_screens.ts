@@ -1,7 +1,9 @@
-// Every screen but the splash, in one chunk of the web build that is fetched while the splash
-// is shown. One chunk rather than one per screen: modules shared by several chunks would go to a
-// common chunk that the page loads before anything is drawn.
+// Every screen but the splash and the home screen (`home_screens`), and the toast overlay, in
+// one chunk of the web build that is fetched once the home screen has been drawn. One chunk
+// rather than one per screen: modules shared by several chunks would go to a common chunk that
+// the page loads before anything is drawn.
 export { ConversationPage } from '@/chat/pages/conversation/conversation_page';
+export { ToastHost } from '@/components/status/toast_host';
 export { CustomWebView } from '@/components/web/custom_web_view';
 export { TitledWebPage } from '@/components/web/titled_web_page';
 export { AboutTavrineScreen } from '@/screens/account/screen/about_tavrine_screen';
@@ -20,11 +22,8 @@ export { ExplorationSearchDetailScreen } from '@/screens/exploration/exploration
 export { ExplorationSearchNameScreen } from '@/screens/exploration/exploration_search_name_screen';
 export { ExplorationSearchScreen } from '@/screens/exploration/exploration_search_screen';
 export { VelPoetryListScreen } from '@/screens/exploration/vel_poetry_list_screen';
-export { PrivacyPolicyRoute } from '@/screens/home/privacy/privacy_policy_route';
 export { AppClosedPage } from '@/screens/home/screen/app_closed_page';
 export { HomeContentPage } from '@/screens/home/screen/home_content_page';
-export { HomeContentScreen } from '@/screens/home/screen/home_content_screen';
-export { HomePageScreen } from '@/screens/home/screen/home_page_screen';
 export { IntelligentAgentScreen } from '@/screens/home/screen/intelligent_agent_screen';
 export { IntelligentNamingScreen } from '@/screens/home/screen/intelligent_naming_screen';
 export { ContactCustomerScreen } from '@/screens/notification/contact_customer_screen';
@@ -33,3 +32,4 @@ export { ForgetPasswordScreen } from '@/screens/signin/screen/forget_password_sc
 export { ReceiveVeriyCodeScreen } from '@/screens/signin/screen/receive_veriy_code_screen';
 export { SinginWithCodeScreen } from '@/screens/signin/screen/singin_with_code_screen';
 export { SinginWithPasswordScreen } from '@/screens/signin/screen/singin_with_password_screen';
+export { default as Toast } from 'react-native-toast-message';

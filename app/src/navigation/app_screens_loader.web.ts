@@ -1,22 +1,23 @@
-import type { AppScreens } from './app_screens_loader';
+import { afterPaintWhenIdle } from '@/utils/after_paint';
+import { fetchedModule } from '@/utils/fetched_module';
 
-// On the web every screen but the splash is in a chunk of its own, fetched on first demand (the
-// splash screen asks for it at once). A failed fetch is not remembered, so asking again retries.
+import type { AppScreens, HomeScreens } from './app_screens_loader';
 
-let loaded: AppScreens | undefined;
-let pending: Promise<AppScreens> | undefined;
+// On the web the screens come in two chunks: the home screen's, fetched from the moment the
+// script starts, and all the others', fetched once the home screen has been drawn (or at once,
+// when one of them is to be shown earlier).
 
-export function loadedAppScreens(): AppScreens | undefined {
-  return loaded;
-}
+export const homeScreens = fetchedModule<HomeScreens>(() => import('./home_screens'));
+export const appScreens = fetchedModule<AppScreens>(() => import('./app_screens'));
 
-export function loadAppScreens(): Promise<AppScreens> {
-  pending ??= import('./app_screens').then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+/**
+ * Fetches the other screens once the current frame has been drawn and the page has no more
+ * pressing work (the home screen's first requests go first), so that their download and parsing
+ * do not hold back the home screen. A failure is left for the screen that needs them to report
+ * and retry. Returns a function that cancels a fetch not yet started.
+ */
+export function fetchAppScreensAfterPaint(): () => void {
+  return afterPaintWhenIdle(() => {
+    appScreens.load().catch(() => undefined);
+  });
 }

@@ -5,27 +5,34 @@ import { LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { colors } from '@/theme';
 
-import { type AppScreens, loadAppScreens, loadedAppScreens } from './app_screens_loader';
+import {
+  type AppScreens,
+  appScreens,
+  type HomeScreens,
+  homeScreens,
+  type ScreenChunk,
+} from './app_screens_loader';
 
-/** A screen of the app's screen chunk, drawn at once when the chunk is there. */
+/** A screen of one of the screen chunks, drawn at once when the chunk is there. */
 export type LazyScreen<P extends object> = (props: P) => ReactNode;
 
 /** How long the chunk may take to arrive before a progress indicator replaces the blank page. */
 export const SHOW_PROGRESS_AFTER_MS = 300;
 
 /**
- * The screen `pick` chooses from the screen chunk. Before the chunk is there (only on the web,
- * and only when a screen is opened before start-up has fetched it) it shows a white page, a
- * progress indicator if the wait grows long, and a notice with a retry button if the chunk
- * cannot be fetched, instead of failing the whole app.
+ * The screen `pick` chooses from `chunk`. Before the chunk is there (only on the web, and only
+ * when a screen is opened before it has arrived) it shows a white page, a progress indicator if
+ * the wait grows long, and a notice with a retry button if the chunk cannot be fetched, instead
+ * of failing the whole app.
  */
-export function lazyScreen<P extends object>(
+export function lazyScreen<S, P extends object>(
   name: string,
-  pick: (screens: AppScreens) => ComponentType<P>,
+  chunk: ScreenChunk<S>,
+  pick: (screens: S) => ComponentType<P>,
 ): LazyScreen<P> {
   function Screen(props: P): ReactNode {
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => {
-      const screens = loadedAppScreens();
+      const screens = chunk.loaded();
       return screens && pick(screens);
     });
     const [failed, setFailed] = useState(false);
@@ -33,7 +40,7 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (component) return undefined;
       let live = true;
-      loadAppScreens().then(
+      chunk.load().then(
         (screens) => live && setComponent(() => pick(screens)),
         (error: unknown) => {
           console.warn(`页面 ${name} 加载失败: `, error instanceof Error ? error.message : error);
@@ -85,12 +92,24 @@ const styles = StyleSheet.create({
 /** The props a screen component takes. */
 type PropsOf<C> = C extends (props: infer P) => unknown ? P & object : object;
 
-/** The screen the chunk exports under `name`. */
+/** The screen the home screen's chunk exports under `name`. */
+export function homeChunkScreen<K extends keyof HomeScreens>(
+  name: K,
+): LazyScreen<PropsOf<HomeScreens[K]>> {
+  return lazyScreen(
+    name,
+    homeScreens,
+    (screens) => screens[name] as unknown as ComponentType<PropsOf<HomeScreens[K]>>,
+  );
+}
+
+/** The screen the other screens' chunk exports under `name`. */
 export function chunkScreen<K extends keyof AppScreens>(
   name: K,
 ): LazyScreen<PropsOf<AppScreens[K]>> {
   return lazyScreen(
     name,
+    appScreens,
     (screens) => screens[name] as unknown as ComponentType<PropsOf<AppScreens[K]>>,
   );
 }

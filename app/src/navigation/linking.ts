@@ -75,6 +75,11 @@ export function needsMember(state: AddressState): boolean {
   return state.routes.some((route) => isMemberAddressable(route.name));
 }
 
+/** The screens the address of the first load asks for, left for `takeStartAddress`. */
+export function peekStartAddress(): AddressState {
+  return startAddress ?? homeState();
+}
+
 /** The screens the address of the first load asks for; read once, by the end of start-up. */
 export function takeStartAddress(): AddressState {
   const state = startAddress ?? homeState();

@@ -1,18 +1,18 @@
 // The root tabs: which screen each tab of the root screen shows, in bar order.
-import { chunkScreen, type LazyScreen } from './lazy_screen';
+import { chunkScreen, homeChunkScreen, type LazyScreen } from './lazy_screen';
 
 export type TabIconName = 'house' | 'compass' | 'list' | 'wallet' | 'person';
 
 export interface RootTab {
   readonly label: string;
   readonly icon: TabIconName;
-  /** Each tab's screen comes in a chunk of its own, fetched when first shown or preloaded. */
+  /** The home tab comes with the root screen, the others in the chunk of the other screens. */
   readonly screen: LazyScreen<object>;
 }
 
 /** The five root tabs, in bar order. */
 export const rootTabs: readonly RootTab[] = Object.freeze([
-  { label: '首页', icon: 'house', screen: chunkScreen('HomeContentScreen') },
+  { label: '首页', icon: 'house', screen: homeChunkScreen('HomeContentScreen') },
   { label: '探索', icon: 'compass', screen: chunkScreen('ExplorationHomeScreen') },
   { label: '字典', icon: 'list', screen: chunkScreen('DictionaryHomeScreen') },
   { label: '消息', icon: 'wallet', screen: chunkScreen('ConversationPage') },

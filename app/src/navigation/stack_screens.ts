@@ -1,11 +1,14 @@
 import { QuelmarSplashScreen } from '@/screens/quelmar_splash_screen';
 
-import { chunkScreen } from './lazy_screen';
+import { chunkScreen, homeChunkScreen } from './lazy_screen';
 
-/** The component of every screen of the stack, by screen name; all but the splash are fetched. */
+/**
+ * The component of every screen of the stack, by screen name; all but the splash are fetched (on
+ * the web): the root screen and its home tab first, every other screen after them.
+ */
 export const stackScreens = {
   QuelmarSplashScreen,
-  HomePageScreen: chunkScreen('HomePageScreen'),
+  HomePageScreen: homeChunkScreen('HomePageScreen'),
   ContactCustomerScreen: chunkScreen('ContactCustomerScreen'),
   SinginWithCodeScreen: chunkScreen('SinginWithCodeScreen'),
   SinginWithPasswordScreen: chunkScreen('SinginWithPasswordScreen'),
@@ -26,7 +29,7 @@ export const stackScreens = {
   ExplorationSearchNameScreen: chunkScreen('ExplorationSearchNameScreen'),
   VelPoetryListScreen: chunkScreen('VelPoetryListScreen'),
   ExplorationSearchDetailScreen: chunkScreen('ExplorationSearchDetailScreen'),
-  PrivacyPolicyPage: chunkScreen('PrivacyPolicyRoute'),
+  PrivacyPolicyPage: homeChunkScreen('PrivacyPolicyRoute'),
   AppClosedPage: chunkScreen('AppClosedPage'),
   IntelligentNamingScreen: chunkScreen('IntelligentNamingScreen'),
   IntelligentAgentScreen: chunkScreen('IntelligentAgentScreen'),

@@ -4,21 +4,27 @@ import {
   generateSHA1,
   signedHeaders,
 } from '@velotrim/protocol';
-import axios, {
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosResponseHeaders,
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  RawAxiosResponseHeaders,
 } from 'axios';
 
 import { type AppConfig, appConfig } from '@/config/app_config';
 import { hideToastOf, toast } from '@/utils/comman';
 
+import { type HttpLibrary, httpLibrary } from './http_library';
 import { failureResult, normaliseAnswer, type ResultMap } from './result_map';
-import { TransferProgress, TRANSPORT_FAILURE_TEXTS, transportErrorToast } from './transport_errors';
+import {
+  HttpLibraryUnavailable,
+  TransferProgress,
+  TRANSPORT_FAILURE_TEXTS,
+  transportErrorToast,
+} from './transport_errors';
 
 /** Request parameters as the calling controller builds them. */
 export type RequestParams = Record<string, unknown>;
@@ -70,31 +76,46 @@ function queryValue(value: unknown): string {
  * headers added by `setHeaders` stay on its client for the rest of its life.
  */
 export class BaseApiClient {
-  protected readonly http: AxiosInstance;
   readonly commonQueryParameters: Readonly<Record<string, string>>;
   private readonly settings: ApiSettings;
   private readonly now: () => number;
+  private readonly adapter: AxiosAdapter | undefined;
+  private readonly log: ((line: string) => void) | null;
+  /** The headers `setHeaders` added, for every request of this object. */
+  private readonly headers: Record<string, string> = {};
+  /** Made with the HTTP library, at once when it is there (always on phones), else when it comes. */
+  private client: AxiosInstance | undefined;
 
   constructor(options: ApiClientOptions = {}) {
     this.settings = options.settings ?? appConfig;
     this.now = options.now ?? Date.now;
     this.commonQueryParameters = commonQueryParameters(this.settings.guid);
-    this.http = axios.create({
+    this.adapter = options.adapter;
+    this.log = options.log === undefined ? defaultLog() : options.log;
+    const library = httpLibrary.loaded();
+    if (library) this.client = this.createClient(library);
+  }
+
+  private createClient(axios: HttpLibrary): AxiosInstance {
+    const http = axios.create({
       baseURL: this.settings.baseUrl,
       // Neither the browser nor React Native lets the connection be timed on its own; which
       // phase ran out is told afterwards from download progress (`classifyTransportError`).
       timeout: REQUEST_TIMEOUT_MS,
       transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status <= 299,
-      adapter: options.adapter,
+      adapter: this.adapter,
     });
     // Base headers start empty: drop axios' default Accept header.
-    delete this.http.defaults.headers.common.Accept;
-    this.installInterceptors(options.log === undefined ? defaultLog() : options.log);
+    delete http.defaults.headers.common.Accept;
+    Object.assign(http.defaults.headers.common, this.headers);
+    this.installInterceptors(axios, http);
+    return http;
   }
 
-  private installInterceptors(log: ((line: string) => void) | null): void {
-    const { request, response } = this.http.interceptors;
+  private installInterceptors(axios: HttpLibrary, http: AxiosInstance): void {
+    const { log } = this;
+    const { request, response } = http.interceptors;
     // axios runs request interceptors last-registered-first, so the logger is registered before
     // the header step to see the final headers; response interceptors run in order. Both request
     // steps are synchronous and say so: axios then sends the request in the caller's own task,
@@ -162,7 +183,8 @@ export class BaseApiClient {
       this.now(),
       signingWord,
     );
-    Object.assign(this.http.defaults.headers.common, { ...signed, ...headers });
+    Object.assign(this.headers, signed, headers);
+    if (this.client) Object.assign(this.client.defaults.headers.common, this.headers);
   }
 
   /** The common parameters followed by `extra`; a repeated key keeps the common key's position. */
@@ -191,10 +213,32 @@ export class BaseApiClient {
     return this.sendTracked({ method: 'get', url: `${path}?${this.buildQuery(query)}` });
   }
 
-  /** Sends with a progress marker, so that a later time-out can tell which phase ran out. */
+  /**
+   * Sends with a progress marker, so that a later time-out can tell which phase ran out. With the
+   * HTTP library there the request leaves at once, in the caller's task; otherwise (on the web,
+   * before the library has come) once it is there.
+   */
   private sendTracked(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+    if (this.client) return this.sendWith(this.client, config);
+    return httpLibrary.load().then(
+      (library) => {
+        this.client ??= this.createClient(library);
+        return this.sendWith(this.client, config);
+      },
+      (error: unknown) => {
+        const unavailable = new HttpLibraryUnavailable(error);
+        toast(transportErrorToast(unavailable));
+        throw unavailable;
+      },
+    );
+  }
+
+  private sendWith(
+    http: AxiosInstance,
+    config: AxiosRequestConfig,
+  ): Promise<AxiosResponse<unknown>> {
     const transferProgress = new TransferProgress();
-    return this.http.request({
+    return http.request({
       ...config,
       // The browser and phone transports drop Content-Type when a request has no body; an empty
       // text body keeps the header on every request, GET included (a GET sends no body at all).

@@ -1,9 +1,13 @@
 import type { Envelope } from '@velotrim/protocol';
-import { isAxiosError } from 'axios';
 
 import { isPlainObject } from '@/model/model_record';
 
-import { SERVICE_UNAVAILABLE, transportErrorToast } from './transport_errors';
+import {
+  HttpLibraryUnavailable,
+  isAxiosError,
+  SERVICE_UNAVAILABLE,
+  transportErrorToast,
+} from './transport_errors';
 
 /** The value of every service call. */
 export interface ResultMap<T = unknown> {
@@ -59,6 +63,9 @@ export function normaliseAnswer(status: number, body: unknown, successMsg: strin
  * as the service being unavailable.
  */
 export function failureResult(error: unknown): ResultMap {
+  if (error instanceof HttpLibraryUnavailable) {
+    return { code: -1, msg: transportErrorToast(error), data: null };
+  }
   if (error instanceof AnswerFormatError || !isAxiosError(error)) {
     if (error instanceof AnswerFormatError) console.log('发生异常: ', error.message);
     return { code: -1, msg: SERVICE_UNAVAILABLE, data: null };

@@ -1,4 +1,6 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { httpLibrary } from './http_library';
 
 export type TransportErrorKind =
   | 'connectionTimeout'
@@ -9,6 +11,21 @@ export type TransportErrorKind =
   | 'cancel'
   | 'connectionError'
   | 'unknown';
+
+/** The HTTP library could not be fetched (on the web): the request never left. */
+export class HttpLibraryUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`网络组件加载失败: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'HttpLibraryUnavailable';
+  }
+}
+
+/** Whether `error` is one the HTTP library raised (it can be only once the library is there). */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return httpLibrary.loaded()?.isAxiosError(error) ?? false;
+}
+
+const isCancel = (error: unknown): boolean => httpLibrary.loaded()?.isCancel(error) ?? false;
 
 /**
  * Whether any part of the answer has arrived yet. The client marks it from download progress so
@@ -46,6 +63,7 @@ const CERTIFICATE_CODES = new Set([
  * time-out is configured, so `sendTimeout` never occurs.
  */
 export function classifyTransportError(error: unknown): TransportErrorKind {
+  if (error instanceof HttpLibraryUnavailable) return 'connectionError';
   if (isCancel(error)) return 'cancel';
   if (!isAxiosError(error)) return 'unknown';
   const code = error.code ?? '';

@@ -12,3 +12,27 @@ export function afterPaint(run: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Longest wait for an idle moment: a busy page still gets its turn soon. */
+const IDLE_TIMEOUT_MS = 500;
+
+/**
+ * Runs `run` once the current frame has been drawn and the page has no more pressing work.
+ * Returns a function that cancels the call.
+ */
+export function afterPaintWhenIdle(run: () => void): () => void {
+  let cancelIdle = (): void => undefined;
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      cancelIdle = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(run, 1);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { toastOverlay } from './toast_overlay';
 
 export type ToastPosition = 'bottom' | 'top' | 'center';
 
@@ -33,7 +34,7 @@ export function forgetShownToasts(): void {
 /** Takes the toast showing now away. */
 function hideShownToast(): void {
   lastShown = null;
-  Toast.hide();
+  toastOverlay.hide();
 }
 
 /**
@@ -97,7 +98,7 @@ function showToast(
   lastShown = { text, until: now + TOAST_DURATION_MS, owner };
   const props: AppToastProps = { backgroundColor, textColor };
   const centre = position === 'center';
-  Toast.show({
+  toastOverlay.show({
     type: APP_TOAST_TYPE,
     text1: text,
     position: position === 'bottom' ? 'bottom' : 'top',

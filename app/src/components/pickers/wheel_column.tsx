@@ -13,6 +13,8 @@ import { colors, fontSizes } from '@/theme';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
+/** The height of a wheel: its visible rows. */
+export const WHEEL_HEIGHT = WHEEL_ROW_HEIGHT * VISIBLE_ROWS;
 const PAD = WHEEL_ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2);
 /** How long the wheel must rest before its middle row counts as chosen. */
 const SETTLE_MS = 120;

@@ -1,21 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadAppScreens, loadedAppScreens } from '@/navigation/app_screens_loader';
+import { appScreens, homeScreens } from '@/navigation/app_screens_loader';
 import { lazyScreen, SHOW_PROGRESS_AFTER_MS } from '@/navigation/lazy_screen';
+import * as linking from '@/navigation/linking';
 import { replaceStackWith } from '@/navigation/navigator';
 import { QuelmarSplashController } from '@/screens/quelmar_splash_controller';
 import { restoreStoredMember } from '@/session/member_storage';
 
-// The screen chunk as the web sees it: absent until a fetch, which the test settles by hand.
+// The screen chunks as the web sees them: absent until a fetch, which the test settles by hand.
 jest.mock('@/navigation/app_screens_loader', () => ({
-  loadedAppScreens: jest.fn(),
-  loadAppScreens: jest.fn(),
+  homeScreens: { loaded: jest.fn(), load: jest.fn() },
+  appScreens: { loaded: jest.fn(), load: jest.fn() },
 }));
 jest.mock('@/navigation/navigator', () => ({ replaceStackWith: jest.fn(() => true) }));
+// The screens the page's address asks for at start-up.
+jest.mock('@/navigation/linking', () => {
+  const start = { current: { routes: [{ name: 'HomePageScreen' }] } as object };
+  return {
+    start,
+    peekStartAddress: () => start.current,
+    takeStartAddress: () => start.current,
+    markStartupFinished: () => undefined,
+    needsMember: () => false,
+  };
+});
 jest.mock('@/session/member_storage', () => ({ restoreStoredMember: jest.fn() }));
 
-type Screens = Awaited<ReturnType<typeof loadAppScreens>>;
+type Screens = Awaited<ReturnType<typeof appScreens.load>>;
 
 function Greeting(props: { who: string }) {
   return <Text testID="greeting">你好，{props.who}</Text>;
@@ -23,6 +35,7 @@ function Greeting(props: { who: string }) {
 const chunk = { HomeContentScreen: Greeting } as unknown as Screens;
 const GreetingScreen = lazyScreen(
   'Greeting',
+  appScreens,
   (screens) => (screens as unknown as { HomeContentScreen: typeof Greeting }).HomeContentScreen,
 );
 
@@ -35,13 +48,15 @@ function pendingFetch() {
   return { promise, ...settle };
 }
 
-const loaded = jest.mocked(loadedAppScreens);
-const load = jest.mocked(loadAppScreens);
+const loaded = jest.mocked(appScreens.loaded);
+const load = jest.mocked(appScreens.load);
+const homeLoad = jest.mocked(homeScreens.load);
 
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   loaded.mockReturnValue(undefined);
+  homeLoad.mockResolvedValue({} as Awaited<ReturnType<typeof homeScreens.load>>);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -81,22 +96,53 @@ describe('a screen of the screen chunk', () => {
 });
 
 describe('leaving the splash screen', () => {
-  test('the stack is replaced only once the member record and the screen chunk are both there', async () => {
+  const startAt = (state: object) => {
+    (linking as unknown as { start: { current: object } }).start.current = state;
+  };
+  const home = { routes: [{ name: 'HomePageScreen' }] };
+  const dictionaryTab = { routes: [{ name: 'HomePageScreen', params: { tab: 'dictionary' } }] };
+  const search = { routes: [{ name: 'HomePageScreen' }, { name: 'DictionarySearchScreen' }] };
+
+  beforeEach(() => {
+    startAt(home);
+    jest.mocked(restoreStoredMember).mockResolvedValue(null);
+  });
+
+  test('on the home screen, once the member record and the home screen are there, without the other screens', async () => {
+    const fetch = pendingFetch();
+    homeLoad.mockReturnValue(fetch.promise as never);
+    const done = new QuelmarSplashController().startShowTimer();
+    await act(async () => undefined);
+    expect(replaceStackWith).not.toHaveBeenCalled();
+    fetch.resolve({} as Screens);
+    await done;
+    expect(replaceStackWith).toHaveBeenCalledWith(home);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another tab', dictionaryTab],
+    ['a page above the root screen', search],
+  ])('an address of %s waits for the other screens too', async (_case, state) => {
+    startAt(state);
     const fetch = pendingFetch();
     load.mockReturnValue(fetch.promise);
-    jest.mocked(restoreStoredMember).mockResolvedValue(null);
     const done = new QuelmarSplashController().startShowTimer();
     await act(async () => undefined);
     expect(replaceStackWith).not.toHaveBeenCalled();
     fetch.resolve(chunk);
     await done;
-    expect(replaceStackWith).toHaveBeenCalledWith({ routes: [{ name: 'HomePageScreen' }] });
+    expect(replaceStackWith).toHaveBeenCalledWith(state);
   });
 
-  test('the root screen opens even when the screen chunk cannot be fetched', async () => {
+  test.each([
+    ['the home screen', home],
+    ['the other screens', search],
+  ])('the stack is replaced even when %s cannot be fetched', async (_case, state) => {
+    startAt(state);
+    homeLoad.mockRejectedValue(new Error('network down'));
     load.mockRejectedValue(new Error('network down'));
-    jest.mocked(restoreStoredMember).mockResolvedValue(null);
     await new QuelmarSplashController().startShowTimer();
-    expect(replaceStackWith).toHaveBeenCalledWith({ routes: [{ name: 'HomePageScreen' }] });
+    expect(replaceStackWith).toHaveBeenCalledWith(state);
   });
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { DateTimeWheelPicker } from '@/components/pickers/date_time_wheel_picker';
-import { RegionPicker } from '@/components/pickers/region_picker';
+import { RegionPicker } from '@/components/pickers/fetched_region_picker';
 import type { BirthRegion } from '@/screens/home/controller/name_naming_controller';
 import { type BirthDateTime, birthRowText } from '@/screens/home/controller/naming_input';
 

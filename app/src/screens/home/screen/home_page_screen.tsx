@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { controllers, ControllerScope } from '@/controller/controller_registry';
 import { ControllerScopeProvider, useController } from '@/controller/use_controller';
+import { fetchAppScreensAfterPaint } from '@/navigation/app_screens_loader';
 import { tabIndexOf, tabNameOf } from '@/navigation/root_tab_names';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NavigationController } from '@/screens/home/controller/navigation_controller';
@@ -27,6 +28,8 @@ export const HomePageScreen = observer(function HomePageScreen({ route, navigati
     scope,
   );
   useEffect(() => () => controllers.releaseScope(scope), [scope]);
+  // The other tabs and every screen opened from here come after the first frame of this one.
+  useEffect(fetchAppScreensAfterPaint, []);
   // The selected tab is part of the address, so a reload on the web shows the same tab.
   const tab = tabNameOf(controller.selectedIndex);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillImageBackground } from '@/components/layout/fill_image_background';
-import { NAME_FORMAT } from '@/controller/name_list_controller';
+import { NAME_FORMAT } from '@/controller/name_format';
 import { useController } from '@/controller/use_controller';
 import { NameAnalysisPage } from '@/screens/home/components/name_analysis_page';
 import { NameingChildPage } from '@/screens/home/components/nameing_child_page';
