@@ -6,8 +6,8 @@ describe('trimBiography', () => {
     [
       'a year range written with two hyphens, and the note after a dash',
       '冯延巳',
-      '冯延巳： (903--960) 又名延嗣，字正中，广陵人。--主要作品有：鹊踏枝',
-      '(903—960)又名延嗣，字正中，广陵人。',
+      '冯延巳： (903--960) 又名延嗣，字正中，广陵 (今扬州) 人。--主要作品有：鹊踏枝',
+      '（903—960）又名延嗣，字正中，广陵（今扬州）人。',
     ],
     [
       'a paragraph the file repeats with other punctuation',

@@ -48,6 +48,9 @@ export function trimBiography(raw: string, name: string): string {
     .replace(/（[^（）]*《[^（）]*）/g, '')
     .replace(/\([^()]*《[^()]*\)/g, '')
     .replace(/\s+/g, '')
+    // Brackets in Chinese text are full width: "广陵（今扬州）人".
+    .replace(/\(/g, '（')
+    .replace(/\)/g, '）')
     .trim();
   if (text.length <= BIOGRAPHY_LENGTH) return text;
   const sentences = text.match(/[^。！？]+[。！？]/g) ?? [];
