@@ -82,6 +82,24 @@ describe('ExplorationSearchNameScreen tabs', () => {
     });
   });
 
+  test.each([
+    ['按作者', 'antherDynasty', '作者：李白'],
+    ['按作品', 'poetryDynasty', '静夜思'],
+  ])(
+    'the %s tab that cannot reach the service offers 重试 and then lists',
+    async (tab, endpoint, shown) => {
+      const unreachable = new Set([endpoint]);
+      showScreen(unreachable);
+      await screen.findByText('主题');
+      fireEvent.press(screen.getByTestId(`poetry-tab-${tab}`));
+      expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+      unreachable.clear();
+      fireEvent.press(screen.getByTestId('retry-button'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
+
   test('the author tab starts at dynasty 0 again after visiting the work tab', async () => {
     const sentTo = showScreen();
     await screen.findByText('主题');
