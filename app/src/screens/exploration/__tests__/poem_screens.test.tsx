@@ -151,6 +151,34 @@ describe('ExplorationSearchDetailScreen', () => {
   });
 });
 
+describe('a poem that cannot reach the service', () => {
+  test('offers 重试 instead of a spinner, and shows the poem it brings', async () => {
+    let reply: StubReply = { fail: 'network' };
+    const stub = stubAdapter(() => reply);
+    controllers.put(
+      ExplorationSearchDetailController,
+      new ExplorationSearchDetailController({
+        settings: testSettings,
+        adapter: stub.adapter,
+        log: null,
+      }),
+    );
+    render(
+      <ExplorationSearchDetailScreen
+        {...routeProps('ExplorationSearchDetailScreen', { poetryId: 3 })}
+      />,
+    );
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    reply = ok({
+      poetry: { id: 3, name: '静夜思', name_word: '李白', content: '床前明月光' },
+      names: [],
+    });
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('poem-title')).toHaveTextContent('静夜思');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+});
+
 describe('VelPoetryListScreen', () => {
   function showList(reply: StubReply, listType: number) {
     controllers.put(VelPoetryListController, new VelPoetryListController(options(reply)));
