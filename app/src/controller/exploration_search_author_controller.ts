@@ -11,6 +11,8 @@ import { POETRY_PAGE, readRecordsUntilFailure } from './poetry_answers';
 export class ExplorationSearchAuthorController {
   antherList: VelAntherModel[] = [];
   selectedIndex = 0;
+  /** Whether the latest request could not reach the service (offline). */
+  unreachable = false;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
     makeAutoObservable<this, 'serviceOptions'>(this, {
@@ -24,10 +26,12 @@ export class ExplorationSearchAuthorController {
   }
 
   async antherDynasty(dynastyId: number, uid: string, token: string): Promise<string> {
+    runInAction(() => (this.unreachable = false));
     const result = await new VelExplorationService(this.serviceOptions).antherDynasty(
       { dynasty_id: dynastyId, ...POETRY_PAGE },
       identityHeaders(uid, token),
     );
+    if (result.code === -1) runInAction(() => (this.unreachable = true));
     if (result.code !== 200) return '';
     const poets = readRecordsUntilFailure(VelAntherModel, result.data);
     if (poets) runInAction(() => (this.antherList = poets));

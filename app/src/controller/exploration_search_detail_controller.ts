@@ -33,6 +33,8 @@ function readNames(names: unknown): NamePoetrySearchModel[] {
 export class ExplorationSearchDetailController {
   poetry: VelPoetryModel = new VelPoetryModel();
   namesList: NamePoetrySearchModel[] = [];
+  /** Whether the latest request could not reach the service (offline). */
+  unreachable = false;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
     makeAutoObservable<this, 'serviceOptions'>(this, {
@@ -43,10 +45,12 @@ export class ExplorationSearchDetailController {
   }
 
   async poetryId(poetryId: number, uid: string, token: string): Promise<string> {
+    runInAction(() => (this.unreachable = false));
     const result = await new VelExplorationService(this.serviceOptions).poetryId(
       { poetry_id: poetryId, ...POETRY_PAGE },
       identityHeaders(uid, token),
     );
+    if (result.code === -1) runInAction(() => (this.unreachable = true));
     if (result.code !== 200) return '';
     try {
       const data = result.data;

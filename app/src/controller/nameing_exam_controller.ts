@@ -5,6 +5,7 @@ import { NameFourColumnsModel } from '@/model/name_four_columns_model';
 import { WxScore } from '@/model/wx_score';
 import { AppNameService } from '@/netservice/app_name_service';
 import type { ApiClientOptions } from '@/netservice/base_api_client';
+import type { ResultMap } from '@/netservice/result_map';
 
 import { describeError, identityHeaders } from './member_request';
 import { NAMING_ADDRESS } from './name_list_controller';
@@ -88,12 +89,12 @@ export class NameingExamController {
     uid: string,
     token: string,
     address: string = NAMING_ADDRESS,
-  ): Promise<void> {
+  ): Promise<ResultMap> {
     const result = await new AppNameService(this.serviceOptions).getNameReport(
       { birthday, surname, sex, address: address || NAMING_ADDRESS, luck_sort: 1 },
       identityHeaders(uid, token),
     );
-    if (result.code !== 200) return;
+    if (result.code !== 200) return result;
     runInAction(() => {
       try {
         this.apply(result.data);
@@ -101,6 +102,7 @@ export class NameingExamController {
         console.log('发生异常: ', describeError(error));
       }
     });
+    return result;
   }
 
   private apply(data: unknown): void {

@@ -20,6 +20,8 @@ type PoemListMethod = 'poetrySearch' | 'poetryAnther' | 'poetryTag';
 export class VelPoetryListController {
   poetryList: VelPoetryModel[] = [];
   isLoading = true;
+  /** Whether the latest request could not reach the service (offline), so no list is its answer. */
+  unreachable = false;
 
   constructor(private readonly serviceOptions: ApiClientOptions = {}) {
     makeAutoObservable<this, 'serviceOptions' | 'load'>(this, {
@@ -48,9 +50,11 @@ export class VelPoetryListController {
     uid: string,
     token: string,
   ): Promise<string> {
+    runInAction(() => (this.unreachable = false));
     try {
       const service = new VelExplorationService(this.serviceOptions);
       const result = await service[method](params, identityHeaders(uid, token));
+      if (result.code === -1) runInAction(() => (this.unreachable = true));
       if (result.code === 200) {
         const poems = readRecordsUntilFailure(VelPoetryModel, result.data);
         if (poems) runInAction(() => (this.poetryList = poems));

@@ -19,14 +19,38 @@ function readArray(file: string): Json[] {
   return Array.isArray(data) ? (data as Json[]) : [];
 }
 
-/** A biography as one short paragraph: no source notes, no line breaks, whole sentences. */
+/** What two copies of one paragraph share, whatever their punctuation. */
+const wordingOf = (part: string) => part.replace(/[^\p{L}\p{N}]/gu, '');
+
+/** The paragraphs of a biography, each only once (some files repeat one, punctuated anew). */
+function withoutRepeats(raw: string): string {
+  const seen = new Set<string>();
+  return raw
+    .split(/\s+/)
+    .filter((part) => {
+      const wording = wordingOf(part);
+      if (wording !== '' && seen.has(wording)) return false;
+      seen.add(wording);
+      return true;
+    })
+    .join(' ');
+}
+
+/**
+ * A biography as one short paragraph: no source notes, no line breaks, no repeated paragraph,
+ * whole sentences. A note starts at a dash ("--主要作品有"); a dash between years is a range.
+ */
 export function trimBiography(raw: string, name: string): string {
-  let text = raw.split(/--|——/)[0] ?? '';
+  let text = withoutRepeats(raw).split(/(?<!\d)--|--(?!\d)|——/)[0] ?? '';
   text = text
+    .replace(/(\d)--(\d)/g, '$1—$2')
     .replace(new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[：:]`), '')
     .replace(/（[^（）]*《[^（）]*）/g, '')
     .replace(/\([^()]*《[^()]*\)/g, '')
     .replace(/\s+/g, '')
+    // Brackets in Chinese text are full width: "广陵（今扬州）人".
+    .replace(/\(/g, '（')
+    .replace(/\)/g, '）')
     .trim();
   if (text.length <= BIOGRAPHY_LENGTH) return text;
   const sentences = text.match(/[^。！？]+[。！？]/g) ?? [];

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomRowWidget } from '@/components/custom_row_widget';
+import { noFocusRing } from '@/components/forms/outlined_field';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { useController } from '@/controller/use_controller';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -108,7 +109,7 @@ const SearchBar = observer(function SearchBar(props: { controller: DictionaryHom
     <View style={styles.searchBar}>
       <TextInput
         testID="dictionary-search-input"
-        style={styles.searchField}
+        style={[styles.searchField, noFocusRing]}
         value={field.text}
         onChangeText={(text) => field.setText(text)}
         placeholder="请输入汉字"

@@ -1,6 +1,6 @@
 import sectionIcon from '@assets/home/icon12.png';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,6 +14,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomRowWidget } from '@/components/custom_row_widget';
+import { LoadFailure } from '@/components/status/load_states';
+import { useRetriedLoad } from '@/components/status/use_retried_load';
 import {
   ExplorationHomeController,
   substringChinese,
@@ -64,11 +66,11 @@ export const ExplorationHomeScreen = observer(function ExplorationHomeScreen() {
   // Unset until the user types; kept for the tab's life, so "确定" again reuses it.
   const typed = useRef<string | null>(null);
 
-  useEffect(() => {
+  const { failed, retry } = useRetriedLoad(() => {
     const first = substringChinese(memberModel.get()?.trueName);
     setKeyword(first);
     const headers = memberHeaders();
-    void controller.homePage(
+    return controller.homePage(
       first,
       controller.selectedGender,
       headers['x-api-uid'] ?? '',
@@ -113,7 +115,10 @@ export const ExplorationHomeScreen = observer(function ExplorationHomeScreen() {
             <Text style={styles.settingsText}>设置</Text>
           </Pressable>
         </View>
-        {controller.namesList.length === 0 ? (
+        {controller.namesList.length === 0 && failed ? (
+          // One notice for the whole tab: names and tags come in one answer.
+          <LoadFailure onRetry={retry} />
+        ) : controller.namesList.length === 0 ? (
           <ActivityIndicator
             color={colors.black}
             style={styles.waiting}
@@ -127,7 +132,7 @@ export const ExplorationHomeScreen = observer(function ExplorationHomeScreen() {
           buttonText="全部诗歌 >"
           action={() => pushScreen('ExplorationSearchNameScreen')}
         />
-        {controller.tagsList.length === 0 ? (
+        {controller.tagsList.length === 0 && failed ? null : controller.tagsList.length === 0 ? (
           <ActivityIndicator
             color={colors.black}
             style={styles.waiting}

@@ -32,6 +32,7 @@ export function ExplorationSearchAuthorScreen() {
       },
       setSelectedIndex: (id) => controller.setSelectedIndex(id),
       entries: () => controller.antherList,
+      unreachable: () => controller.unreachable,
       load: (id, uid, token) => controller.antherDynasty(id, uid, token),
     }),
     [controller],

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { ExplorationSearchDetailController } from '@/controller/exploration_search_detail_controller';
@@ -40,11 +41,13 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
     RUN_SCOPE,
   );
   const { poetryId } = route.params;
+  // Raised by "重试": the poem is asked for again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const headers = memberHeaders();
     void controller.poetryId(poetryId, headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
-  }, [controller, poetryId]);
+  }, [controller, poetryId, attempt]);
 
   const poem = controller.poetry;
   const dynasty = dynastyName(poem.dynastyId);
@@ -55,7 +58,9 @@ export const ExplorationSearchDetailScreen = observer(function ExplorationSearch
       testID="ExplorationSearchDetailScreen"
     >
       <BackTitleBar title="诗词详情" />
-      {!poem.name ? (
+      {!poem.name && controller.unreachable ? (
+        <LoadFailure onRetry={() => setAttempt((count) => count + 1)} />
+      ) : !poem.name ? (
         <LoaderWidget />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>

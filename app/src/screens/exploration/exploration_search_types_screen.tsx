@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
+import { useRetriedLoad } from '@/components/status/use_retried_load';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
 import { useController } from '@/controller/use_controller';
@@ -36,11 +37,12 @@ export const ExplorationSearchTypesScreen = observer(function ExplorationSearchT
   const { width } = useWindowDimensions();
   const tileWidth = (width - SIDE * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
 
-  useEffect(() => {
+  const { failed, retry } = useRetriedLoad(() => {
     const headers = memberHeaders();
-    void controller.tagPage(headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
+    return controller.tagPage(headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
   }, [controller]);
 
+  if (controller.tagGroups.length === 0 && failed) return <LoadFailure onRetry={retry} />;
   if (controller.tagGroups.length === 0) return <LoaderWidget />;
   return (
     <ScrollView contentContainerStyle={styles.column} testID="ExplorationSearchTypesScreen">

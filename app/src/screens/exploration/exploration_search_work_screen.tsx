@@ -23,6 +23,7 @@ export function ExplorationSearchWorkScreen() {
       },
       setSelectedIndex: (id) => controller.setSelectedIndex(id),
       entries: () => controller.poetryList,
+      unreachable: () => controller.unreachable,
       load: (id, uid, token) => controller.poetryDynasty(id, uid, token),
     }),
     [controller],

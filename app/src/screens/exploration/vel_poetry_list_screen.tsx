@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '@/components/bars/back_title_bar';
+import { LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { useController } from '@/controller/use_controller';
@@ -30,6 +31,8 @@ export const VelPoetryListScreen = observer(function VelPoetryListScreen({ route
     RUN_SCOPE,
   );
   const { listType, keyword, listId } = route.params;
+  // Raised by "重试": the list is asked for again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const headers = memberHeaders();
@@ -38,11 +41,14 @@ export const VelPoetryListScreen = observer(function VelPoetryListScreen({ route
     if (listType === LIST_BY_AUTHOR) void controller.poetryAnther(listId, uid, token);
     else if (listType === LIST_SEARCH) void controller.poetrySearch(keyword, uid, token);
     else void controller.poetryTag(listId, uid, token);
-  }, [controller, listType, keyword, listId]);
+  }, [controller, listType, keyword, listId, attempt]);
 
   let body;
   if (controller.isLoading) body = <LoaderWidget />;
-  else if (controller.poetryList.length === 0) {
+  // Offline: neither "nothing found" nor the poems of an earlier list is true.
+  else if (controller.unreachable) {
+    body = <LoadFailure onRetry={() => setAttempt((count) => count + 1)} />;
+  } else if (controller.poetryList.length === 0) {
     body = (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>没有找到相关诗词</Text>

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-export const CORPUS_BUILD_VERSION = '3';
+export const CORPUS_BUILD_VERSION = '4';
 
 export interface CorpusStamp {
   packageVersion: string;

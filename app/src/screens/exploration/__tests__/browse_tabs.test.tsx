@@ -29,9 +29,11 @@ const answers: Record<string, unknown> = {
   poetryDynasty: [{ id: 3, name: '静夜思', name_word: '李白', content: '床前明月光' }],
 };
 
-function showScreen() {
+/** Shows the screen; the endpoints named in `unreachable` fail as if offline. */
+function showScreen(unreachable: Set<string> = new Set()) {
   const stub = stubAdapter((request): StubReply => {
     const name = new URL(request.url).pathname.split('/').pop() ?? '';
+    if (unreachable.has(name)) return { fail: 'network' };
     return { status: 200, body: { errcode: '200', data: answers[name] } };
   });
   const options = { settings: testSettings, adapter: stub.adapter, log: null };
@@ -56,6 +58,16 @@ beforeEach(() => {
 });
 
 describe('ExplorationSearchNameScreen tabs', () => {
+  test('the type tab that cannot reach the service offers 重试 and then shows its groups', async () => {
+    const unreachable = new Set(['tagPage']);
+    showScreen(unreachable);
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    unreachable.clear();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('主题')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   test('the type tab shows each group under its title, even one whose tags all failed', async () => {
     showScreen();
     await screen.findByText('主题');
@@ -69,6 +81,24 @@ describe('ExplorationSearchNameScreen tabs', () => {
       listId: 0,
     });
   });
+
+  test.each([
+    ['按作者', 'antherDynasty', '作者：李白'],
+    ['按作品', 'poetryDynasty', '静夜思'],
+  ])(
+    'the %s tab that cannot reach the service offers 重试 and then lists',
+    async (tab, endpoint, shown) => {
+      const unreachable = new Set([endpoint]);
+      showScreen(unreachable);
+      await screen.findByText('主题');
+      fireEvent.press(screen.getByTestId(`poetry-tab-${tab}`));
+      expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+      unreachable.clear();
+      fireEvent.press(screen.getByTestId('retry-button'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
 
   test('the author tab starts at dynasty 0 again after visiting the work tab', async () => {
     const sentTo = showScreen();

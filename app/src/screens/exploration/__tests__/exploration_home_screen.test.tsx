@@ -147,4 +147,24 @@ describe('ExplorationHomeScreen', () => {
     expect(screen.getByTestId('poetry-names-loading')).toBeTruthy();
     expect(screen.getByTestId('poetry-tags-loading')).toBeTruthy();
   });
+
+  test('a tab that cannot reach the service offers 重试 and shows the names it brings', async () => {
+    let reply: StubReply = { fail: 'network' };
+    const stub = stubAdapter(() => reply);
+    controllers.put(
+      ExplorationHomeController,
+      new ExplorationHomeController({ settings: testSettings, adapter: stub.adapter, log: null }),
+    );
+    render(<ExplorationHomeScreen />);
+    await settle();
+    expect(screen.getByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByTestId('poetry-names-loading')).toBeNull();
+    expect(screen.queryByTestId('poetry-tags-loading')).toBeNull();
+
+    reply = { status: 200, body: { errcode: '200', data: homeData } };
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('poetry-name-张清风')).toBeTruthy();
+  });
 });

@@ -151,6 +151,34 @@ describe('ExplorationSearchDetailScreen', () => {
   });
 });
 
+describe('a poem that cannot reach the service', () => {
+  test('offers 重试 instead of a spinner, and shows the poem it brings', async () => {
+    let reply: StubReply = { fail: 'network' };
+    const stub = stubAdapter(() => reply);
+    controllers.put(
+      ExplorationSearchDetailController,
+      new ExplorationSearchDetailController({
+        settings: testSettings,
+        adapter: stub.adapter,
+        log: null,
+      }),
+    );
+    render(
+      <ExplorationSearchDetailScreen
+        {...routeProps('ExplorationSearchDetailScreen', { poetryId: 3 })}
+      />,
+    );
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    reply = ok({
+      poetry: { id: 3, name: '静夜思', name_word: '李白', content: '床前明月光' },
+      names: [],
+    });
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('poem-title')).toHaveTextContent('静夜思');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+});
+
 describe('VelPoetryListScreen', () => {
   function showList(reply: StubReply, listType: number) {
     controllers.put(VelPoetryListController, new VelPoetryListController(options(reply)));
@@ -166,10 +194,26 @@ describe('VelPoetryListScreen', () => {
     expect(await screen.findByText('没有找到相关诗词')).toBeTruthy();
   });
 
-  test('a failed request before any list was loaded says so too, once handled', async () => {
-    showList({ fail: 'network' }, 2);
+  test('a request that cannot reach the service offers 重试, not "nothing found"', async () => {
+    let reply: StubReply = { fail: 'network' };
+    const stub = stubAdapter(() => reply);
+    controllers.put(
+      VelPoetryListController,
+      new VelPoetryListController({ settings: testSettings, adapter: stub.adapter, log: null }),
+    );
+    render(
+      <VelPoetryListScreen
+        {...routeProps('VelPoetryListScreen', { listType: 2, keyword: '明月', listId: 8 })}
+      />,
+    );
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(await screen.findByText('没有找到相关诗词')).toBeTruthy();
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByText('没有找到相关诗词')).toBeNull();
+
+    reply = ok([{ id: 5, name: '静夜思', name_word: '李白', content: '床前明月光' }]);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('作者：李白')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   test('a poem opens its detail; the title is "诗词列表"', async () => {

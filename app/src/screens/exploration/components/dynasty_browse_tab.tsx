@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { ExplorationSearchTypesController } from '@/controller/exploration_search_types_controller';
@@ -17,6 +18,8 @@ export interface DynastyListSource<T> {
   setSelectedIndex(id: number): void;
   /** The entries of the selected dynasty, as last answered. */
   entries(): readonly T[];
+  /** Whether the latest request for entries could not reach the service (offline). */
+  unreachable(): boolean;
   /** Asks for the entries of one dynasty with the member's uid and token. */
   load(dynastyId: number, uid: string, token: string): Promise<unknown>;
 }
@@ -60,7 +63,18 @@ function DynastyBrowseLayout<T extends { id?: number | null }>(props: {
         }}
       />
       <View style={styles.list}>
-        {entries.length === 0 ? (
+        {entries.length === 0 && source.unreachable() ? (
+          <LoadFailure
+            onRetry={() => {
+              // The rail too, when its dynasties never came.
+              if (types.dynastyList.length === 0) {
+                const headers = memberHeaders();
+                void types.tagPage(headers['x-api-uid'] ?? '', headers['x-api-token'] ?? '');
+              }
+              load(source, source.selectedIndex);
+            }}
+          />
+        ) : entries.length === 0 ? (
           <LoaderWidget />
         ) : (
           <FlatList

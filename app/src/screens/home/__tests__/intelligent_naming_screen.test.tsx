@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 
 import { pushScreen } from '@/navigation/navigator';
@@ -6,7 +7,7 @@ import { namingTabsFor } from '@/screens/home/controller/naming_tabs';
 import { IntelligentNamingScreen } from '@/screens/home/screen/intelligent_naming_screen';
 import { bodyOf, endpointOf, envelope, serveApi, signIn } from '@/test_support/member_api';
 import { settle, startEachTestSignedOut } from '@/test_support/member_session';
-import { setIsopen } from '@/utils/app_common';
+import { isopenReceived, setIsopen } from '@/utils/app_common';
 
 jest.mock('@/navigation/navigator');
 const push = jest.mocked(pushScreen);
@@ -63,6 +64,32 @@ describe('the result tabs', () => {
     });
     expect(sent.map(endpointOf)).toEqual(['/Vel/Appname/report']);
   });
+
+  const tabLabels = () =>
+    screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children as string);
+  const chosenLabel = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected)
+      .map((tab) => within(tab).getByText(/.+/).props.children as string);
+
+  it.each([
+    ['the report, the first tab, when no tab was picked', null, '资料分析'],
+    ['the picked tab', '大吉名', '大吉名'],
+  ])(
+    'a page reopened before the home answer shows %s once the answer adds the report',
+    async (_case, picked, chosen) => {
+      runInAction(() => isopenReceived.set(false));
+      serveApi(() => envelope('200', 'OK', null));
+      showResults(params);
+      await settle();
+      if (picked) fireEvent.press(screen.getByTestId(`naming-results-tab-${picked}`));
+      act(() => setIsopen(1));
+      await settle();
+      expect(tabLabels()).toEqual(['资料分析', '小吉名', '大吉名']);
+      expect(chosenLabel()).toEqual([chosen]);
+    },
+  );
 });
 
 describe('a name tab', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomSwitch } from '@/components/forms/custom_switch';
+import { noFocusRing } from '@/components/forms/outlined_field';
 import { colors, fontSizes, spacing } from '@/theme';
 
 /** The thin line under every form row: 0.5 thick, 90 % of the width. */
@@ -37,7 +38,7 @@ export function FormTextField(props: {
   return (
     <TextInput
       testID={props.testID}
-      style={styles.field}
+      style={[styles.field, noFocusRing]}
       placeholder={props.hint}
       placeholderTextColor={colors.mutedGrey}
       value={props.value}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { noFocusRing } from '@/components/forms/outlined_field';
 import {
   type FixedPosition,
   MAX_AVOID_WORDS,
@@ -46,7 +47,7 @@ export const NamingMoreOptions = observer(function NamingMoreOptions(): ReactNod
           <FormRow label="固  定  字：" testID="naming-fixed-row">
             <TextInput
               testID="naming-fixed-word"
-              style={styles.fixedField}
+              style={[styles.fixedField, noFocusRing]}
               value={options.fixedWord}
               onChangeText={(text) => options.setFixedWord(text)}
               placeholder="如辈分字"
@@ -64,7 +65,7 @@ export const NamingMoreOptions = observer(function NamingMoreOptions(): ReactNod
           <FormRow label="避  用  字：" testID="naming-avoid-row">
             <TextInput
               testID="naming-avoid-words"
-              style={styles.avoidField}
+              style={[styles.avoidField, noFocusRing]}
               value={options.avoidWords}
               onChangeText={(text) => options.setAvoidWords(text)}
               placeholder={`不想用的字，最多${MAX_AVOID_WORDS}个`}

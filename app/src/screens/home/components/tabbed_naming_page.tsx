@@ -26,14 +26,20 @@ export function TabbedNamingPage(props: {
   children?: ReactNode;
 }): ReactNode {
   const [selected, setSelected] = useState(0);
+  // Whether the user has picked a tab; until then the first tab is the one shown.
+  const [picked, setPicked] = useState(false);
   const [shownLabels, setShownLabels] = useState(props.labels);
   if (shownLabels.join('\n') !== props.labels.join('\n')) {
     // The tabs changed under the user (a reopened page taking its tabs from the home answer):
-    // the chosen tab stays chosen where it still is, otherwise the first.
-    const label = shownLabels[selected];
+    // a tab the user picked stays chosen where it still is, otherwise the first.
+    const label = picked ? shownLabels[selected] : undefined;
     setShownLabels(props.labels);
     setSelected(Math.max(0, label === undefined ? 0 : props.labels.indexOf(label)));
   }
+  const select = (index: number): void => {
+    setPicked(true);
+    setSelected(index);
+  };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID={props.testID}>
       <NamingTitleBar title="起名" actions={props.titleActions} />
@@ -41,7 +47,7 @@ export function TabbedNamingPage(props: {
       <NamingTabBar
         labels={props.labels}
         selected={selected}
-        onSelect={setSelected}
+        onSelect={select}
         tone={props.tone}
         tabTestIDPrefix={props.tabTestIDPrefix}
         markTestID={props.markTestID}
@@ -50,7 +56,7 @@ export function TabbedNamingPage(props: {
         <SwipePages
           count={props.labels.length}
           selected={selected}
-          onSelect={setSelected}
+          onSelect={select}
           renderPage={props.renderPage}
         />
       </View>

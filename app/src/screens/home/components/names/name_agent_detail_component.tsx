@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NameAgentAwarenessComponent } from '@/components/names/name_agent_awareness_component';
 import { RecommendedTeachersHeader } from '@/components/recommended_teachers_header';
+import { LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
+import { useRetriedLoad } from '@/components/status/use_retried_load';
 import { NameAgentDetailController } from '@/controller/name_agent_detail_controller';
 import { NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
@@ -43,9 +45,9 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
   const good = useController(NameAgentGoodController, () => new NameAgentGoodController());
   const { surname, sex, birthday, fullName } = props;
 
-  useEffect(() => {
+  const { failed, retry } = useRetriedLoad(() => {
     const headers = memberHeaders();
-    void detail.namingExplanation(
+    return detail.namingExplanation(
       { surname, fullName, birthday, sex },
       headers['x-api-uid'] ?? '',
       headers['x-api-token'] ?? '',
@@ -53,6 +55,7 @@ export const NameAgentDetailComponent = observer(function NameAgentDetailCompone
   }, [detail, surname, sex, birthday, fullName]);
 
   const { nameChars, pinyinList, wuxingChars } = detail;
+  if (failed) return <LoadFailure onRetry={retry} />;
   if (nameChars.length === 0 || pinyinList.length === 0 || wuxingChars.length === 0) {
     return <LoaderWidget />;
   }

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/components/status/load_states';
+import { useRetriedLoad } from '@/components/status/use_retried_load';
 import { getFirstName, NameAgentGoodController } from '@/controller/name_agent_good_controller';
 import { useController } from '@/controller/use_controller';
 import { spacing } from '@/theme';
@@ -26,9 +28,9 @@ export const NameAgentGoodComponent = observer(function NameAgentGoodComponent(
   const c = useController(NameAgentGoodController, () => new NameAgentGoodController());
   const { surname, sex, fullName } = props;
 
-  useEffect(() => {
+  const { failed, retry } = useRetriedLoad(() => {
     const headers = memberHeaders();
-    void c.getNameAnalysis(
+    return c.getNameAnalysis(
       surname,
       getFirstName(fullName, surname),
       sex,
@@ -37,6 +39,8 @@ export const NameAgentGoodComponent = observer(function NameAgentGoodComponent(
     );
   }, [c, surname, sex, fullName]);
 
+  // What the tab would show is another name's analysis, or placeholders.
+  if (failed) return <LoadFailure onRetry={retry} />;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="NameAgentGoodComponent">
       <RatedSectionHeader title="三才分析" rating={c.scoreName} />

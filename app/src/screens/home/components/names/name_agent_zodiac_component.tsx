@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LoadFailure } from '@/components/status/load_states';
 import { LoaderWidget } from '@/components/status/loader_widget';
 import { VelHtmlDisplay } from '@/components/web/vel_html_display';
 import { getFirstName } from '@/controller/name_agent_good_controller';
@@ -24,10 +25,13 @@ export const NameAgentZodiacComponent = observer(function NameAgentZodiacCompone
 ): ReactNode {
   const c = useController(NameAgentZodiacController, () => new NameAgentZodiacController());
   const [isLoading, setLoading] = useState(true);
+  // Raised by "重试": the page is asked for again.
+  const [attempt, setAttempt] = useState(0);
   const { birthday, surname, fullName } = props;
 
   useEffect(() => {
     let live = true;
+    setLoading(true);
     const headers = memberHeaders();
     void c
       .namingDetails(
@@ -45,9 +49,11 @@ export const NameAgentZodiacComponent = observer(function NameAgentZodiacCompone
     return () => {
       live = false;
     };
-  }, [c, birthday, surname, fullName]);
+  }, [c, birthday, surname, fullName, attempt]);
 
   if (isLoading) return <LoaderWidget />;
+  // No page has ever arrived (offline): a blank tab would say nothing.
+  if (c.content === '') return <LoadFailure onRetry={() => setAttempt((count) => count + 1)} />;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="NameAgentZodiacComponent">
       {/* A new page builds a new display: the html text is loaded once per display. */}

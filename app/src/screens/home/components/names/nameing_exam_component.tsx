@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '@/components/status/load_states';
+import { useRetriedLoad } from '@/components/status/use_retried_load';
 import { elementBalanceText } from '@/controller/chart_reading';
 import { RUN_SCOPE } from '@/controller/controller_registry';
 import { luckyTilesOf } from '@/controller/lucky_tiles';
@@ -57,9 +59,9 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
   );
   const { surname, sex, birthday, address } = props;
 
-  useEffect(() => {
+  const { failed, retry } = useRetriedLoad(() => {
     const headers = memberHeaders();
-    void controller.getNameReport(
+    return controller.getNameReport(
       birthday,
       surname,
       sex,
@@ -70,6 +72,14 @@ export const NameingExamComponent = observer(function NameingExamComponent(props
   }, [controller, birthday, surname, sex, address]);
 
   const reports = controller.reportList;
+  // A report shown from before would be another birth's.
+  if (failed) {
+    return (
+      <View style={styles.centre} testID="NameingExamComponent">
+        <LoadFailure onRetry={retry} />
+      </View>
+    );
+  }
   if (reports.length === 0) {
     return (
       <View style={styles.centre} testID="NameingExamComponent">
