@@ -3,15 +3,13 @@
 // player's WebAssembly placed next to the page (it would otherwise come from a CDN) and the splash
 // logo for the page's launch screen, then a brotli and a gzip copy of every compressible file for
 // the server to send as they are.
-import { spawn } from 'node:child_process';
 import { copyFile, mkdir, stat } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { appDir, run } from './run-expo.mjs';
 import { precompress } from './web/precompress.mjs';
 
-const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(appDir, 'dist');
 const WASM_NAME = 'dotlottie-player.wasm';
 // The page's launch screen (public/index.html) shows the splash screen's logo under this name.
@@ -20,22 +18,6 @@ const require = createRequire(join(appDir, 'package.json'));
 
 function step(message) {
   console.log(`[build:web] ${message}`);
-}
-
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: appDir,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
-    });
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} 失败 (${signal ?? code})`)),
-    );
-  });
 }
 
 function wasmSource() {

@@ -2,30 +2,13 @@
 // Exports the Android and iOS JavaScript bundles (offline, into a temporary folder that is
 // removed afterwards), so that code which only works on the web fails the check: an import
 // that exists only for the web, or a module that Metro cannot resolve for a phone.
-import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { run } from './run-expo.mjs';
+
 const PLATFORMS = ['android', 'ios'];
-
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: appDir,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
-    });
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} 失败 (${signal ?? code})`)),
-    );
-  });
-}
 
 /** The bundle files the export wrote for one platform. */
 async function bundlesOf(outDir, platform) {
