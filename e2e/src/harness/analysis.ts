@@ -9,9 +9,27 @@ export interface NameTest {
   birth?: BirthTime;
 }
 
+/**
+ * Chooses the naming card's "测名解名" tab and waits for its form. A tap that the page loses
+ * right after it was drawn (seen once in CI on a loaded machine, not reproduced in 46 tries by
+ * hand) is tapped again, three times at most.
+ */
+async function chooseNameTestTab(page: Page): Promise<void> {
+  const form = page.getByTestId('named-surname');
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('naming-tab-1').click();
+    try {
+      await form.waitFor({ state: 'visible', timeout: 10_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 /** Fills the naming card's "测名解名" form; `submit` then presses "立即解析". */
 export async function fillNameTest(page: Page, test: NameTest): Promise<void> {
-  await page.getByTestId('naming-tab-1').click();
+  await chooseNameTestTab(page);
   await page.getByTestId('named-surname').fill(test.surname);
   await page.getByTestId('named-given-name').fill(test.givenName);
   if (test.gender) await page.getByTestId(`named-gender-${test.gender}`).click();
