@@ -8,6 +8,7 @@ import { combine, languagePart, numerologyPart, outOfPlace, pairLanguage } from 
 import type { SurnameReading } from './surname';
 import type { Syllable } from './syllables';
 import { DATED, rhymeOf } from './taste';
+import { BinaryHeap } from './binaryHeap';
 
 /**
  * Ranked candidate names for one request: every stroke count (or pair of counts) that reaches
@@ -505,7 +506,7 @@ export class RankedPairs implements RankedCandidates {
   private readonly favoured: number[] = [];
   private readonly firstIds: number[] = [];
   private readonly secondIds: number[] = [];
-  private heap: number[] = [];
+  private heap: BinaryHeap<number> | undefined;
   private readonly sorted: Candidate[] = [];
 
   add(
@@ -526,13 +527,16 @@ export class RankedPairs implements RankedCandidates {
 
   /** Orders what was added; called once, before the first `at`. */
   rank(): void {
-    this.heap = this.values.map((_, k) => k);
-    for (let i = (this.heap.length >> 1) - 1; i >= 0; i -= 1) this.down(i);
+    this.heap = new BinaryHeap(
+      this.values.map((_, k) => k),
+      (x, y) => this.order(x, y),
+    );
   }
 
   at(i: number): Candidate | undefined {
-    while (this.sorted.length <= i && this.heap.length > 0) {
-      const k = this.pop();
+    const heap = this.heap;
+    while (heap && this.sorted.length <= i && heap.size > 0) {
+      const k = heap.pop();
       this.sorted.push({
         given: [this.firsts[k]!, this.seconds[k]!],
         grids: this.grids[k]!,
@@ -552,34 +556,6 @@ export class RankedPairs implements RankedCandidates {
       this.secondIds[x]! - this.secondIds[y]!
     );
   }
-
-  private pop(): number {
-    const heap = this.heap;
-    const top = heap[0]!;
-    const last = heap.pop()!;
-    if (heap.length > 0) {
-      heap[0] = last;
-      this.down(0);
-    }
-    return top;
-  }
-
-  private down(start: number): void {
-    const heap = this.heap;
-    let i = start;
-    for (;;) {
-      const left = 2 * i + 1;
-      const right = left + 1;
-      let best = i;
-      if (left < heap.length && this.order(heap[left]!, heap[best]!) < 0) best = left;
-      if (right < heap.length && this.order(heap[right]!, heap[best]!) < 0) best = right;
-      if (best === i) return;
-      const t = heap[i]!;
-      heap[i] = heap[best]!;
-      heap[best] = t;
-      i = best;
-    }
-  }
 }
 
 /**
@@ -587,42 +563,16 @@ export class RankedPairs implements RankedCandidates {
  * request for the first page does not sort the hundreds it never shows.
  */
 export class BestFirst implements RankedCandidates {
-  private readonly heap: Candidate[];
+  private readonly heap: BinaryHeap<Candidate>;
   private readonly sorted: Candidate[] = [];
 
   constructor(candidates: Candidate[]) {
-    this.heap = [...candidates];
-    for (let i = (this.heap.length >> 1) - 1; i >= 0; i -= 1) this.down(i);
+    this.heap = new BinaryHeap(candidates, byValue);
   }
 
   /** The i-th best candidate, or undefined past the last. */
   at(i: number): Candidate | undefined {
-    while (this.sorted.length <= i && this.heap.length > 0) this.sorted.push(this.pop());
+    while (this.sorted.length <= i && this.heap.size > 0) this.sorted.push(this.heap.pop());
     return this.sorted[i];
-  }
-
-  private pop(): Candidate {
-    const top = this.heap[0]!;
-    const last = this.heap.pop()!;
-    if (this.heap.length > 0) {
-      this.heap[0] = last;
-      this.down(0);
-    }
-    return top;
-  }
-
-  private down(start: number): void {
-    const heap = this.heap;
-    let i = start;
-    for (;;) {
-      const left = 2 * i + 1;
-      const right = left + 1;
-      let best = i;
-      if (left < heap.length && byValue(heap[left]!, heap[best]!) < 0) best = left;
-      if (right < heap.length && byValue(heap[right]!, heap[best]!) < 0) best = right;
-      if (best === i) return;
-      [heap[i], heap[best]] = [heap[best]!, heap[i]!];
-      i = best;
-    }
   }
 }
