@@ -9,18 +9,17 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomRowWidget } from '@/components/custom_row_widget';
-import { noFocusRing } from '@/components/forms/outlined_field';
 import { DictionaryHomeController } from '@/controller/dictionary_home_controller';
 import { useController } from '@/controller/use_controller';
 import { colors, fontSizes, spacing } from '@/theme';
 import { memberHeaders } from '@/utils/common_base';
 
+import { CharacterSearchBar } from './character_search_bar';
 import { PAGE_PADDING, useDictionaryLayout } from './dictionary_layout';
 import { DictionaryLettersComponent } from './dictionary_letters_component';
 import { DictionaryNameComponent } from './dictionary_name_component';
@@ -106,27 +105,12 @@ const SearchBar = observer(function SearchBar(props: { controller: DictionaryHom
   const field = props.controller.searchController;
   const search = (): void => openDictionaryDetail({ type: 3, mode: LIST_MODE, nname: field.text });
   return (
-    <View style={styles.searchBar}>
-      <TextInput
-        testID="dictionary-search-input"
-        style={[styles.searchField, noFocusRing]}
-        value={field.text}
-        onChangeText={(text) => field.setText(text)}
-        placeholder="请输入汉字"
-        placeholderTextColor={colors.grey}
-        returnKeyType="search"
-        onSubmitEditing={search}
-        autoCorrect={false}
-      />
-      <Pressable
-        testID="dictionary-search-button"
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.searchButton, pressed && cellStyles.pressed]}
-        onPress={search}
-      >
-        <Text style={styles.searchButtonText}>搜索</Text>
-      </Pressable>
-    </View>
+    <CharacterSearchBar
+      text={field.text}
+      onChangeText={(text) => field.setText(text)}
+      onSearch={search}
+      testIDPrefix="dictionary-search"
+    />
   );
 });
 
@@ -169,27 +153,6 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.inkDark },
   filterButton: { paddingVertical: spacing[2], paddingLeft: spacing[2] },
   filterText: { fontSize: fontSizes.small, color: colors.accent },
-  searchBar: { flexDirection: 'row', alignItems: 'center', columnGap: spacing[2.5] },
-  searchField: {
-    flex: 1,
-    height: 40,
-    paddingHorizontal: spacing[4],
-    borderWidth: 1,
-    borderColor: colors.searchBorder,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    fontSize: fontSizes.body,
-    color: colors.ink,
-  },
-  searchButton: {
-    height: 40,
-    paddingHorizontal: spacing[5],
-    borderRadius: 20,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchButtonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
   elements: { flexDirection: 'row', justifyContent: 'center', columnGap: ELEMENT_GAP },
   element: {
     backgroundColor: colors.white,
